@@ -1,0 +1,91 @@
+import {
+  GROESSTES_JAHR,
+  addiereMonate,
+  addiereTage,
+  formatiereDatum,
+  kalenderwoche,
+  leseDatum,
+  vWochentagStr,
+  wochentag,
+} from "../kalender/index.ts";
+import {
+  type Meldung,
+  meldungBeginnFehlt,
+  meldungFristFehlt,
+  meldungFristZuLang,
+  meldungJahrNach2099,
+  meldungKeineGanzeZahl,
+} from "./meldungen.ts";
+import { lesePeriodenZahl, zaehltPeriode } from "./periode.ts";
+import type { FristEingabe, FristErgebnis } from "./typen.ts";
+import { verschiebeAufWerktag } from "./werktag.ts";
+
+/** Until it is settled that the Easter formula holds past 2099, later ends draw a warning. */
+export const MaximalJahr = 2099;
+
+function abweisung(eingabe: FristEingabe, meldung: Meldung): FristErgebnis {
+  return {
+    abgewiesen: true,
+    tageText: eingabe.tageText,
+    monateText: eingabe.monateText,
+    endeText: "",
+    wochentagText: "",
+    kw: 0,
+    JahrA: 0,
+    naechsterWerktagText: "",
+    naechsterWerktagWochentag: "",
+    meldungen: [meldung],
+  };
+}
+
+/**
+ * The end of a period that begins on the picked day. The start day itself is not counted
+ * (§ 187 Abs. 1 BGB), so a period of one day ends on the following day; months end on the day
+ * of the same number, or on the last day of a shorter month (§ 188 Abs. 2, 3 BGB). The end is
+ * reported as computed; a Saturday, Sunday or holiday there is handled by `verschiebeAufWerktag`.
+ *
+ * Every outcome, refusals included, comes back in the result; nothing is thrown.
+ */
+export function berechneFrist(eingabe: FristEingabe): FristErgebnis {
+  // A start field that names no day counts as no start picked: nothing to count from.
+  const beginn = leseDatum(eingabe.beginnText);
+  if (eingabe.eingegebenText === "" || beginn === undefined) {
+    return abweisung(eingabe, meldungBeginnFehlt);
+  }
+  if (eingabe.tageText === "" && eingabe.monateText === "") {
+    return abweisung(eingabe, meldungFristFehlt);
+  }
+
+  let tageText = eingabe.tageText;
+  let monateText = eingabe.monateText;
+  let ende;
+  if (zaehltPeriode(tageText)) {
+    const tage = lesePeriodenZahl(tageText);
+    if (tage === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
+    monateText = "";
+    ende = addiereTage(beginn, tage);
+  } else if (zaehltPeriode(monateText)) {
+    const monate = lesePeriodenZahl(monateText);
+    if (monate === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
+    tageText = "";
+    ende = addiereMonate(beginn, monate);
+  } else {
+    return abweisung(eingabe, meldungKeineGanzeZahl);
+  }
+  if (ende.Jahr > GROESSTES_JAHR) return abweisung(eingabe, meldungFristZuLang);
+
+  const ergebnis: FristErgebnis = {
+    abgewiesen: false,
+    tageText,
+    monateText,
+    endeText: formatiereDatum(ende),
+    wochentagText: vWochentagStr[wochentag(ende)] ?? "",
+    kw: kalenderwoche(ende).kw,
+    JahrA: ende.Jahr,
+    naechsterWerktagText: "",
+    naechsterWerktagWochentag: "",
+    meldungen: ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : [],
+  };
+  verschiebeAufWerktag(ende, ergebnis);
+  return ergebnis;
+}

@@ -1,0 +1,14 @@
+export { berechneFrist, MaximalJahr } from "./berechneFrist.ts";
+export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
+export { zaehltPeriode, lesePeriodenZahl } from "./periode.ts";
+export type { FristEingabe, FristErgebnis } from "./typen.ts";
+export {
+  type Meldung,
+  meldungBeginnFehlt,
+  meldungFristFehlt,
+  meldungKeineGanzeZahl,
+  meldungFristZuLang,
+  meldungJahrNach2099,
+  meldungFreierTag,
+  meldungOrtPruefen,
+} from "./meldungen.ts";

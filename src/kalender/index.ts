@@ -1,0 +1,35 @@
+export {
+  type Datum,
+  istSchaltjahr,
+  tageImMonat,
+  addiereTage,
+  addiereMonate,
+  wochentag,
+  vWochentagStr,
+  vergleicheDatum,
+  istGleicherTag,
+} from "./datum.ts";
+export {
+  type DatumText,
+  formatiereDatum,
+  leseDatum,
+  KLEINSTES_JAHR,
+  GROESSTES_JAHR,
+} from "./datumText.ts";
+export { heute } from "./heute.ts";
+export { type Kalenderwoche, donnerstag, kalenderwoche } from "./kalenderwoche.ts";
+export {
+  type OsterFeiertage,
+  Osterabstand,
+  berechneOsterSonntag,
+  osterbezogeneFeiertage,
+} from "./ostern.ts";
+export {
+  type FeiertagId,
+  type FeiertagsTabelle,
+  FeiertagIds,
+  FreieTage,
+  Nachfragetage,
+  feiertageDesJahres,
+  feiertageAm,
+} from "./feiertage.ts";
