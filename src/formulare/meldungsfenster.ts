@@ -1,0 +1,69 @@
+import type { Meldung } from "../frist/index.ts";
+
+/**
+ * Modal message boxes, one message per box. Messages that arrive while a box is open wait their
+ * turn, so that the user reads and closes them one by one in the order they were produced.
+ */
+const warteschlange: Meldung[] = [];
+let fenster: HTMLDialogElement | undefined;
+let text: HTMLElement | undefined;
+let fokusVorher: Element | null = null;
+
+export function kannDialoge(): boolean {
+  return typeof HTMLDialogElement === "function" && "showModal" in HTMLDialogElement.prototype;
+}
+
+function erstelleFenster(): HTMLDialogElement {
+  const dialog = document.createElement("dialog");
+  dialog.id = "Meldungsfenster";
+  dialog.setAttribute("aria-labelledby", "MeldungsfensterText");
+  const absatz = document.createElement("p");
+  absatz.id = "MeldungsfensterText";
+  const form = document.createElement("div");
+  form.className = "meldungsknoepfe";
+  const ok = document.createElement("button");
+  ok.type = "button";
+  ok.id = "MeldungsfensterOK";
+  ok.textContent = "OK";
+  // The next box opens in the same step as the last one closes, so a closed box is never
+  // mistaken for the end of the messages.
+  const schliesse = (): void => {
+    dialog.close();
+    zeigeNaechste();
+  };
+  ok.addEventListener("click", schliesse);
+  dialog.addEventListener("cancel", (ereignis) => {
+    ereignis.preventDefault();
+    schliesse();
+  });
+  form.append(ok);
+  dialog.append(absatz, form);
+  document.body.append(dialog);
+  text = absatz;
+  return dialog;
+}
+
+function zeigeNaechste(): void {
+  const naechste = warteschlange.shift();
+  if (fenster === undefined || text === undefined) return;
+  if (naechste === undefined) {
+    if (fokusVorher instanceof HTMLElement && fokusVorher.isConnected) fokusVorher.focus();
+    fokusVorher = null;
+    return;
+  }
+  text.textContent = naechste;
+  fenster.showModal();
+}
+
+export function zeigeMeldung(meldung: Meldung): void {
+  if (!kannDialoge()) {
+    window.alert(meldung);
+    return;
+  }
+  fenster ??= erstelleFenster();
+  warteschlange.push(meldung);
+  if (!fenster.open) {
+    fokusVorher = document.activeElement;
+    zeigeNaechste();
+  }
+}

@@ -1,0 +1,119 @@
+import { beimErstenZeigenVonForm1, erstelleForm1, verbindeForm1 } from "./form1.ts";
+import { erstelleForm2, erstelleForm2b, verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
+import { erstelleForm3, verbindeForm3 } from "./form3.ts";
+import { erstelleForm4 } from "./form4.ts";
+import { kannDialoge, zeigeMeldung } from "./meldungsfenster.ts";
+import { erstelleNavigator, loeseRouteAuf, registriereRoute } from "./navigator.ts";
+
+export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4"] as const;
+export type FormularId = (typeof FORMULARE)[number];
+
+export const meldungKeineCookies = "Please turn cookies on.";
+export const meldungBrowserNichtUnterstuetzt =
+  "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
+
+interface Cordova {
+  readonly cordova?: unknown;
+}
+
+const formulare = new Map<string, HTMLElement>();
+let aktuelles: HTMLElement | undefined;
+let form1SchonGezeigt = false;
+
+/** Hides the screen shown so far and shows `ziel`. Changes no field. */
+export function zeigeFormular(ziel: FormularId): void {
+  const formular = formulare.get(ziel);
+  if (formular === undefined) return;
+  if (aktuelles !== undefined && aktuelles !== formular) aktuelles.hidden = true;
+  formular.hidden = false;
+  aktuelles = formular;
+  window.scrollTo(0, 0);
+  if (ziel === "Form1" && !form1SchonGezeigt) {
+    form1SchonGezeigt = true;
+    beimErstenZeigenVonForm1();
+  }
+}
+
+/** What the app needs of its host: modal dialogs, hash routing and the touch-free DOM it builds. */
+function istUnterstuetzt(): boolean {
+  return (
+    kannDialoge() &&
+    typeof window.history.pushState === "function" &&
+    "onhashchange" in window &&
+    typeof Element.prototype.closest === "function"
+  );
+}
+
+/**
+ * A drag that starts on a text field or on the notes scrolls that control and is not passed on
+ * to the screen behind it.
+ */
+function bereiteFormularVor(formular: HTMLElement): void {
+  for (const feld of formular.querySelectorAll("input, textarea")) {
+    feld.addEventListener("touchmove", (ereignis) => ereignis.stopPropagation(), { passive: true });
+  }
+}
+
+function nachDemLaden(ausfuehren: () => void): void {
+  if (document.readyState === "complete") ausfuehren();
+  else window.addEventListener("load", ausfuehren, { once: true });
+}
+
+/** The app has no start routine of its own; the mark tells that start-up is complete. */
+function startroutine(): void {
+  document.documentElement.dataset["gestartet"] = "ja";
+}
+
+export function starte(wurzel: HTMLElement): void {
+  for (const erstelle of [erstelleForm1, erstelleForm2, erstelleForm2b, erstelleForm3, erstelleForm4]) {
+    const formular = erstelle();
+    formulare.set(formular.id, formular);
+    wurzel.append(formular);
+  }
+  if (!navigator.cookieEnabled) zeigeMeldung(meldungKeineCookies);
+
+  aktuelles = formulare.get("Form1");
+  erstelleNavigator();
+  registriereRoute("", () => zeigeFormular("Form1"));
+
+  verbindeForm1();
+  verbindeFeiertagsformulare();
+  verbindeForm3();
+
+  const imTelefonrahmen = (window as Cordova).cordova !== undefined;
+  let startroutineGelaufen = false;
+  const einmalStarten = (): void => {
+    if (startroutineGelaufen) return;
+    startroutineGelaufen = true;
+    startroutine();
+  };
+  let geladen = false;
+  let bereit = !imTelefonrahmen;
+  if (imTelefonrahmen) {
+    document.addEventListener(
+      "deviceready",
+      () => {
+        bereit = true;
+        if (geladen) einmalStarten();
+      },
+      { once: true },
+    );
+  }
+
+  nachDemLaden(() => {
+    for (const id of FORMULARE) {
+      const formular = formulare.get(id);
+      if (formular === undefined) continue;
+      bereiteFormularVor(formular);
+      registriereRoute(id, () => zeigeFormular(id));
+    }
+    if (!istUnterstuetzt()) zeigeMeldung(meldungBrowserNichtUnterstuetzt);
+    loeseRouteAuf();
+    geladen = true;
+    if (bereit) einmalStarten();
+  });
+
+  const nachObenLinks = (): void => window.scrollTo(0, 0);
+  window.addEventListener("orientationchange", nachObenLinks);
+  window.screen.orientation?.addEventListener("change", nachObenLinks);
+}
