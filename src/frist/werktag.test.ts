@@ -1,0 +1,253 @@
+import { describe, expect, it } from "vitest";
+import {
+  type Datum,
+  type FeiertagsTabelle,
+  addiereTage,
+  feiertageDesJahres,
+  formatiereDatum,
+  istGleicherTag,
+  wochentag,
+} from "../kalender/index.ts";
+import {
+  type FristErgebnis,
+  istFreierTag,
+  meldungFreierTag,
+  meldungJahrNach2099,
+  meldungOrtPruefen,
+  naechsterWerktag,
+  verschiebeAufWerktag,
+} from "./index.ts";
+
+function datum(text: string): Datum {
+  const [Tag, Monat, Jahr] = text.split(".").map(Number);
+  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
+}
+
+/** A result as berechneFrist hands it over: end, weekday and week written, no next working day yet. */
+function ergebnisBis(ende: Datum, meldungen: string[] = []): FristErgebnis {
+  return {
+    abgewiesen: false,
+    tageText: "1",
+    monateText: "",
+    endeText: formatiereDatum(ende),
+    wochentagText: "Wochentag",
+    kw: 1,
+    JahrA: ende.Jahr,
+    naechsterWerktagText: "",
+    naechsterWerktagWochentag: "",
+    meldungen,
+  };
+}
+
+describe("istFreierTag", () => {
+  it.each([
+    ["04.03.2023", true, "a Saturday"],
+    ["05.03.2023", true, "a Sunday"],
+    ["01.01.2024", true, "Neujahr"],
+    ["06.01.2023", true, "DreiKoenige, a Friday"],
+    ["07.04.2023", true, "Karfreitag"],
+    ["10.04.2023", true, "Ostermontag"],
+    ["01.05.2023", true, "ErsterMai"],
+    ["18.05.2023", true, "Himmelfahrt"],
+    ["29.05.2023", true, "Pfingstmontag"],
+    ["08.06.2023", true, "Fronleichnam, although it is a holiday only in some Länder"],
+    ["08.08.2023", true, "AugsburgerFriedensfest"],
+    ["15.08.2023", true, "MariaeHimmelfahrt"],
+    ["03.10.2023", true, "TagDerDeutschenEinheit"],
+    ["31.10.2023", true, "Reformationstag"],
+    ["01.11.2023", true, "Allerheiligen"],
+    ["22.11.2023", true, "BussUndBettag"],
+    ["25.12.2023", true, "ErsterWeihnachtstag"],
+    ["26.12.2023", true, "ZweiterWeihnachtstag"],
+    ["20.02.2023", false, "Rosenmontag"],
+    ["22.02.2023", false, "Aschermittwoch"],
+    ["28.02.2023", false, "an ordinary Tuesday"],
+    ["24.12.2024", false, "24 December on a Tuesday"],
+    ["31.12.2024", false, "31 December on a Tuesday"],
+    ["01.05.2008", true, "ErsterMai and Himmelfahrt at once"],
+    ["02.05.2008", false, "the Friday after them"],
+  ])("finds %s free: %s (%s)", (tag, frei) => {
+    expect(istFreierTag(datum(tag))).toBe(frei);
+  });
+
+  it("judges a day by the table of its own year, whatever table it is handed", () => {
+    const tabelle2023 = feiertageDesJahres(2023);
+    expect(istFreierTag(datum("01.01.2024"), tabelle2023)).toBe(true);
+    expect(istFreierTag(datum("02.01.2024"), tabelle2023)).toBe(false);
+    expect(istFreierTag(datum("26.12.2023"), feiertageDesJahres(2024))).toBe(true);
+    expect(istFreierTag(datum("31.10.2023"), tabelle2023)).toBe(true);
+  });
+});
+
+describe("naechsterWerktag", () => {
+  it.each([
+    ["28.02.2023", "01.03.2023", "the day after a working day, when that is one"],
+    ["04.03.2023", "06.03.2023", "past the weekend"],
+    ["05.01.2025", "07.01.2025", "past DreiKoenige on the Monday"],
+    ["30.12.2023", "02.01.2024", "past Neujahr of the next year"],
+    ["31.12.2022", "02.01.2023", "past Neujahr on the Sunday"],
+    ["26.12.9999", "27.12.9999", "the last free day of the year 9999"],
+  ])("after %s is %s, %s", (tag, erwartet) => {
+    expect(naechsterWerktag(datum(tag))).toEqual(datum(erwartet));
+  });
+
+  // No more than four free days ever follow one another, so the search ends within four steps.
+  it.each([
+    ["07.04.2023", "11.04.2023", "Karfreitag to Ostermontag"],
+    ["31.10.2024", "04.11.2024", "Reformationstag on a Thursday, Allerheiligen, the weekend"],
+    ["29.10.2022", "02.11.2022", "the weekend, Reformationstag on the Monday, Allerheiligen"],
+    ["23.12.2023", "27.12.2023", "Saturday 23 December, 24 December, both Christmas days"],
+    ["25.12.2025", "29.12.2025", "both Christmas days from a Thursday, the weekend"],
+    ["30.04.2285", "04.05.2285", "Himmelfahrt on 30 April, ErsterMai, the weekend"],
+  ])("after the run of four free days from %s is %s: %s", (beginn, werktag) => {
+    const erster = datum(beginn);
+    expect(istFreierTag(addiereTage(erster, -1))).toBe(false);
+    for (let i = 0; i < 4; i++) expect(istFreierTag(addiereTage(erster, i))).toBe(true);
+    expect(addiereTage(erster, 4)).toEqual(datum(werktag));
+    for (let i = 0; i < 4; i++) expect(naechsterWerktag(addiereTage(erster, i))).toEqual(datum(werktag));
+  });
+
+  it(
+    "finds no run of more than four free days in the years 1 to 9999, and every run of four is a known one",
+    () => {
+      const laeufe = new Set<string>();
+      let unbekannt: string | undefined;
+      let falscherWerktag: string | undefined;
+      let laufBeginn: Datum | undefined;
+      let laenge = 0;
+      let freieTage: [Datum, FeiertagsTabelle][] = [];
+      let letzterFreierTag: Datum | undefined;
+
+      const laufEnde = (werktag: Datum) => {
+        if (laufBeginn === undefined) return;
+        for (const [frei, tabelle] of freieTage) {
+          if (!istGleicherTag(naechsterWerktag(frei, tabelle), werktag)) {
+            falscherWerktag ??= formatiereDatum(frei);
+          }
+        }
+        if (laenge >= 4) {
+          const b = laufBeginn;
+          const t = feiertageDesJahres(b.Jahr);
+          const wt = wochentag(b);
+          const art =
+            laenge > 4
+              ? undefined
+              : istGleicherTag(b, t.Daten.Karfreitag)
+                ? "Ostern"
+                : b.Monat === 10 && b.Tag === 31 && wt === 4
+                  ? "Reformationstag am Donnerstag"
+                  : b.Monat === 10 && b.Tag === 29 && wt === 6
+                    ? "Samstag, 29. Oktober"
+                    : b.Monat === 12 && b.Tag === 23 && wt === 6
+                      ? "Samstag, 23. Dezember"
+                      : b.Monat === 12 && b.Tag === 25 && wt === 4
+                        ? "Weihnachten am Donnerstag"
+                        : b.Monat === 4 && b.Tag === 30 && istGleicherTag(b, t.Daten.Himmelfahrt)
+                          ? "Himmelfahrt am 30. April"
+                          : undefined;
+          if (art === undefined) unbekannt ??= `${formatiereDatum(b)}, ${laenge} Tage`;
+          else laeufe.add(art);
+        }
+        laufBeginn = undefined;
+        laenge = 0;
+        freieTage = [];
+      };
+
+      const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+      for (let Jahr = 1; Jahr <= 9999; Jahr++) {
+        const tabelle = feiertageDesJahres(Jahr);
+        langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
+        for (let Monat = 1; Monat <= 12; Monat++) {
+          for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
+            const d = { Jahr, Monat, Tag };
+            if (istFreierTag(d, tabelle)) {
+              laufBeginn ??= d;
+              laenge++;
+              freieTage.push([d, tabelle]);
+              letzterFreierTag = d;
+            } else {
+              laufEnde(d);
+            }
+          }
+        }
+      }
+      expect(unbekannt).toBeUndefined();
+      expect(falscherWerktag).toBeUndefined();
+      expect([...laeufe].sort()).toEqual([
+        "Himmelfahrt am 30. April",
+        "Ostern",
+        "Reformationstag am Donnerstag",
+        "Samstag, 23. Dezember",
+        "Samstag, 29. Oktober",
+        "Weihnachten am Donnerstag",
+      ]);
+      // The next working day of any end within 1 to 9999 therefore stays within that range.
+      expect(letzterFreierTag).toEqual(datum("26.12.9999"));
+    },
+    60_000,
+  );
+});
+
+describe("verschiebeAufWerktag", () => {
+  const F = meldungFreierTag;
+  const O = meldungOrtPruefen;
+
+  it.each<[string, string[], string, string]>([
+    ["28.02.2023", [], "", ""],
+    ["31.12.2024", [], "", ""],
+    ["20.02.2023", [], "", ""],
+    ["22.02.2023", [], "", ""],
+    ["04.03.2023", [F], "06.03.2023", "Montag"],
+    ["07.04.2023", [F], "11.04.2023", "Dienstag"],
+    ["09.04.2023", [F], "11.04.2023", "Dienstag"],
+    ["27.05.2023", [F], "30.05.2023", "Dienstag"],
+    ["28.05.2023", [F], "30.05.2023", "Dienstag"],
+    ["29.05.2023", [F], "30.05.2023", "Dienstag"],
+    ["08.06.2023", [F], "09.06.2023", "Freitag"],
+    ["01.05.2008", [F], "02.05.2008", "Freitag"],
+    ["03.10.2023", [F], "04.10.2023", "Mittwoch"],
+    ["01.11.2023", [F, O], "02.11.2023", "Donnerstag"],
+    ["31.10.2024", [F, O], "04.11.2024", "Montag"],
+    ["29.10.2022", [F], "02.11.2022", "Mittwoch"],
+    ["22.11.2023", [F, O], "23.11.2023", "Donnerstag"],
+    ["08.08.2023", [F, O], "09.08.2023", "Mittwoch"],
+    ["15.08.2023", [F, O], "16.08.2023", "Mittwoch"],
+    ["06.01.2024", [F, O], "08.01.2024", "Montag"],
+    ["05.01.2025", [F], "07.01.2025", "Dienstag"],
+    ["01.01.2024", [F], "02.01.2024", "Dienstag"],
+    ["24.12.2022", [F], "27.12.2022", "Dienstag"],
+    ["23.12.2023", [F], "27.12.2023", "Mittwoch"],
+    ["25.12.2024", [F], "27.12.2024", "Freitag"],
+    ["25.12.2025", [F], "29.12.2025", "Montag"],
+    ["31.12.2023", [F], "02.01.2024", "Dienstag"],
+    ["30.12.2023", [F], "02.01.2024", "Dienstag"],
+    ["31.12.2022", [F], "02.01.2023", "Montag"],
+    ["26.12.9999", [F], "27.12.9999", "Montag"],
+  ])("for an end on %s adds %j and names %j, %j", (ende, meldungen, text, wochentagName) => {
+    const ergebnis = ergebnisBis(datum(ende));
+    verschiebeAufWerktag(datum(ende), ergebnis);
+    expect(ergebnis).toEqual({
+      ...ergebnisBis(datum(ende)),
+      meldungen,
+      naechsterWerktagText: text,
+      naechsterWerktagWochentag: wochentagName,
+    });
+  });
+
+  it.each([
+    ["01.01.2100", [meldungJahrNach2099, F], "04.01.2100", "Montag"],
+    ["30.04.2285", [meldungJahrNach2099, F], "04.05.2285", "Montag"],
+    ["06.01.2100", [meldungJahrNach2099, F, O], "07.01.2100", "Donnerstag"],
+  ])("for an end on %s puts its notices after the year warning already there", (ende, meldungen, text, name) => {
+    const ergebnis = ergebnisBis(datum(ende), [meldungJahrNach2099]);
+    verschiebeAufWerktag(datum(ende), ergebnis);
+    expect(ergebnis.meldungen).toEqual(meldungen);
+    expect([ergebnis.naechsterWerktagText, ergebnis.naechsterWerktagWochentag]).toEqual([text, name]);
+  });
+
+  it("leaves the end it is given unchanged", () => {
+    const ende = Object.freeze(datum("31.10.2024"));
+    verschiebeAufWerktag(ende, ergebnisBis(ende));
+    expect(ende).toEqual(datum("31.10.2024"));
+  });
+});
