@@ -48,7 +48,10 @@ export function bindeDatumsauswahl(
     minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
     maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
     position: "auto",
-    clickOpens: true,
+    // flatpickr's own clickOpens also opens on every focus, so the picker would pop up again
+    // whenever a message box hands the focus back to the field; a tap opens it below instead.
+    // allowInput off keeps the field read-only, so no keyboard comes up.
+    clickOpens: false,
     allowInput: false,
     // Phones would otherwise get their native picker, which reports ISO dates.
     disableMobile: true,
@@ -56,6 +59,13 @@ export function bindeDatumsauswahl(
       const date = gewaehlt[0];
       if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
     },
+  });
+  feld.addEventListener("click", () => auswahl.open());
+  feld.addEventListener("keydown", (ereignis) => {
+    if (ereignis.key === "Enter" || ereignis.key === " " || ereignis.key === "ArrowDown") {
+      ereignis.preventDefault();
+      auswahl.open();
+    }
   });
   return {
     setzeDatum: (text) => auswahl.setDate(zuDateAusText(text), false),

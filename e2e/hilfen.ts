@@ -1,0 +1,85 @@
+import { type Locator, type Page, expect } from "@playwright/test";
+
+export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4"] as const;
+
+/** Opens the app on a route and waits until start-up has finished. */
+export async function oeffneApp(page: Page, route = ""): Promise<void> {
+  await page.goto(route === "" ? "/" : `/#${route}`);
+  await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+}
+
+export function feld(page: Page, id: string): Locator {
+  return page.locator(`#${id}`);
+}
+
+export const kalender = (page: Page): Locator => page.locator(".flatpickr-calendar");
+
+/** Picks a day in the date picker as a user does: year, month, then a tap on the day. */
+export async function waehleDatum(page: Page, text: string): Promise<void> {
+  const [tag, monat, jahr] = text.split(".");
+  if (!(await kalender(page).evaluate((k) => k.classList.contains("open")))) {
+    await feld(page, "datetimepicker1").click();
+  }
+  await expect(kalender(page)).toHaveClass(/open/);
+  const jahrFeld = kalender(page).locator(".cur-year");
+  await jahrFeld.fill(String(jahr));
+  await jahrFeld.press("Enter");
+  await kalender(page)
+    .locator(".flatpickr-monthDropdown-months")
+    .selectOption({ index: Number(monat) - 1 });
+  await kalender(page)
+    .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)")
+    .getByText(String(Number(tag)), { exact: true })
+    .click();
+}
+
+/** Types the period into one field, as a user taps and types. */
+export async function tippeFrist(page: Page, id: "txtETageZahl" | "txtEMonateZahl", text: string): Promise<void> {
+  await feld(page, id).click();
+  await feld(page, id).fill(text);
+}
+
+export async function rechne(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Ausgabe Fristende" }).click();
+}
+
+/** Reads the open message boxes one after another, closing each with OK, and returns their texts. */
+export async function meldungen(page: Page): Promise<string[]> {
+  const texte: string[] = [];
+  const fenster = page.locator("#Meldungsfenster");
+  while (await fenster.isVisible()) {
+    await expect(page.locator("dialog[open]")).toHaveCount(1);
+    texte.push((await fenster.locator("p").textContent()) ?? "");
+    await fenster.getByRole("button", { name: "OK" }).click();
+  }
+  return texte;
+}
+
+/** The text of every field of a screen, by id. */
+export async function feldtexte(page: Page, form: string): Promise<Record<string, string>> {
+  return page.locator(`#${form} input, #${form} textarea`).evaluateAll((felder) =>
+    Object.fromEntries(felder.map((f) => [f.id, (f as HTMLInputElement).value])),
+  );
+}
+
+export async function erwarteNurSichtbar(page: Page, form: string): Promise<void> {
+  for (const andere of FORMULARE) {
+    if (andere === form) await expect(page.locator(`#${andere}`)).toBeVisible();
+    else await expect(page.locator(`#${andere}`)).toBeHidden();
+  }
+}
+
+/** Closes the picker that the app opens at start with a tap elsewhere (on the header). */
+export async function schliesseKalender(page: Page): Promise<void> {
+  await page.locator("#ButtonHeader").click();
+  await expect(kalender(page)).not.toHaveClass(/open/);
+}
+
+export function heuteIn(zeitzone?: string): string {
+  return new Intl.DateTimeFormat("de-DE", {
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+    ...(zeitzone === undefined ? {} : { timeZone: zeitzone }),
+  }).format(new Date());
+}

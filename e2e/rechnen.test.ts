@@ -1,0 +1,172 @@
+import { expect, test } from "@playwright/test";
+import { feld, feldtexte, meldungen, oeffneApp, rechne, schliesseKalender, tippeFrist, waehleDatum } from "./hilfen.ts";
+
+const FREIER_TAG =
+  "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.";
+const ORT_PRUEFEN =
+  "Ist Tag bei Fristende am Erklärungs- o. Leistungsort staatl. anerk. allg. gesetzl. Feiertag (§ 193 BGB)?";
+const JAHR_2099 = "Besser: Jahr nicht > 2099. Vgl. Info.";
+
+test.describe("picking the start date", () => {
+  test("a picked day fills the start field and its echo", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "31.12.2098");
+    await expect(feld(page, "datetimepicker1")).toHaveValue("31.12.2098");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("31.12.2098");
+    expect(await meldungen(page)).toEqual([]);
+  });
+
+  test("a start from 01.01.2099 on draws the year warning and is kept", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "01.01.2099");
+    expect(await meldungen(page)).toEqual([JAHR_2099]);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("01.01.2099");
+  });
+
+  test("a year below 1000 keeps four digits", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "05.03.1000");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("05.03.1000");
+  });
+});
+
+test.describe("calculating the end", () => {
+  test("one month from 31.01.2023 ends on 28.02.2023, a working day", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([]);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+    await expect(feld(page, "txtWochentag")).toHaveValue("Dienstag");
+    await expect(feld(page, "txtKW")).toHaveValue("9");
+    await expect(feld(page, "txtNextWDat")).toHaveValue("");
+    await expect(feld(page, "txtNextWWoT")).toHaveValue("");
+  });
+
+  test("an end on a Saturday names the next working day, and a later working-day end clears it", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "01.07.2023");
+    await tippeFrist(page, "txtETageZahl", "14");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([FREIER_TAG]);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("15.07.2023");
+    await expect(feld(page, "txtWochentag")).toHaveValue("Samstag");
+    await expect(feld(page, "txtKW")).toHaveValue("28");
+    await expect(feld(page, "txtNextWDat")).toHaveValue("17.07.2023");
+    await expect(feld(page, "txtNextWWoT")).toHaveValue("Montag");
+
+    await tippeFrist(page, "txtETageZahl", "13");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([]);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("14.07.2023");
+    await expect(feld(page, "txtNextWDat")).toHaveValue("");
+    await expect(feld(page, "txtNextWWoT")).toHaveValue("");
+  });
+
+  test("three messages come in three boxes, one after another, each closed by the user", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "06.12.2099");
+    expect(await meldungen(page)).toEqual([JAHR_2099]);
+    await tippeFrist(page, "txtETageZahl", "31");
+    await rechne(page);
+
+    const fenster = page.locator("dialog[open]");
+    // The fields are written before the first box opens.
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("06.01.2100");
+    await expect(feld(page, "txtNextWDat")).toHaveValue("07.01.2100");
+    await expect(feld(page, "txtNextWWoT")).toHaveValue("Donnerstag");
+    for (const [i, text] of [JAHR_2099, FREIER_TAG, ORT_PRUEFEN].entries()) {
+      await expect(fenster).toHaveCount(1);
+      await expect(fenster).toHaveText(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
+      // The first box is closed with Escape, the others with OK.
+      if (i === 0) await page.keyboard.press("Escape");
+      else await fenster.getByRole("button", { name: "OK" }).click();
+    }
+    await expect(fenster).toHaveCount(0);
+    await expect(feld(page, "txtWochentag")).toHaveValue("Mittwoch");
+    await expect(feld(page, "txtKW")).toHaveValue("1");
+  });
+
+  test("the days win over the months, and the months field is emptied", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "10.03.2023");
+    await feld(page, "txtEMonateZahl").fill("2");
+    await feld(page, "txtETageZahl").fill("10");
+    await rechne(page);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("20.03.2023");
+    await expect(feld(page, "txtEMonateZahl")).toHaveValue("");
+    await expect(feld(page, "txtETageZahl")).toHaveValue("10");
+  });
+});
+
+test.describe("refused calculations", () => {
+  test("without a picked start only the next-working-day fields change", async ({ page }) => {
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await tippeFrist(page, "txtETageZahl", "5");
+    const vorher = await feldtexte(page, "Form1");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual(["Erst Fristbeginnn auswählen."]);
+    expect(await feldtexte(page, "Form1")).toEqual({ ...vorher, txtNextWDat: "", txtNextWWoT: "" });
+  });
+
+  test("without a period the last result stays, but the next working day is emptied", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "01.07.2023");
+    await tippeFrist(page, "txtETageZahl", "14");
+    await rechne(page);
+    await meldungen(page);
+    await feld(page, "txtETageZahl").fill("");
+    const vorher = await feldtexte(page, "Form1");
+    const feiertageVorher = await feldtexte(page, "Form2");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual(["Erst Frist eingeben - Tage oder Monate"]);
+    expect(await feldtexte(page, "Form1")).toEqual({ ...vorher, txtNextWDat: "", txtNextWWoT: "" });
+    expect(await feldtexte(page, "Form2")).toEqual(feiertageVorher);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("15.07.2023");
+  });
+
+  test("a period that is no whole number is refused with its own message", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "01.07.2023");
+    await tippeFrist(page, "txtETageZahl", "-3");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual(["Frist als ganze Zahl eingeben - Tage oder Monate"]);
+    await expect(feld(page, "txtETageZahl")).toHaveValue("-3");
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("");
+  });
+
+  test("a period beyond the year 9999 is refused, however many digits it has", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "01.07.2023");
+    await tippeFrist(page, "txtETageZahl", "123456789012345678901234567890");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual(["Frist zu lang: Ende nach dem Jahr 9999."]);
+  });
+});
+
+test.describe("days or months", () => {
+  test("tapping one period field, or its label, empties the other", async ({ page }) => {
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await tippeFrist(page, "txtETageZahl", "10");
+    await page.getByText("oder Monate:").click();
+    await expect(feld(page, "txtETageZahl")).toHaveValue("");
+    await page.keyboard.type("2");
+    await expect(feld(page, "txtEMonateZahl")).toHaveValue("2");
+    await page.getByText("Frist, Tage").click();
+    await expect(feld(page, "txtEMonateZahl")).toHaveValue("");
+  });
+
+  test("the period fields offer the decimal keypad, the outputs no keyboard at all", async ({ page }) => {
+    await oeffneApp(page);
+    for (const id of ["txtETageZahl", "txtEMonateZahl"]) {
+      await expect(feld(page, id)).toHaveAttribute("inputmode", "decimal");
+      await expect(feld(page, id)).toBeEditable();
+    }
+    for (const id of ["datetimepicker1", "BeginnAusgabeKurz", "txtFristEndkurzDE", "txtWochentag", "txtKW", "txtNextWDat", "txtNextWWoT"]) {
+      await expect(feld(page, id)).not.toBeEditable();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { expect, test } from "@playwright/test";
+import { erwarteNurSichtbar, feld, heuteIn, kalender, oeffneApp } from "./hilfen.ts";
+
+test.describe("start-up", () => {
+  test("the empty route shows the main screen alone, with today preset and the picker open", async ({ page }) => {
+    await oeffneApp(page);
+    await erwarteNurSichtbar(page, "Form1");
+    await expect(page).toHaveTitle("Kalendra");
+    await expect(page.locator("#ButtonHeader")).toHaveText("Kalendra");
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("");
+    await expect(page.locator("#Meldungsfenster")).toBeHidden();
+  });
+
+  test("a screen's route shows that screen, and the main screen presets only when first shown", async ({ page }) => {
+    await oeffneApp(page, "Form2b");
+    await erwarteNurSichtbar(page, "Form2b");
+    await expect(page.locator("#Button2bHeader")).toHaveText("Feiertage2");
+    await expect(kalender(page)).not.toHaveClass(/open/);
+    await page.getByRole("button", { name: "< Fristen" }).click();
+    await erwarteNurSichtbar(page, "Form1");
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+    await expect(kalender(page)).toHaveClass(/open/);
+  });
+
+  test("a route that names no screen shows the main screen", async ({ page }) => {
+    await oeffneApp(page, "Form9");
+    await erwarteNurSichtbar(page, "Form1");
+  });
+
+  test("every label and caption carries its German text as translation key", async ({ page }) => {
+    await oeffneApp(page);
+    const ohneSchluessel = await page
+      .locator(".formular label, .formular button")
+      .evaluateAll((elemente) => elemente.filter((e) => (e as HTMLElement).dataset["i18n"] !== e.textContent).length);
+    expect(ohneSchluessel).toBe(0);
+  });
+
+  test("the view is laid out at the device width and cannot be zoomed", async ({ page }) => {
+    await oeffneApp(page);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute("content", /width=device-width.*user-scalable=no/);
+  });
+});
