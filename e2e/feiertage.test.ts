@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./wache.ts";
 import { feld, feldtexte, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
 
 async function berechne(page: Page, beginn: string, tage: string): Promise<void> {

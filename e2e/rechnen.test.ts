@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./wache.ts";
 import { feld, feldtexte, meldungen, oeffneApp, rechne, schliesseKalender, tippeFrist, waehleDatum } from "./hilfen.ts";
 
 const FREIER_TAG =

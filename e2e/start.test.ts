@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./wache.ts";
 import { erwarteNurSichtbar, feld, heuteIn, kalender, oeffneApp } from "./hilfen.ts";
 
 test.describe("start-up", () => {

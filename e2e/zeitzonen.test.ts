@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./wache.ts";
 import { feld, heuteIn, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
 
 // Dates are calendar days: neither a zone far from UTC nor a day that begins at 01:00 may shift them.

@@ -48,6 +48,10 @@ export function bindeDatumsauswahl(
     minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
     maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
     position: "auto",
+    // No fade-in: a half-transparent calendar is hard to read, and the tap should answer at once.
+    animate: false,
+    // Inside the page's main landmark, so that assistive technology finds it with the screen.
+    ...(feld.closest("main") instanceof HTMLElement ? { appendTo: feld.closest("main") as HTMLElement } : {}),
     // flatpickr's own clickOpens also opens on every focus, so the picker would pop up again
     // whenever a message box hands the focus back to the field; a tap opens it below instead.
     // allowInput off keeps the field read-only, so no keyboard comes up.
@@ -61,10 +65,18 @@ export function bindeDatumsauswahl(
     },
   });
   feld.addEventListener("click", () => auswahl.open());
+  // Escape closes the calendar wherever the focus is, also when the app opened it.
+  document.addEventListener("keydown", (ereignis) => {
+    if (ereignis.key === "Escape" && auswahl.isOpen) auswahl.close();
+  });
   feld.addEventListener("keydown", (ereignis) => {
-    if (ereignis.key === "Enter" || ereignis.key === " " || ereignis.key === "ArrowDown") {
+    if (ereignis.key === "Enter" || ereignis.key === " ") {
       ereignis.preventDefault();
       auswahl.open();
+    } else if (ereignis.key === "Backspace" || ereignis.key === "Delete") {
+      // flatpickr would empty the field; the start date changes only by a choice in the calendar.
+      ereignis.preventDefault();
+      ereignis.stopPropagation();
     }
   });
   return {

@@ -24,10 +24,14 @@ let form1SchonGezeigt = false;
 export function zeigeFormular(ziel: FormularId): void {
   const formular = formulare.get(ziel);
   if (formular === undefined) return;
-  if (aktuelles !== undefined && aktuelles !== formular) aktuelles.hidden = true;
+  const vorher = aktuelles;
+  const wechsel = vorher !== undefined && vorher !== formular && !vorher.hidden;
+  if (vorher !== undefined && vorher !== formular) vorher.hidden = true;
   formular.hidden = false;
   aktuelles = formular;
   window.scrollTo(0, 0);
+  // The focus moves to the new screen's header, so that a screen reader announces the screen.
+  if (wechsel) formular.querySelector<HTMLElement>(".kopf")?.focus({ preventScroll: true });
   if (ziel === "Form1" && !form1SchonGezeigt) {
     form1SchonGezeigt = true;
     beimErstenZeigenVonForm1();
@@ -65,6 +69,11 @@ function startroutine(): void {
 }
 
 export function starte(wurzel: HTMLElement): void {
+  // The app's name heads the page for assistive technology; each screen's header is its heading.
+  const titel = document.createElement("h1");
+  titel.className = "nur-vorlesen";
+  titel.textContent = "Kalendra";
+  wurzel.append(titel);
   for (const erstelle of [erstelleForm1, erstelleForm2, erstelleForm2b, erstelleForm3, erstelleForm4]) {
     const formular = erstelle();
     formulare.set(formular.id, formular);

@@ -62,13 +62,13 @@ export function erstelleFormular(id: string): HTMLElement {
 
 /** The title of a screen: pinned to the top, a full row wide, and without action. */
 export function erstelleKopfButton(formular: HTMLElement, id: string, titel: string): void {
+  const ueberschrift = document.createElement("h2");
+  ueberschrift.className = "kopfzeile";
+  platziere(ueberschrift, 0, VOLLE_ZEILE);
   const knopf = erstelleElement("button", id);
   knopf.type = "button";
   knopf.className = "kopf klein";
   setzeText(knopf, titel);
-  platziere(knopf, 0, VOLLE_ZEILE);
-  const ueberschrift = document.createElement("h1");
-  ueberschrift.className = "kopfzeile";
   ueberschrift.append(knopf);
   formular.append(ueberschrift);
 }

@@ -1,0 +1,44 @@
+import { expect, test } from "./wache.ts";
+import { feld, feldtexte, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
+
+test("after one visit the app starts and calculates with no network at all", async ({ page, context }) => {
+  await oeffneApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  const anfragen: string[] = [];
+  page.on("request", (anfrage) => anfragen.push(anfrage.url()));
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await waehleDatum(page, "06.12.2099");
+  expect(await meldungen(page)).toEqual(["Besser: Jahr nicht > 2099. Vgl. Info."]);
+  await tippeFrist(page, "txtETageZahl", "31");
+  await rechne(page);
+  expect(await meldungen(page)).toHaveLength(3);
+  await expect(feld(page, "txtNextWDat")).toHaveValue("07.01.2100");
+  await page.getByRole("button", { name: "> Feiertage" }).click();
+  expect((await feldtexte(page, "Form2"))["txtOsterDatum"]).toBe("28.03.2100");
+  await page.getByRole("button", { name: "Feier2" }).click();
+  expect((await feldtexte(page, "Form2b"))["txtNeujahr"]).toBe("01.01.2100");
+  await page.getByRole("button", { name: "> Info" }).click();
+  await expect(page.locator("#Textarea1Form3")).toBeVisible();
+
+  // Nothing was asked of any other host: every request stayed on the app's own origin.
+  const herkunft = new URL(page.url()).origin;
+  expect(anfragen.filter((url) => !url.startsWith(herkunft))).toEqual([]);
+});
+
+test("the page links its manifest, which makes it installable", async ({ page, request }) => {
+  await oeffneApp(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  expect(href).not.toBeNull();
+  const manifest = (await (await request.get(href ?? "")).json()) as Record<string, unknown>;
+  expect(manifest).toMatchObject({ name: "Kalendra", short_name: "Kalendra", lang: "de", display: "standalone" });
+  const icons = manifest["icons"] as { sizes: string; purpose: string; src: string }[];
+  expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(["192x192", "512x512"]));
+  expect(icons.some((i) => i.purpose.includes("maskable"))).toBe(true);
+  for (const icon of icons) expect((await request.get(icon.src)).ok()).toBe(true);
+});
