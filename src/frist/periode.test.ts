@@ -44,11 +44,14 @@ describe.each<[string, boolean, number | undefined]>([
 describe("zaehltPeriode", () => {
   it("counts a text exactly when its first character sorts after the digit zero, or it is a zero followed by more", () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: "binary" }), fc.stringMatching(/^[-+ ,.0-9a]{0,4}$/)), (text) => {
-        const erstes = text.charCodeAt(0);
-        const soll = text.length > 0 && (erstes > 0x30 || (erstes === 0x30 && text.length > 1));
-        expect(zaehltPeriode(text)).toBe(soll);
-      }),
+      fc.property(
+        fc.oneof(fc.string({ unit: "binary" }), fc.stringMatching(/^[-+ ,.0-9a]{0,4}$/)),
+        (text) => {
+          const erstes = text.charCodeAt(0);
+          const soll = text.length > 0 && (erstes > 0x30 || (erstes === 0x30 && text.length > 1));
+          expect(zaehltPeriode(text)).toBe(soll);
+        },
+      ),
       { numRuns: 3000 },
     );
   });
@@ -59,7 +62,9 @@ describe("lesePeriodenZahl", () => {
     fc.assert(
       fc.property(
         fc.stringMatching(/^0{0,30}[0-9]{1,7}$/),
-        fc.oneof(fc.constant(""), fc.string({ unit: "binary" })).filter((rest) => !/^[0-9]/.test(rest)),
+        fc
+          .oneof(fc.constant(""), fc.string({ unit: "binary" }))
+          .filter((rest) => !/^[0-9]/.test(rest)),
         (ziffern, rest) => {
           expect(lesePeriodenZahl(ziffern + rest)).toBe(Number(BigInt(ziffern)));
         },
@@ -83,11 +88,15 @@ describe("lesePeriodenZahl", () => {
 
   it("never gives a fraction, a negative number, NaN or Infinity", () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: "binary" }), fc.stringMatching(/^[0-9]{1,40}[^0-9]?/)), (text) => {
-        const zahl = lesePeriodenZahl(text);
-        if (zahl === undefined) expect(text.charCodeAt(0) >= 0x30 && text.charCodeAt(0) <= 0x39).toBe(false);
-        else expect(Number.isSafeInteger(zahl) && zahl >= 0).toBe(true);
-      }),
+      fc.property(
+        fc.oneof(fc.string({ unit: "binary" }), fc.stringMatching(/^[0-9]{1,40}[^0-9]?/)),
+        (text) => {
+          const zahl = lesePeriodenZahl(text);
+          if (zahl === undefined)
+            expect(text.charCodeAt(0) >= 0x30 && text.charCodeAt(0) <= 0x39).toBe(false);
+          else expect(Number.isSafeInteger(zahl) && zahl >= 0).toBe(true);
+        },
+      ),
       { numRuns: 3000 },
     );
   });

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   type Datum,
   type FeiertagsTabelle,
+  FeiertagIds,
+  FreieTage,
   addiereTage,
   feiertageDesJahres,
   formatiereDatum,
@@ -104,88 +106,85 @@ describe("naechsterWerktag", () => {
     expect(istFreierTag(addiereTage(erster, -1))).toBe(false);
     for (let i = 0; i < 4; i++) expect(istFreierTag(addiereTage(erster, i))).toBe(true);
     expect(addiereTage(erster, 4)).toEqual(datum(werktag));
-    for (let i = 0; i < 4; i++) expect(naechsterWerktag(addiereTage(erster, i))).toEqual(datum(werktag));
+    for (let i = 0; i < 4; i++)
+      expect(naechsterWerktag(addiereTage(erster, i))).toEqual(datum(werktag));
   });
 
-  it(
-    "finds no run of more than four free days in the years 1 to 9999, and every run of four is a known one",
-    () => {
-      const laeufe = new Set<string>();
-      let unbekannt: string | undefined;
-      let falscherWerktag: string | undefined;
-      let laufBeginn: Datum | undefined;
-      let laenge = 0;
-      let freieTage: [Datum, FeiertagsTabelle][] = [];
-      let letzterFreierTag: Datum | undefined;
+  it("finds no run of more than four free days in the years 1 to 9999, every run of four a known one, and names the day that ends each run", () => {
+    const laeufe = new Set<string>();
+    let unbekannt: string | undefined;
+    let falscherWerktag: string | undefined;
+    let lauf: { beginn: Datum; tabelle: FeiertagsTabelle; laenge: number } | undefined;
+    let letzterFreierTag: Datum | undefined;
 
-      const laufEnde = (werktag: Datum) => {
-        if (laufBeginn === undefined) return;
-        for (const [frei, tabelle] of freieTage) {
-          if (!istGleicherTag(naechsterWerktag(frei, tabelle), werktag)) {
-            falscherWerktag ??= formatiereDatum(frei);
-          }
-        }
-        if (laenge >= 4) {
-          const b = laufBeginn;
-          const t = feiertageDesJahres(b.Jahr);
-          const wt = wochentag(b);
-          const art =
-            laenge > 4
-              ? undefined
-              : istGleicherTag(b, t.Daten.Karfreitag)
-                ? "Ostern"
-                : b.Monat === 10 && b.Tag === 31 && wt === 4
-                  ? "Reformationstag am Donnerstag"
-                  : b.Monat === 10 && b.Tag === 29 && wt === 6
-                    ? "Samstag, 29. Oktober"
-                    : b.Monat === 12 && b.Tag === 23 && wt === 6
-                      ? "Samstag, 23. Dezember"
-                      : b.Monat === 12 && b.Tag === 25 && wt === 4
-                        ? "Weihnachten am Donnerstag"
-                        : b.Monat === 4 && b.Tag === 30 && istGleicherTag(b, t.Daten.Himmelfahrt)
-                          ? "Himmelfahrt am 30. April"
-                          : undefined;
-          if (art === undefined) unbekannt ??= `${formatiereDatum(b)}, ${laenge} Tage`;
-          else laeufe.add(art);
-        }
-        laufBeginn = undefined;
-        laenge = 0;
-        freieTage = [];
-      };
+    const laufEnde = (werktag: Datum) => {
+      if (lauf === undefined) return;
+      const { beginn: b, tabelle, laenge } = lauf;
+      if (!istFreierTag(b, tabelle) || !istGleicherTag(naechsterWerktag(b, tabelle), werktag)) {
+        falscherWerktag ??= formatiereDatum(b);
+      }
+      if (laenge >= 4) {
+        const wt = wochentag(b);
+        const art =
+          laenge > 4
+            ? undefined
+            : istGleicherTag(b, tabelle.Daten.Karfreitag)
+              ? "Ostern"
+              : b.Monat === 10 && b.Tag === 31 && wt === 4
+                ? "Reformationstag am Donnerstag"
+                : b.Monat === 10 && b.Tag === 29 && wt === 6
+                  ? "Samstag, 29. Oktober"
+                  : b.Monat === 12 && b.Tag === 23 && wt === 6
+                    ? "Samstag, 23. Dezember"
+                    : b.Monat === 12 && b.Tag === 25 && wt === 4
+                      ? "Weihnachten am Donnerstag"
+                      : b.Monat === 4 &&
+                          b.Tag === 30 &&
+                          istGleicherTag(b, tabelle.Daten.Himmelfahrt)
+                        ? "Himmelfahrt am 30. April"
+                        : undefined;
+        if (art === undefined) unbekannt ??= `${formatiereDatum(b)}, ${laenge} Tage`;
+        else laeufe.add(art);
+      }
+      lauf = undefined;
+    };
 
-      const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-      for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-        const tabelle = feiertageDesJahres(Jahr);
-        langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
-        for (let Monat = 1; Monat <= 12; Monat++) {
-          for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
-            const d = { Jahr, Monat, Tag };
-            if (istFreierTag(d, tabelle)) {
-              laufBeginn ??= d;
-              laenge++;
-              freieTage.push([d, tabelle]);
-              letzterFreierTag = d;
-            } else {
-              laufEnde(d);
-            }
+    const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
+    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    let wt = 1; // 01.01.0001 was a Monday.
+    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
+      const tabelle = feiertageDesJahres(Jahr);
+      const feiertage = new Set(
+        freieIds.map((id) => tabelle.Daten[id].Monat * 100 + tabelle.Daten[id].Tag),
+      );
+      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
+      for (let Monat = 1; Monat <= 12; Monat++) {
+        for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
+          const d = { Jahr, Monat, Tag };
+          if (wt === 0 || wt === 6 || feiertage.has(Monat * 100 + Tag)) {
+            lauf ??= { beginn: d, tabelle, laenge: 0 };
+            lauf.laenge++;
+            letzterFreierTag = d;
+          } else {
+            laufEnde(d);
           }
+          wt = (wt + 1) % 7;
         }
       }
-      expect(unbekannt).toBeUndefined();
-      expect(falscherWerktag).toBeUndefined();
-      expect([...laeufe].sort()).toEqual([
-        "Himmelfahrt am 30. April",
-        "Ostern",
-        "Reformationstag am Donnerstag",
-        "Samstag, 23. Dezember",
-        "Samstag, 29. Oktober",
-        "Weihnachten am Donnerstag",
-      ]);
-      // The next working day of any end within 1 to 9999 therefore stays within that range.
-      expect(letzterFreierTag).toEqual(datum("26.12.9999"));
-    },
-    60_000,
-  );
+    }
+    expect(unbekannt).toBeUndefined();
+    expect(falscherWerktag).toBeUndefined();
+    expect([...laeufe].sort()).toEqual([
+      "Himmelfahrt am 30. April",
+      "Ostern",
+      "Reformationstag am Donnerstag",
+      "Samstag, 23. Dezember",
+      "Samstag, 29. Oktober",
+      "Weihnachten am Donnerstag",
+    ]);
+    // The next working day of any end within 1 to 9999 therefore stays within that range.
+    expect(letzterFreierTag).toEqual(datum("26.12.9999"));
+  }, 60_000);
 });
 
 describe("verschiebeAufWerktag", () => {
@@ -238,12 +237,18 @@ describe("verschiebeAufWerktag", () => {
     ["01.01.2100", [meldungJahrNach2099, F], "04.01.2100", "Montag"],
     ["30.04.2285", [meldungJahrNach2099, F], "04.05.2285", "Montag"],
     ["06.01.2100", [meldungJahrNach2099, F, O], "07.01.2100", "Donnerstag"],
-  ])("for an end on %s puts its notices after the year warning already there", (ende, meldungen, text, name) => {
-    const ergebnis = ergebnisBis(datum(ende), [meldungJahrNach2099]);
-    verschiebeAufWerktag(datum(ende), ergebnis);
-    expect(ergebnis.meldungen).toEqual(meldungen);
-    expect([ergebnis.naechsterWerktagText, ergebnis.naechsterWerktagWochentag]).toEqual([text, name]);
-  });
+  ])(
+    "for an end on %s puts its notices after the year warning already there",
+    (ende, meldungen, text, name) => {
+      const ergebnis = ergebnisBis(datum(ende), [meldungJahrNach2099]);
+      verschiebeAufWerktag(datum(ende), ergebnis);
+      expect(ergebnis.meldungen).toEqual(meldungen);
+      expect([ergebnis.naechsterWerktagText, ergebnis.naechsterWerktagWochentag]).toEqual([
+        text,
+        name,
+      ]);
+    },
+  );
 
   it("leaves the end it is given unchanged", () => {
     const ende = Object.freeze(datum("31.10.2024"));

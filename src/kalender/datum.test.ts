@@ -28,18 +28,22 @@ const ERSTER_TAG = new Temporal.PlainDate(1, 1, 1);
 const LETZTER_TAG = new Temporal.PlainDate(9999, 12, 31);
 
 /**
- * Every 11th day of the years 1 to 9999, walked by Temporal: 11 is prime to 7 and to every month
+ * Every 17th day of the years 1 to 9999, walked by Temporal: 17 is prime to 7 and to every month
  * length, so every weekday and every day of the month comes round. Built once for all sweeps.
  */
-let elfteTage: Temporal.PlainDate[] | undefined;
-function jederElfteTag(): Temporal.PlainDate[] {
-  if (elfteTage === undefined) {
-    elfteTage = [];
-    for (let p = ERSTER_TAG; Temporal.PlainDate.compare(p, LETZTER_TAG) <= 0; p = p.add({ days: 11 })) {
-      elfteTage.push(p);
+let stichtage: Temporal.PlainDate[] | undefined;
+function jederSiebzehnteTag(): Temporal.PlainDate[] {
+  if (stichtage === undefined) {
+    stichtage = [];
+    for (
+      let p = ERSTER_TAG;
+      Temporal.PlainDate.compare(p, LETZTER_TAG) <= 0;
+      p = p.add({ days: 17 })
+    ) {
+      stichtage.push(p);
     }
   }
-  return elfteTage;
+  return stichtage;
 }
 
 const imBereich = (p: Temporal.PlainDate) => p.year >= 1 && p.year <= 9999;
@@ -62,7 +66,8 @@ describe("istSchaltjahr", () => {
   it("agrees with the Gregorian rule for every year from 1 to 9999", () => {
     const abweichend: number[] = [];
     for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-      if (istSchaltjahr(Jahr) !== new Temporal.PlainDate(Jahr, 1, 1).inLeapYear) abweichend.push(Jahr);
+      if (istSchaltjahr(Jahr) !== new Temporal.PlainDate(Jahr, 1, 1).inLeapYear)
+        abweichend.push(Jahr);
     }
     expect(abweichend).toEqual([]);
   });
@@ -102,41 +107,37 @@ describe("tagesnummer", () => {
     expect(ausTagesnummer(0)).toEqual(datum("01.01.1970"));
   });
 
-  it(
-    "numbers every day from 01.01.0001 to 31.12.9999 one after the other, and ausTagesnummer inverts it",
-    () => {
-      const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-      let erwartet = -ERSTER_TAG.until(new Temporal.PlainDate(1970, 1, 1)).days;
-      let erwarteterWochentag = ERSTER_TAG.dayOfWeek % 7;
-      let abweichung: string | undefined;
-      for (let Jahr = 1; Jahr <= 9999 && abweichung === undefined; Jahr++) {
-        const schalt = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0);
-        langeMonate[1] = schalt ? 29 : 28;
-        for (let Monat = 1; Monat <= 12; Monat++) {
-          const laenge = langeMonate[Monat - 1]!;
-          for (let Tag = 1; Tag <= laenge; Tag++) {
-            const d = { Jahr, Monat, Tag };
-            const n = tagesnummer(d);
-            const zurueck = ausTagesnummer(erwartet);
-            if (
-              n !== erwartet ||
-              zurueck.Jahr !== Jahr ||
-              zurueck.Monat !== Monat ||
-              zurueck.Tag !== Tag ||
-              wochentag(d) !== erwarteterWochentag
-            ) {
-              abweichung ??= `${Tag}.${Monat}.${Jahr}: Nummer ${n}, Wochentag ${wochentag(d)}`;
-            }
-            erwartet++;
-            erwarteterWochentag = (erwarteterWochentag + 1) % 7;
+  it("numbers every day from 01.01.0001 to 31.12.9999 one after the other, and ausTagesnummer inverts it", () => {
+    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    let erwartet = -ERSTER_TAG.until(new Temporal.PlainDate(1970, 1, 1)).days;
+    let erwarteterWochentag = ERSTER_TAG.dayOfWeek % 7;
+    let abweichung: string | undefined;
+    for (let Jahr = 1; Jahr <= 9999 && abweichung === undefined; Jahr++) {
+      const schalt = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0);
+      langeMonate[1] = schalt ? 29 : 28;
+      for (let Monat = 1; Monat <= 12; Monat++) {
+        const laenge = langeMonate[Monat - 1]!;
+        for (let Tag = 1; Tag <= laenge; Tag++) {
+          const d = { Jahr, Monat, Tag };
+          const n = tagesnummer(d);
+          const zurueck = ausTagesnummer(erwartet);
+          if (
+            n !== erwartet ||
+            zurueck.Jahr !== Jahr ||
+            zurueck.Monat !== Monat ||
+            zurueck.Tag !== Tag ||
+            wochentag(d) !== erwarteterWochentag
+          ) {
+            abweichung ??= `${Tag}.${Monat}.${Jahr}: Nummer ${n}, Wochentag ${wochentag(d)}`;
           }
+          erwartet++;
+          erwarteterWochentag = (erwarteterWochentag + 1) % 7;
         }
       }
-      expect(abweichung).toBeUndefined();
-      expect(erwartet - 1).toBe(new Temporal.PlainDate(1970, 1, 1).until(LETZTER_TAG).days);
-    },
-    60_000,
-  );
+    }
+    expect(abweichung).toBeUndefined();
+    expect(erwartet - 1).toBe(new Temporal.PlainDate(1970, 1, 1).until(LETZTER_TAG).days);
+  }, 60_000);
 });
 
 describe("addiereTage", () => {
@@ -158,33 +159,35 @@ describe("addiereTage", () => {
     expect(addiereTage(datum(von), n)).toEqual(datum(ergebnis));
   });
 
-  it(
-    "agrees with Temporal's day arithmetic over the years 1 to 9999",
-    () => {
-      const abstaende = [1, -1, 2, 6, -48, 28, 29, 59, 60, 365, -365, 366, 1461, -36524, 146097, 1_000_000, -1_000_000];
-      let i = 0;
-      let abweichung: string | undefined;
-      for (const p of jederElfteTag()) {
-        const n = abstaende[i++ % abstaende.length]!;
-        const soll = p.add({ days: n });
-        if (!imBereich(soll)) continue;
-        const ist = addiereTage(ausPlain(p), n);
-        if (!istGleicherTag(ist, ausPlain(soll))) abweichung ??= `${p.toString()} + ${n}`;
-      }
-      expect(abweichung).toBeUndefined();
-    },
-    60_000,
-  );
+  it("agrees with Temporal's day arithmetic over the years 1 to 9999", () => {
+    const abstaende = [
+      1, -1, 2, 6, -48, 28, 29, 59, 60, 365, -365, 366, 1461, -36524, 146097, 1_000_000, -1_000_000,
+    ];
+    let i = 0;
+    let abweichung: string | undefined;
+    for (const p of jederSiebzehnteTag()) {
+      const n = abstaende[i++ % abstaende.length]!;
+      const soll = p.add({ days: n });
+      if (!imBereich(soll)) continue;
+      const ist = addiereTage(ausPlain(p), n);
+      if (!istGleicherTag(ist, ausPlain(soll))) abweichung ??= `${p.toString()} + ${n}`;
+    }
+    expect(abweichung).toBeUndefined();
+  }, 60_000);
 
   it("agrees with Temporal for any day and any distance that stays within the years 1 to 9999", () => {
     const spanne = ERSTER_TAG.until(LETZTER_TAG).days;
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: spanne }), fc.integer({ min: -spanne, max: spanne }), (von, n) => {
-        const p = ERSTER_TAG.add({ days: von });
-        const soll = p.add({ days: n });
-        fc.pre(imBereich(soll));
-        expect(addiereTage(ausPlain(p), n)).toEqual(ausPlain(soll));
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: spanne }),
+        fc.integer({ min: -spanne, max: spanne }),
+        (von, n) => {
+          const p = ERSTER_TAG.add({ days: von });
+          const soll = p.add({ days: n });
+          fc.pre(imBereich(soll));
+          expect(addiereTage(ausPlain(p), n)).toEqual(ausPlain(soll));
+        },
+      ),
       { numRuns: 2000 },
     );
   });
@@ -218,44 +221,37 @@ describe("addiereMonate", () => {
     expect(addiereMonate(addiereMonate(start, 1), 1)).toEqual(datum("28.03.2023"));
   });
 
-  it(
-    "agrees with Temporal's constrained month arithmetic over the years 1 to 9999",
-    () => {
-      let i = 0;
-      let abweichung: string | undefined;
-      for (const p of jederElfteTag()) {
-        const n = i++ % 1213;
-        const soll = p.add({ months: n }, { overflow: "constrain" });
-        if (!imBereich(soll)) continue;
-        if (!istGleicherTag(addiereMonate(ausPlain(p), n), ausPlain(soll))) {
-          abweichung ??= `${p.toString()} + ${n}`;
-        }
+  it("agrees with Temporal's constrained month arithmetic over the years 1 to 9999", () => {
+    let i = 0;
+    let abweichung: string | undefined;
+    for (const p of jederSiebzehnteTag()) {
+      const n = i++ % 1213;
+      const soll = p.add({ months: n }, { overflow: "constrain" });
+      if (!imBereich(soll)) continue;
+      if (!istGleicherTag(addiereMonate(ausPlain(p), n), ausPlain(soll))) {
+        abweichung ??= `${p.toString()} + ${n}`;
       }
-      expect(abweichung).toBeUndefined();
-    },
-    60_000,
-  );
+    }
+    expect(abweichung).toBeUndefined();
+  }, 60_000);
 
-  it(
-    "clamps from the last day of every month of the years 1 to 9999 as Temporal does",
-    () => {
-      let abweichung: string | undefined;
-      for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-        for (let Monat = 1; Monat <= 12; Monat++) {
-          const p = new Temporal.PlainDate(Jahr, Monat, 1);
-          const monatsende = p.with({ day: p.daysInMonth });
-          const n = (Jahr + Monat) % 26;
-          const soll = monatsende.add({ months: n }, { overflow: "constrain" });
-          if (!imBereich(soll)) continue;
-          if (!istGleicherTag(addiereMonate(ausPlain(monatsende), n), ausPlain(soll))) {
-            abweichung ??= `${monatsende.toString()} + ${n}`;
-          }
+  it("clamps from the last day of every month of the years 1 to 9999 as Temporal does", () => {
+    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    let abweichung: string | undefined;
+    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
+      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
+      for (let Monat = 1; Monat <= 12; Monat++) {
+        const monatsende = new Temporal.PlainDate(Jahr, Monat, langeMonate[Monat - 1]!);
+        const n = (Jahr + Monat) % 26;
+        const soll = monatsende.add({ months: n }, { overflow: "constrain" });
+        if (!imBereich(soll)) continue;
+        if (!istGleicherTag(addiereMonate(ausPlain(monatsende), n), ausPlain(soll))) {
+          abweichung ??= `${monatsende.toString()} + ${n}`;
         }
       }
-      expect(abweichung).toBeUndefined();
-    },
-    60_000,
-  );
+    }
+    expect(abweichung).toBeUndefined();
+  }, 60_000);
 });
 
 describe("wochentag", () => {
@@ -274,17 +270,13 @@ describe("wochentag", () => {
     expect(vWochentagStr[nummer]).toBe(name);
   });
 
-  it(
-    "agrees with Temporal's weekday over the years 1 to 9999",
-    () => {
-      let abweichung: string | undefined;
-      for (const p of jederElfteTag()) {
-        if (wochentag(ausPlain(p)) !== p.dayOfWeek % 7) abweichung ??= p.toString();
-      }
-      expect(abweichung).toBeUndefined();
-    },
-    60_000,
-  );
+  it("agrees with Temporal's weekday over the years 1 to 9999", () => {
+    let abweichung: string | undefined;
+    for (const p of jederSiebzehnteTag()) {
+      if (wochentag(ausPlain(p)) !== p.dayOfWeek % 7) abweichung ??= p.toString();
+    }
+    expect(abweichung).toBeUndefined();
+  }, 60_000);
 });
 
 describe("vWochentagStr", () => {

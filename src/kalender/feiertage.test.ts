@@ -50,7 +50,10 @@ describe("FeiertagIds", () => {
 
 describe("FreieTage and Nachfragetage", () => {
   it("make every entry but Rosenmontag and Aschermittwoch a free day", () => {
-    expect(FeiertagIds.filter((id) => !FreieTage.has(id))).toEqual(["Rosenmontag", "Aschermittwoch"]);
+    expect(FeiertagIds.filter((id) => !FreieTage.has(id))).toEqual([
+      "Rosenmontag",
+      "Aschermittwoch",
+    ]);
     expect(FreieTage.size).toBe(18);
   });
 
@@ -152,7 +155,12 @@ describe("feiertageDesJahres", () => {
       for (const id of FeiertagIds) {
         const d = tabelle.Daten[id];
         const gelesen = leseDatum(tabelle.Texte[id]);
-        if (d.Jahr !== Jahr || gelesen?.Monat !== d.Monat || gelesen.Tag !== d.Tag || gelesen.Jahr !== Jahr) {
+        if (
+          d.Jahr !== Jahr ||
+          gelesen?.Monat !== d.Monat ||
+          gelesen.Tag !== d.Tag ||
+          gelesen.Jahr !== Jahr
+        ) {
           abweichung ??= `${id} ${Jahr}`;
         }
       }
@@ -189,7 +197,8 @@ describe("feiertageDesJahres", () => {
         const id = namen[feiertag.name];
         if (id === undefined) continue;
         const [j, m, t] = feiertag.dateString.split("-");
-        if (tabelle.Texte[id] !== `${t}.${m}.${j}`) abweichung ??= `${id} ${Jahr}: ${feiertag.dateString}`;
+        if (tabelle.Texte[id] !== `${t}.${m}.${j}`)
+          abweichung ??= `${id} ${Jahr}: ${feiertag.dateString}`;
         verglichen++;
       }
     }

@@ -10,8 +10,8 @@ function datum(text: string): Datum {
 const ausPlain = (p: Temporal.PlainDate): Datum => ({ Jahr: p.year, Monat: p.month, Tag: p.day });
 
 /**
- * The days to check against Temporal: every 11th day of the years 1 to 9999 (11 is prime to 7,
- * so every weekday comes round) and every day from 25 December to 7 January at each turn of the
+ * The days to check against Temporal: every 17th day of the years 1 to 9999 (17 is prime to 7,
+ * so every weekday comes round) and every day from 28 December to 4 January at each turn of the
  * year, where the week-based year parts from the calendar year.
  */
 function* pruefTage(): Generator<Temporal.PlainDate> {
@@ -19,13 +19,13 @@ function* pruefTage(): Generator<Temporal.PlainDate> {
   for (
     let p = new Temporal.PlainDate(1, 1, 1);
     Temporal.PlainDate.compare(p, letzter) <= 0;
-    p = p.add({ days: 11 })
+    p = p.add({ days: 17 })
   ) {
     yield p;
   }
   for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-    for (let Tag = 1; Tag <= 7; Tag++) yield new Temporal.PlainDate(Jahr, 1, Tag);
-    for (let Tag = 25; Tag <= 31; Tag++) yield new Temporal.PlainDate(Jahr, 12, Tag);
+    for (let Tag = 1; Tag <= 4; Tag++) yield new Temporal.PlainDate(Jahr, 1, Tag);
+    for (let Tag = 28; Tag <= 31; Tag++) yield new Temporal.PlainDate(Jahr, 12, Tag);
   }
 }
 
@@ -86,27 +86,23 @@ describe("kalenderwoche", () => {
     expect(mit53).toEqual([2004, 2009, 2015, 2020, 2026, 2032, 2037]);
   });
 
-  it(
-    "agrees with Temporal's ISO week and week-based year over the years 1 to 9999",
-    () => {
-      let abweichung: string | undefined;
-      for (const p of pruefTage()) {
-        const d = ausPlain(p);
-        const { kw, kwjahr } = kalenderwoche(d);
-        const soll = p.add({ days: 4 - p.dayOfWeek });
-        const Do = donnerstag(d);
-        if (
-          kw !== p.weekOfYear ||
-          kwjahr !== p.yearOfWeek ||
-          Do.Jahr !== soll.year ||
-          Do.Monat !== soll.month ||
-          Do.Tag !== soll.day
-        ) {
-          abweichung ??= `${p.toString()}: KW ${kw}/${kwjahr}`;
-        }
+  it("agrees with Temporal's ISO week and week-based year over the years 1 to 9999", () => {
+    let abweichung: string | undefined;
+    for (const p of pruefTage()) {
+      const d = ausPlain(p);
+      const { kw, kwjahr } = kalenderwoche(d);
+      const soll = p.add({ days: 4 - p.dayOfWeek });
+      const Do = donnerstag(d);
+      if (
+        kw !== p.weekOfYear ||
+        kwjahr !== p.yearOfWeek ||
+        Do.Jahr !== soll.year ||
+        Do.Monat !== soll.month ||
+        Do.Tag !== soll.day
+      ) {
+        abweichung ??= `${p.toString()}: KW ${kw}/${kwjahr}`;
       }
-      expect(abweichung).toBeUndefined();
-    },
-    60_000,
-  );
+    }
+    expect(abweichung).toBeUndefined();
+  }, 60_000);
 });

@@ -1,6 +1,11 @@
 import { Temporal } from "temporal-polyfill";
 import { describe, expect, it } from "vitest";
-import { type Datum, type OsterFeiertage, berechneOsterSonntag, osterbezogeneFeiertage } from "./index.ts";
+import {
+  type Datum,
+  type OsterFeiertage,
+  berechneOsterSonntag,
+  osterbezogeneFeiertage,
+} from "./index.ts";
 
 function datum(text: string): Datum {
   const [Tag, Monat, Jahr] = text.split(".").map(Number);
