@@ -47,7 +47,8 @@ export default defineConfig({
       // background and taken on the next start.
       strategies: "generateSW",
       registerType: "autoUpdate",
-      injectRegister: "script",
+      // Deferred, so that registering the worker never holds up the first sight of the app.
+      injectRegister: "script-defer",
       includeAssets: ["icons/apple-touch-icon.png"],
       workbox: {
         globPatterns: ["**/*.{html,js,css,png,svg,webmanifest}"],

@@ -17,7 +17,8 @@ test.describe("start-up", () => {
     await oeffneApp(page, "Form2b");
     await erwarteNurSichtbar(page, "Form2b");
     await expect(page.locator("#Button2bHeader")).toHaveText("Feiertage2");
-    await expect(kalender(page)).not.toHaveClass(/open/);
+    await expect(page.locator(".flatpickr-calendar.open")).toHaveCount(0);
+    await expect(feld(page, "datetimepicker1")).toHaveValue("");
     await page.getByRole("button", { name: "< Fristen" }).click();
     await erwarteNurSichtbar(page, "Form1");
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());

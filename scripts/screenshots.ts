@@ -27,7 +27,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ ...breite, locale: "de-DE" });
       const page = await context.newPage();
       await page.goto("http://127.0.0.1:4174/");
-      await page.locator("html[data-gestartet]").waitFor();
+      await page.locator(".flatpickr-calendar.open").waitFor();
       await page.screenshot({ path: `${ORDNER}/Form1-start-${breite.name}.png` });
       await page.keyboard.press("Escape");
       await page.evaluate(() => {

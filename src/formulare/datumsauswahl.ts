@@ -1,6 +1,4 @@
-import flatpickr from "flatpickr";
-import { German } from "flatpickr/dist/l10n/de.js";
-import "flatpickr/dist/flatpickr.css";
+import type { Instance } from "flatpickr/dist/types/instance";
 import {
   type Datum,
   type DatumText,
@@ -39,40 +37,34 @@ export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
 ): Datumsauswahl {
-  const auswahl = flatpickr(feld, {
-    locale: German,
-    weekNumbers: false,
-    dateFormat: "d.m.Y",
-    formatDate: (date) => formatiereDatum(ausDate(date)),
-    parseDate: (text) => zuDateAusText(text),
-    minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
-    maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
-    position: "auto",
-    // No fade-in: a half-transparent calendar is hard to read, and the tap should answer at once.
-    animate: false,
-    // Inside the page's main landmark, so that assistive technology finds it with the screen.
-    ...(feld.closest("main") instanceof HTMLElement ? { appendTo: feld.closest("main") as HTMLElement } : {}),
-    // flatpickr's own clickOpens also opens on every focus, so the picker would pop up again
-    // whenever a message box hands the focus back to the field; a tap opens it below instead.
-    // allowInput off keeps the field read-only, so no keyboard comes up.
-    clickOpens: false,
-    allowInput: false,
-    // Phones would otherwise get their native picker, which reports ISO dates.
-    disableMobile: true,
-    onChange: (gewaehlt) => {
-      const date = gewaehlt[0];
-      if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
-    },
-  });
-  feld.addEventListener("click", () => auswahl.open());
+  // flatpickr is loaded and the calendar built when first needed, after the main screen has
+  // been painted, so that neither holds up the first sight of the app.
+  let instanz: Instance | undefined;
+  let laden: Promise<Instance> | undefined;
+  const kalender = (): Promise<Instance> =>
+    (laden ??= import("./kalender.ts").then((modul) => {
+      instanz = modul.erstelleKalender(feld, {
+        formatDate: (date) => formatiereDatum(ausDate(date)),
+        parseDate: zuDateAusText,
+        minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
+        maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
+        onChange: (gewaehlt) => {
+          const date = gewaehlt[0];
+          if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
+        },
+      });
+      return instanz;
+    }));
+  const oeffne = (): void => void kalender().then((k) => k.open());
+  feld.addEventListener("click", oeffne);
   // Escape closes the calendar wherever the focus is, also when the app opened it.
   document.addEventListener("keydown", (ereignis) => {
-    if (ereignis.key === "Escape" && auswahl.isOpen) auswahl.close();
+    if (ereignis.key === "Escape" && instanz?.isOpen === true) instanz.close();
   });
   feld.addEventListener("keydown", (ereignis) => {
     if (ereignis.key === "Enter" || ereignis.key === " ") {
       ereignis.preventDefault();
-      auswahl.open();
+      oeffne();
     } else if (ereignis.key === "Backspace" || ereignis.key === "Delete") {
       // flatpickr would empty the field; the start date changes only by a choice in the calendar.
       ereignis.preventDefault();
@@ -80,7 +72,10 @@ export function bindeDatumsauswahl(
     }
   });
   return {
-    setzeDatum: (text) => auswahl.setDate(zuDateAusText(text), false),
-    oeffne: () => auswahl.open(),
+    setzeDatum: (text) => {
+      feld.value = text;
+      void kalender().then((k) => k.setDate(zuDateAusText(text), false));
+    },
+    oeffne,
   };
 }

@@ -34,7 +34,7 @@ export function zeigeFormular(ziel: FormularId): void {
   if (wechsel) formular.querySelector<HTMLElement>(".kopf")?.focus({ preventScroll: true });
   if (ziel === "Form1" && !form1SchonGezeigt) {
     form1SchonGezeigt = true;
-    beimErstenZeigenVonForm1();
+    nachDemNaechstenBild(beimErstenZeigenVonForm1);
   }
 }
 
@@ -58,9 +58,18 @@ function bereiteFormularVor(formular: HTMLElement): void {
   }
 }
 
+/** Loading has finished once the document is parsed; the module runs no earlier than that. */
 function nachDemLaden(ausfuehren: () => void): void {
-  if (document.readyState === "complete") ausfuehren();
-  else window.addEventListener("load", ausfuehren, { once: true });
+  if (document.readyState === "loading") {
+    document.addEventListener("DOMContentLoaded", ausfuehren, { once: true });
+  } else {
+    ausfuehren();
+  }
+}
+
+/** Runs once the screen just shown has been painted, so the user sees it without waiting. */
+function nachDemNaechstenBild(ausfuehren: () => void): void {
+  requestAnimationFrame(() => setTimeout(ausfuehren, 0));
 }
 
 /** The app has no start routine of its own; the mark tells that start-up is complete. */

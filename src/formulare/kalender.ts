@@ -1,0 +1,35 @@
+import flatpickr from "flatpickr";
+import { German } from "flatpickr/dist/l10n/de.js";
+import type { Instance } from "flatpickr/dist/types/instance";
+import type { BaseOptions } from "flatpickr/dist/types/options";
+import "flatpickr/dist/flatpickr.css";
+
+/** What the adapter decides; the rest of the calendar's configuration is fixed here. */
+export type KalenderAngaben = Pick<
+  BaseOptions,
+  "formatDate" | "parseDate" | "minDate" | "maxDate" | "onChange"
+>;
+
+/** Builds the flatpickr calendar on the start field. Loaded only when the calendar is needed. */
+export function erstelleKalender(feld: HTMLInputElement, angaben: KalenderAngaben): Instance {
+  const hauptbereich = feld.closest("main");
+  return flatpickr(feld, {
+    ...angaben,
+    // German month and weekday names, weeks from Monday; no week numbers.
+    locale: German,
+    weekNumbers: false,
+    dateFormat: "d.m.Y",
+    position: "auto",
+    // No fade-in: a half-transparent calendar is hard to read, and the tap should answer at once.
+    animate: false,
+    // Inside the page's main landmark, so that assistive technology finds it with the screen.
+    ...(hauptbereich instanceof HTMLElement ? { appendTo: hauptbereich } : {}),
+    // flatpickr's own clickOpens also opens on every focus, so the picker would pop up again
+    // whenever a message box hands the focus back to the field; the adapter opens it on a tap.
+    // allowInput off keeps the field read-only, so no keyboard comes up.
+    clickOpens: false,
+    allowInput: false,
+    // Phones would otherwise get their native picker, which reports ISO dates.
+    disableMobile: true,
+  }) as Instance;
+}
