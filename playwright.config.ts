@@ -4,7 +4,12 @@ import { findeChromium } from "./e2e/chromium.ts";
 const executablePath = findeChromium();
 const launchOptions = {
   executablePath,
-  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+  args: [
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+  ],
 };
 
 export default defineConfig({

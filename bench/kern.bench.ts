@@ -69,7 +69,8 @@ function mulberry32(seed: number): () => number {
 }
 
 const zufall = mulberry32(SEED);
-const ganzeZahl = (von: number, bis: number): number => von + Math.floor(zufall() * (bis - von + 1));
+const ganzeZahl = (von: number, bis: number): number =>
+  von + Math.floor(zufall() * (bis - von + 1));
 
 function zufallsEingabe(): FristEingabe {
   const Jahr = ganzeZahl(1990, 2090);
@@ -189,7 +190,8 @@ function berechneFristPeer(eingabe: FristEingabe): FristErgebnis {
   const wt = getDay(ende);
   if (wt !== 0 && wt !== 6 && feiertage.length === 0) return ergebnis;
   ergebnis.meldungen.push(meldungFreierTag);
-  if (feiertage.some((f) => NACHFRAGE_NAMEN.has(f.name))) ergebnis.meldungen.push(meldungOrtPruefen);
+  if (feiertage.some((f) => NACHFRAGE_NAMEN.has(f.name)))
+    ergebnis.meldungen.push(meldungOrtPruefen);
   let werktag = addDays(ende, 1);
   while (istFreiPeer(werktag)) werktag = addDays(werktag, 1);
   ergebnis.naechsterWerktagText = format(werktag, DATUM_FORMAT);
@@ -205,7 +207,8 @@ function pruefeGleichheit(): number {
     const a = JSON.stringify(berechneFrist(eingabe));
     const b = JSON.stringify(berechneFristPeer(eingabe));
     if (a === b) gleich++;
-    else if (gezeigt++ < 3) console.error(`differs for ${JSON.stringify(eingabe)}:\n  ${a}\n  ${b}`);
+    else if (gezeigt++ < 3)
+      console.error(`differs for ${JSON.stringify(eingabe)}:\n  ${a}\n  ${b}`);
   }
   return gleich;
 }
@@ -243,7 +246,7 @@ const jahresKalender = new Holidays("DE");
 function schleifeDateHolidaysJahr(von: number, anzahl: number): number {
   let s = 0;
   for (let k = 0; k < anzahl; k++) {
-    const liste = jahresKalender.getHolidays(JAHRE[(von + k) & MASK]!);
+    const liste = jahresKalender.getHolidays(JAHRE[(von + k) & MASK]);
     s += liste.length + (liste[k % liste.length]?.date.charCodeAt(9) ?? 0);
   }
   return s;
@@ -279,7 +282,7 @@ function seite(name: string, schleife: (von: number, anzahl: number) => number):
 function laufe(s: Seite, ms: number): number {
   let anzahl = 0;
   const start = performance.now();
-  let jetzt = start;
+  let jetzt: number;
   do {
     checksumme += s.schleife(s.zeiger, s.stapel);
     s.zeiger = (s.zeiger + s.stapel) & MASK;
@@ -313,7 +316,8 @@ function vergleiche(seiten: readonly Seite[]): number[] {
 }
 
 const ganz = (x: number): string => String(Math.round(x));
-const verhaeltnis = (a: number, b: number): string => (a / b >= 10 ? ganz(a / b) : (a / b).toFixed(1));
+const verhaeltnis = (a: number, b: number): string =>
+  a / b >= 10 ? ganz(a / b) : (a / b).toFixed(1);
 
 function zeile(name: string, kalendra: number, peer: string, peerOps: number): string {
   return `${name}: Kalendra ${ganz(kalendra)} ops/s, ${peer} ${ganz(peerOps)} ops/s, ratio ${verhaeltnis(kalendra, peerOps)}×`;

@@ -1,7 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./wache.ts";
-import { FORMULARE, feld, kalender, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
+import {
+  FORMULARE,
+  feld,
+  kalender,
+  meldungen,
+  oeffneApp,
+  rechne,
+  tippeFrist,
+  waehleDatum,
+} from "./hilfen.ts";
 
 async function pruefe(page: Page): Promise<string[]> {
   const ergebnis = await new AxeBuilder({ page })
@@ -10,12 +19,15 @@ async function pruefe(page: Page): Promise<string[]> {
     .disableRules(["meta-viewport"])
     .analyze();
   return ergebnis.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} (${n.failureSummary ?? ""})`).join(", ")}`,
+    (v) =>
+      `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} (${n.failureSummary ?? ""})`).join(", ")}`,
   );
 }
 
 test.describe("accessibility", () => {
-  test("no screen has a violation, with a result on screen and with an open message box", async ({ page }) => {
+  test("no screen has a violation, with a result on screen and with an open message box", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     expect(await pruefe(page)).toEqual([]);
     await waehleDatum(page, "01.07.2023");
@@ -42,7 +54,9 @@ test.describe("accessibility", () => {
     // Down into the days of the month (a week on), one day further, and choose it.
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowRight");
-    const gewaehlt = await page.evaluate(() => (document.activeElement as HTMLElement).getAttribute("aria-label"));
+    const gewaehlt = await page.evaluate(() =>
+      (document.activeElement as HTMLElement).getAttribute("aria-label"),
+    );
     await page.keyboard.press("Enter");
     await expect(kalender(page)).not.toHaveClass(/open/);
     await expect(feld(page, "BeginnAusgabeKurz")).not.toHaveValue("");

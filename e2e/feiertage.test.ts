@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./wache.ts";
-import { feld, feldtexte, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
+import {
+  feld,
+  feldtexte,
+  meldungen,
+  oeffneApp,
+  rechne,
+  tippeFrist,
+  waehleDatum,
+} from "./hilfen.ts";
 
 async function berechne(page: Page, beginn: string, tage: string): Promise<void> {
   await waehleDatum(page, beginn);
@@ -45,7 +53,9 @@ test.describe("holiday screens", () => {
     expect(Object.values(await feldtexte(page, "Form2b")).every((t) => t === "")).toBe(true);
   });
 
-  test("they show the holidays of the end's year, and follow each accepted calculation", async ({ page }) => {
+  test("they show the holidays of the end's year, and follow each accepted calculation", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await berechne(page, "01.03.2023", "10");
     await page.getByRole("button", { name: "> Feiertage" }).click();
@@ -65,7 +75,9 @@ test.describe("holiday screens", () => {
     expect(form2["txtWeihn1WT"]).toBe("Mittwoch");
   });
 
-  test("an end on 31.12.2023 whose next working day lies in 2024 leaves them on 2023", async ({ page }) => {
+  test("an end on 31.12.2023 whose next working day lies in 2024 leaves them on 2023", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await berechne(page, "30.12.2023", "1");
     await expect(feld(page, "txtNextWDat")).toHaveValue("02.01.2024");

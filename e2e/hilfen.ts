@@ -34,7 +34,11 @@ export async function waehleDatum(page: Page, text: string): Promise<void> {
 }
 
 /** Types the period into one field, as a user taps and types. */
-export async function tippeFrist(page: Page, id: "txtETageZahl" | "txtEMonateZahl", text: string): Promise<void> {
+export async function tippeFrist(
+  page: Page,
+  id: "txtETageZahl" | "txtEMonateZahl",
+  text: string,
+): Promise<void> {
   await feld(page, id).click();
   await feld(page, id).fill(text);
 }
@@ -57,9 +61,11 @@ export async function meldungen(page: Page): Promise<string[]> {
 
 /** The text of every field of a screen, by id. */
 export async function feldtexte(page: Page, form: string): Promise<Record<string, string>> {
-  return page.locator(`#${form} input, #${form} textarea`).evaluateAll((felder) =>
-    Object.fromEntries(felder.map((f) => [f.id, (f as HTMLInputElement).value])),
-  );
+  return page
+    .locator(`#${form} input, #${form} textarea`)
+    .evaluateAll((felder) =>
+      Object.fromEntries(felder.map((f) => [f.id, (f as HTMLInputElement).value])),
+    );
 }
 
 export async function erwarteNurSichtbar(page: Page, form: string): Promise<void> {

@@ -47,7 +47,9 @@ test.describe("navigation", () => {
     await erwarteNurSichtbar(page, "Form2");
   });
 
-  test("the route Form4 shows an empty screen that only back navigation leaves", async ({ page }) => {
+  test("the route Form4 shows an empty screen that only back navigation leaves", async ({
+    page,
+  }) => {
     await oeffneApp(page, "Form2");
     await page.evaluate(() => (window.location.hash = "Form4"));
     await erwarteNurSichtbar(page, "Form4");
@@ -76,7 +78,9 @@ test.describe("navigation", () => {
     }
   });
 
-  test("fields keep their text across screens, and the picker does not reopen on return", async ({ page }) => {
+  test("fields keep their text across screens, and the picker does not reopen on return", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await waehleDatum(page, "31.01.2023");
     await tippeFrist(page, "txtEMonateZahl", "1");

@@ -1,7 +1,18 @@
 import { expect, test } from "./wache.ts";
-import { feld, feldtexte, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
+import {
+  feld,
+  feldtexte,
+  meldungen,
+  oeffneApp,
+  rechne,
+  tippeFrist,
+  waehleDatum,
+} from "./hilfen.ts";
 
-test("after one visit the app starts and calculates with no network at all", async ({ page, context }) => {
+test("after one visit the app starts and calculates with no network at all", async ({
+  page,
+  context,
+}) => {
   await oeffneApp(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -36,7 +47,12 @@ test("the page links its manifest, which makes it installable", async ({ page, r
   const href = await page.locator('link[rel="manifest"]').getAttribute("href");
   expect(href).not.toBeNull();
   const manifest = (await (await request.get(href ?? "")).json()) as Record<string, unknown>;
-  expect(manifest).toMatchObject({ name: "Kalendra", short_name: "Kalendra", lang: "de", display: "standalone" });
+  expect(manifest).toMatchObject({
+    name: "Kalendra",
+    short_name: "Kalendra",
+    lang: "de",
+    display: "standalone",
+  });
   const icons = manifest["icons"] as { sizes: string; purpose: string; src: string }[];
   expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(["192x192", "512x512"]));
   expect(icons.some((i) => i.purpose.includes("maskable"))).toBe(true);

@@ -1,5 +1,14 @@
 import { expect, test } from "./wache.ts";
-import { feld, feldtexte, meldungen, oeffneApp, rechne, schliesseKalender, tippeFrist, waehleDatum } from "./hilfen.ts";
+import {
+  feld,
+  feldtexte,
+  meldungen,
+  oeffneApp,
+  rechne,
+  schliesseKalender,
+  tippeFrist,
+  waehleDatum,
+} from "./hilfen.ts";
 
 const FREIER_TAG =
   "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.";
@@ -44,7 +53,9 @@ test.describe("calculating the end", () => {
     await expect(feld(page, "txtNextWWoT")).toHaveValue("");
   });
 
-  test("an end on a Saturday names the next working day, and a later working-day end clears it", async ({ page }) => {
+  test("an end on a Saturday names the next working day, and a later working-day end clears it", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
@@ -64,7 +75,9 @@ test.describe("calculating the end", () => {
     await expect(feld(page, "txtNextWWoT")).toHaveValue("");
   });
 
-  test("three messages come in three boxes, one after another, each closed by the user", async ({ page }) => {
+  test("three messages come in three boxes, one after another, each closed by the user", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await waehleDatum(page, "06.12.2099");
     expect(await meldungen(page)).toEqual([JAHR_2099]);
@@ -111,7 +124,9 @@ test.describe("refused calculations", () => {
     expect(await feldtexte(page, "Form1")).toEqual({ ...vorher, txtNextWDat: "", txtNextWWoT: "" });
   });
 
-  test("without a period the last result stays, but the next working day is emptied", async ({ page }) => {
+  test("without a period the last result stays, but the next working day is emptied", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
@@ -159,13 +174,23 @@ test.describe("days or months", () => {
     await expect(feld(page, "txtEMonateZahl")).toHaveValue("");
   });
 
-  test("the period fields offer the decimal keypad, the outputs no keyboard at all", async ({ page }) => {
+  test("the period fields offer the decimal keypad, the outputs no keyboard at all", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     for (const id of ["txtETageZahl", "txtEMonateZahl"]) {
       await expect(feld(page, id)).toHaveAttribute("inputmode", "decimal");
       await expect(feld(page, id)).toBeEditable();
     }
-    for (const id of ["datetimepicker1", "BeginnAusgabeKurz", "txtFristEndkurzDE", "txtWochentag", "txtKW", "txtNextWDat", "txtNextWWoT"]) {
+    for (const id of [
+      "datetimepicker1",
+      "BeginnAusgabeKurz",
+      "txtFristEndkurzDE",
+      "txtWochentag",
+      "txtKW",
+      "txtNextWDat",
+      "txtNextWWoT",
+    ]) {
       await expect(feld(page, id)).not.toBeEditable();
     }
   });

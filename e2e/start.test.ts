@@ -2,7 +2,9 @@ import { expect, test } from "./wache.ts";
 import { erwarteNurSichtbar, feld, heuteIn, kalender, oeffneApp } from "./hilfen.ts";
 
 test.describe("start-up", () => {
-  test("the empty route shows the main screen alone, with today preset and the picker open", async ({ page }) => {
+  test("the empty route shows the main screen alone, with today preset and the picker open", async ({
+    page,
+  }) => {
     await oeffneApp(page);
     await erwarteNurSichtbar(page, "Form1");
     await expect(page).toHaveTitle("Kalendra");
@@ -13,7 +15,9 @@ test.describe("start-up", () => {
     await expect(page.locator("#Meldungsfenster")).toBeHidden();
   });
 
-  test("a screen's route shows that screen, and the main screen presets only when first shown", async ({ page }) => {
+  test("a screen's route shows that screen, and the main screen presets only when first shown", async ({
+    page,
+  }) => {
     await oeffneApp(page, "Form2b");
     await erwarteNurSichtbar(page, "Form2b");
     await expect(page.locator("#Button2bHeader")).toHaveText("Feiertage2");
@@ -34,12 +38,18 @@ test.describe("start-up", () => {
     await oeffneApp(page);
     const ohneSchluessel = await page
       .locator(".formular label, .formular button")
-      .evaluateAll((elemente) => elemente.filter((e) => (e as HTMLElement).dataset["i18n"] !== e.textContent).length);
+      .evaluateAll(
+        (elemente) =>
+          elemente.filter((e) => (e as HTMLElement).dataset["i18n"] !== e.textContent).length,
+      );
     expect(ohneSchluessel).toBe(0);
   });
 
   test("the view is laid out at the device width and cannot be zoomed", async ({ page }) => {
     await oeffneApp(page);
-    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute("content", /width=device-width.*user-scalable=no/);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      "content",
+      /width=device-width.*user-scalable=no/,
+    );
   });
 });

@@ -10,7 +10,9 @@ export const test = basis.extend<{ seitenwache: undefined }>({
       const befunde: string[] = [];
       await page.addInitScript(() => {
         document.addEventListener("securitypolicyviolation", (ereignis) => {
-          console.error(`Richtlinienverstoss: ${ereignis.violatedDirective} ${ereignis.blockedURI}`);
+          console.error(
+            `Richtlinienverstoss: ${ereignis.violatedDirective} ${ereignis.blockedURI}`,
+          );
         });
       });
       page.on("console", (meldung) => {

@@ -18,19 +18,26 @@ const TIPPS = 40;
 const VERLANGSAMUNG = 4;
 const LEERE_SEITE = "<!doctype html><html lang=de><title>leer</title><p>leer</p>";
 
-const gzip = (pfad: string): number => gzipSync(readFileSync(join(DIST, pfad)), { level: 9 }).length;
+const gzip = (pfad: string): number =>
+  gzipSync(readFileSync(join(DIST, pfad)), { level: 9 }).length;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (werte: number[]): number => {
   const sortiert = [...werte].sort((a, b) => a - b);
   const mitte = Math.floor(sortiert.length / 2);
-  return sortiert.length % 2 === 1 ? (sortiert[mitte] ?? 0) : ((sortiert[mitte - 1] ?? 0) + (sortiert[mitte] ?? 0)) / 2;
+  return sortiert.length % 2 === 1
+    ? (sortiert[mitte] ?? 0)
+    : ((sortiert[mitte - 1] ?? 0) + (sortiert[mitte] ?? 0)) / 2;
 };
 
 function groessen(): void {
   // The calendar's chunk counts too: the first visit opens the calendar and so loads it.
   const bausteine = readdirSync(join(DIST, "assets")).filter((d) => /\.(js|css)$/.test(d));
   const seite = ["index.html", ...bausteine.map((d) => `assets/${d}`)];
-  const arbeiter = ["registerSW.js", "sw.js", ...readdirSync(DIST).filter((d) => d.startsWith("workbox-"))];
+  const arbeiter = [
+    "registerSW.js",
+    "sw.js",
+    ...readdirSync(DIST).filter((d) => d.startsWith("workbox-")),
+  ];
   const summe = (dateien: string[]): number => dateien.reduce((s, d) => s + gzip(d), 0);
   console.log("Page weight, gzip -9:");
   for (const datei of seite) console.log(`  ${datei}: ${kb(gzip(datei))}`);
@@ -57,7 +64,9 @@ function starteServer(): Promise<{ adresse: string; schliesse: () => void }> {
     if (!datei.startsWith(DIST)) return void antwort.writeHead(403).end();
     try {
       const inhalt = readFileSync(datei);
-      antwort.writeHead(200, { "content-type": ARTEN[extname(datei)] ?? "application/octet-stream" }).end(inhalt);
+      antwort
+        .writeHead(200, { "content-type": ARTEN[extname(datei)] ?? "application/octet-stream" })
+        .end(inhalt);
     } catch {
       antwort.writeHead(404).end();
     }
@@ -72,7 +81,10 @@ function starteServer(): Promise<{ adresse: string; schliesse: () => void }> {
 
 /** Milliseconds from navigation to the first contentful paint, on a fresh profile each time. */
 async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "block" });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });
@@ -91,8 +103,14 @@ async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Prom
   return zeit;
 }
 
-async function tippzeiten(browser: Browser, url: string): Promise<{ handler: number; bildfolge: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "block" });
+async function tippzeiten(
+  browser: Browser,
+  url: string,
+): Promise<{ handler: number; bildfolge: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(".flatpickr-calendar.open").waitFor();
@@ -142,11 +160,19 @@ async function main(): Promise<void> {
     }
     const a = median(app);
     const l = median(leer);
-    console.log(`Load, CPU ${VERLANGSAMUNG}× slower, median of ${LADUNGEN}, navigation to first paint:`);
-    console.log(`  Kalendra ${a.toFixed(1)} ms, empty page ${l.toFixed(1)} ms, ratio ${(a / l).toFixed(2)}× (goal: at most 2×)`);
+    console.log(
+      `Load, CPU ${VERLANGSAMUNG}× slower, median of ${LADUNGEN}, navigation to first paint:`,
+    );
+    console.log(
+      `  Kalendra ${a.toFixed(1)} ms, empty page ${l.toFixed(1)} ms, ratio ${(a / l).toFixed(2)}× (goal: at most 2×)`,
+    );
     const tipp = await tippzeiten(browser, `${server.adresse}/`);
-    console.log(`Tap on "Ausgabe Fristende" to written result, CPU ${VERLANGSAMUNG}× slower, median of ${TIPPS}:`);
-    console.log(`  ${tipp.handler.toFixed(2)} ms until every field is written (goal: within one frame, 16 ms)`);
+    console.log(
+      `Tap on "Ausgabe Fristende" to written result, CPU ${VERLANGSAMUNG}× slower, median of ${TIPPS}:`,
+    );
+    console.log(
+      `  ${tipp.handler.toFixed(2)} ms until every field is written (goal: within one frame, 16 ms)`,
+    );
     console.log(`  ${tipp.bildfolge.toFixed(2)} ms until the next frame after the tap`);
   } finally {
     await browser.close();

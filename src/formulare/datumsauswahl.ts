@@ -1,10 +1,5 @@
 import type { Instance } from "flatpickr/dist/types/instance";
-import {
-  type Datum,
-  type DatumText,
-  formatiereDatum,
-  leseDatum,
-} from "../kalender/index.ts";
+import { type Datum, type DatumText, formatiereDatum, leseDatum } from "../kalender/index.ts";
 
 /**
  * The date picker of the start field. The rest of the app speaks `DatumText` only; flatpickr's

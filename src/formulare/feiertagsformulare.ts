@@ -96,7 +96,14 @@ function erstelleFeiertagsformular(
 }
 
 export function erstelleForm2(): HTMLElement {
-  return erstelleFeiertagsformular("Form2", "Button2Header", "Feiertage1", FELDER_FORM2, 450, KNOEPFE_FORM2);
+  return erstelleFeiertagsformular(
+    "Form2",
+    "Button2Header",
+    "Feiertage1",
+    FELDER_FORM2,
+    450,
+    KNOEPFE_FORM2,
+  );
 }
 
 export function erstelleForm2b(): HTMLElement {

@@ -1,4 +1,9 @@
-import { type FristEingabe, type FristErgebnis, berechneFrist, meldungJahrNach2099 } from "../frist/index.ts";
+import {
+  type FristEingabe,
+  type FristErgebnis,
+  berechneFrist,
+  meldungJahrNach2099,
+} from "../frist/index.ts";
 import {
   type DatumText,
   feiertageDesJahres,

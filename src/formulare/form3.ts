@@ -27,4 +27,3 @@ export function verbindeForm3(): void {
   steuerelement("ButtonFristenForm3").addEventListener("click", () => wechsleFormular("Form1"));
   steuerelement("ButtonFeierForm3").addEventListener("click", () => wechsleFormular("Form2"));
 }
-

@@ -31,5 +31,5 @@ export function erstelleKalender(feld: HTMLInputElement, angaben: KalenderAngabe
     allowInput: false,
     // Phones would otherwise get their native picker, which reports ISO dates.
     disableMobile: true,
-  }) as Instance;
+  });
 }

@@ -83,7 +83,13 @@ export function starte(wurzel: HTMLElement): void {
   titel.className = "nur-vorlesen";
   titel.textContent = "Kalendra";
   wurzel.append(titel);
-  for (const erstelle of [erstelleForm1, erstelleForm2, erstelleForm2b, erstelleForm3, erstelleForm4]) {
+  for (const erstelle of [
+    erstelleForm1,
+    erstelleForm2,
+    erstelleForm2b,
+    erstelleForm3,
+    erstelleForm4,
+  ]) {
     const formular = erstelle();
     formulare.set(formular.id, formular);
     wurzel.append(formular);
@@ -133,5 +139,9 @@ export function starte(wurzel: HTMLElement): void {
 
   const nachObenLinks = (): void => window.scrollTo(0, 0);
   window.addEventListener("orientationchange", nachObenLinks);
-  window.screen.orientation?.addEventListener("change", nachObenLinks);
+  // Older hosts have no Screen Orientation API; they send only the orientationchange above.
+  (window.screen.orientation as ScreenOrientation | undefined)?.addEventListener(
+    "change",
+    nachObenLinks,
+  );
 }

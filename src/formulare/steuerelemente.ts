@@ -20,14 +20,16 @@ function erstelleElement<K extends keyof HTMLElementTagNameMap>(
   return registriere(element);
 }
 
-export function steuerelement<T extends HTMLElement = HTMLElement>(id: string): T {
+export function steuerelement(id: string): HTMLElement {
   const element = register.get(id);
   if (element === undefined) throw new Error(`Unbekanntes Steuerelement: ${id}`);
-  return element as T;
+  return element;
 }
 
 export function textfeld(id: string): HTMLInputElement {
-  return steuerelement<HTMLInputElement>(id);
+  const element = steuerelement(id);
+  if (!(element instanceof HTMLInputElement)) throw new Error(`Kein Textfeld: ${id}`);
+  return element;
 }
 
 /** Horizontal place of a control, in per cent of the view width. */

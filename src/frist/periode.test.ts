@@ -32,7 +32,7 @@ describe.each<[string, boolean, number | undefined]>([
   ["٣", true, undefined],
   ["😀", true, undefined],
 ])("the period text %j", (text, zaehlt, zahl) => {
-  it(`${zaehlt ? "counts" : "does not count"}`, () => {
+  it(zaehlt ? "counts" : "does not count", () => {
     expect(zaehltPeriode(text)).toBe(zaehlt);
   });
 

@@ -21,7 +21,6 @@ function datum(text: string): Datum {
   return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
 }
 
-const alsPlain = (d: Datum) => new Temporal.PlainDate(d.Jahr, d.Monat, d.Tag);
 const ausPlain = (p: Temporal.PlainDate): Datum => ({ Jahr: p.year, Monat: p.month, Tag: p.day });
 
 const ERSTER_TAG = new Temporal.PlainDate(1, 1, 1);
@@ -306,7 +305,7 @@ describe("vergleicheDatum", () => {
   });
 
   it("orders 01.02.2023 after 31.01.2023 although its text sorts first", () => {
-    expect("01.02.2023" < "31.01.2023").toBe(true);
+    expect(["31.01.2023", "01.02.2023"].sort()).toEqual(["01.02.2023", "31.01.2023"]);
     expect(vergleicheDatum(datum("01.02.2023"), datum("31.01.2023"))).toBeGreaterThan(0);
   });
 

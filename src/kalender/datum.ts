@@ -56,10 +56,7 @@ export function ausTagesnummer(nummer: number): Datum {
   const zyklus = Math.floor(z / 146097);
   const tagImZyklus = z - zyklus * 146097;
   const jahrImZyklus = quot(
-    tagImZyklus -
-      quot(tagImZyklus, 1460) +
-      quot(tagImZyklus, 36524) -
-      quot(tagImZyklus, 146096),
+    tagImZyklus - quot(tagImZyklus, 1460) + quot(tagImZyklus, 36524) - quot(tagImZyklus, 146096),
     365,
   );
   const tagImJahr =

@@ -80,12 +80,12 @@ describe("leseDatum", () => {
   it.each([undefined, null, 20230101, {}, ["01.01.2023"]])(
     "gives undefined for the non-text %j without throwing",
     (wert) => {
-      expect(leseDatum(wert as unknown as string)).toBeUndefined();
+      expect(leseDatum(wert as string)).toBeUndefined();
     },
   );
 
   it("never throws, and whatever it reads is written back as the same text", () => {
-    const zeichen = fc.constantFrom(..."0123456789.", "a", " ", "-", "+", "٣", "😀");
+    const zeichen = fc.constantFrom(...Array.from("0123456789."), "a", " ", "-", "+", "٣", "😀");
     const text = fc.oneof(
       fc.string({ unit: "binary" }),
       fc.string({ unit: zeichen, minLength: 10, maxLength: 10 }),
