@@ -53,3 +53,23 @@ test.describe("start-up", () => {
     );
   });
 });
+
+test.describe("the page's security policy", () => {
+  test("admits only the app's own files, and no inline script, eval, plug-in, base or form target", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    const richtlinie =
+      (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content")) ??
+      "";
+    for (const regel of [
+      "default-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+    ]) {
+      expect(richtlinie).toContain(regel);
+    }
+    expect(richtlinie).not.toMatch(/unsafe-inline|unsafe-eval|data:|\*/);
+  });
+});
