@@ -37,20 +37,31 @@ export function bindeDatumsauswahl(
   let instanz: Instance | undefined;
   let laden: Promise<Instance> | undefined;
   const kalender = (): Promise<Instance> =>
-    (laden ??= import("./kalender.ts").then((modul) => {
-      instanz = modul.erstelleKalender(feld, {
-        formatDate: (date) => formatiereDatum(ausDate(date)),
-        parseDate: zuDateAusText,
-        minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
-        maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
-        onChange: (gewaehlt) => {
-          const date = gewaehlt[0];
-          if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
-        },
-      });
-      return instanz;
-    }));
-  const oeffne = (): void => void kalender().then((k) => k.open());
+    (laden ??= import("./kalender.ts")
+      .then((modul) => {
+        instanz = modul.erstelleKalender(feld, {
+          formatDate: (date) => formatiereDatum(ausDate(date)),
+          parseDate: zuDateAusText,
+          minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
+          maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
+          onChange: (gewaehlt) => {
+            const date = gewaehlt[0];
+            if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
+          },
+        });
+        return instanz;
+      })
+      .catch((fehler: unknown) => {
+        // Not loaded (the network gone before the app was cached): the next tap tries again.
+        laden = undefined;
+        throw fehler;
+      }));
+  const oeffne = (): void => {
+    kalender().then(
+      (k) => k.open(),
+      () => undefined,
+    );
+  };
   feld.addEventListener("click", oeffne);
   // Escape closes the calendar wherever the focus is, also when the app opened it.
   document.addEventListener("keydown", (ereignis) => {
@@ -69,7 +80,10 @@ export function bindeDatumsauswahl(
   return {
     setzeDatum: (text) => {
       feld.value = text;
-      void kalender().then((k) => k.setDate(zuDateAusText(text), false));
+      kalender().then(
+        (k) => k.setDate(zuDateAusText(text), false),
+        () => undefined,
+      );
     },
     oeffne,
   };

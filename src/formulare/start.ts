@@ -38,7 +38,7 @@ export function zeigeFormular(ziel: FormularId): void {
   }
 }
 
-/** What the app needs of its host: modal dialogs, hash routing and the touch-free DOM it builds. */
+/** What the app needs of its host: modal dialogs, hash routing and the DOM methods it uses. */
 function istUnterstuetzt(): boolean {
   return (
     kannDialoge() &&
