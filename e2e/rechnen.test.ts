@@ -46,11 +46,13 @@ test.describe("calculating the end", () => {
     await tippeFrist(page, "txtEMonateZahl", "1");
     await rechne(page);
     expect(await meldungen(page)).toEqual([]);
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
-    await expect(feld(page, "txtWochentag")).toHaveValue("Dienstag");
-    await expect(feld(page, "txtKW")).toHaveValue("9");
-    await expect(feld(page, "txtNextWDat")).toHaveValue("");
-    await expect(feld(page, "txtNextWWoT")).toHaveValue("");
+    expect(await feldtexte(page, "Form1")).toMatchObject({
+      txtFristEndkurzDE: "28.02.2023",
+      txtWochentag: "Dienstag",
+      txtKW: "9",
+      txtNextWDat: "",
+      txtNextWWoT: "",
+    });
   });
 
   test("an end on a Saturday names the next working day, and a later working-day end clears it", async ({
@@ -61,18 +63,22 @@ test.describe("calculating the end", () => {
     await tippeFrist(page, "txtETageZahl", "14");
     await rechne(page);
     expect(await meldungen(page)).toEqual([FREIER_TAG]);
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("15.07.2023");
-    await expect(feld(page, "txtWochentag")).toHaveValue("Samstag");
-    await expect(feld(page, "txtKW")).toHaveValue("28");
-    await expect(feld(page, "txtNextWDat")).toHaveValue("17.07.2023");
-    await expect(feld(page, "txtNextWWoT")).toHaveValue("Montag");
+    expect(await feldtexte(page, "Form1")).toMatchObject({
+      txtFristEndkurzDE: "15.07.2023",
+      txtWochentag: "Samstag",
+      txtKW: "28",
+      txtNextWDat: "17.07.2023",
+      txtNextWWoT: "Montag",
+    });
 
     await tippeFrist(page, "txtETageZahl", "13");
     await rechne(page);
     expect(await meldungen(page)).toEqual([]);
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("14.07.2023");
-    await expect(feld(page, "txtNextWDat")).toHaveValue("");
-    await expect(feld(page, "txtNextWWoT")).toHaveValue("");
+    expect(await feldtexte(page, "Form1")).toMatchObject({
+      txtFristEndkurzDE: "14.07.2023",
+      txtNextWDat: "",
+      txtNextWWoT: "",
+    });
   });
 
   test("three messages come in three boxes, one after another, each closed by the user", async ({
@@ -86,9 +92,11 @@ test.describe("calculating the end", () => {
 
     const fenster = page.locator("dialog[open]");
     // The fields are written before the first box opens.
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("06.01.2100");
-    await expect(feld(page, "txtNextWDat")).toHaveValue("07.01.2100");
-    await expect(feld(page, "txtNextWWoT")).toHaveValue("Donnerstag");
+    expect(await feldtexte(page, "Form1")).toMatchObject({
+      txtFristEndkurzDE: "06.01.2100",
+      txtNextWDat: "07.01.2100",
+      txtNextWWoT: "Donnerstag",
+    });
     for (const [i, text] of [JAHR_2099, FREIER_TAG, ORT_PRUEFEN].entries()) {
       await expect(fenster).toHaveCount(1);
       await expect(fenster).toHaveText(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
@@ -107,9 +115,11 @@ test.describe("calculating the end", () => {
     await feld(page, "txtEMonateZahl").fill("2");
     await feld(page, "txtETageZahl").fill("10");
     await rechne(page);
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("20.03.2023");
-    await expect(feld(page, "txtEMonateZahl")).toHaveValue("");
-    await expect(feld(page, "txtETageZahl")).toHaveValue("10");
+    expect(await feldtexte(page, "Form1")).toMatchObject({
+      txtFristEndkurzDE: "20.03.2023",
+      txtEMonateZahl: "",
+      txtETageZahl: "10",
+    });
   });
 });
 
