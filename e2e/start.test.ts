@@ -1,5 +1,5 @@
 import { expect, test } from "./wache.ts";
-import { erwarteNurSichtbar, feld, heuteIn, kalender, oeffneApp } from "./hilfen.ts";
+import { erwarteNurSichtbar, feld, heuteIn, kalender, meldungen, oeffneApp } from "./hilfen.ts";
 
 test.describe("start-up", () => {
   test("the empty route shows the main screen alone, with today preset and the picker open", async ({
@@ -71,5 +71,38 @@ test.describe("the page's security policy", () => {
       expect(richtlinie).toContain(regel);
     }
     expect(richtlinie).not.toMatch(/unsafe-inline|unsafe-eval|data:|\*/);
+  });
+});
+
+test.describe("start-up on a limited host", () => {
+  test("without cookies the app says so and starts all the same", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "cookieEnabled", { get: () => false });
+    });
+    await oeffneApp(page);
+    expect(await meldungen(page)).toEqual(["Please turn cookies on."]);
+    await erwarteNurSichtbar(page, "Form1");
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+  });
+
+  test("without modal dialogs both start-up messages come as alerts, in order", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "cookieEnabled", { get: () => false });
+      // @ts-expect-error a host without the dialog element
+      delete window.HTMLDialogElement;
+    });
+    const texte: string[] = [];
+    page.on("dialog", (dialog) => {
+      texte.push(dialog.message());
+      void dialog.accept();
+    });
+    await oeffneApp(page);
+    expect(texte).toEqual([
+      "Please turn cookies on.",
+      "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.",
+    ]);
+    await erwarteNurSichtbar(page, "Form1");
   });
 });
