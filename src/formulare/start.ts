@@ -1,12 +1,12 @@
-import { beimErstenZeigenVonForm1, erstelleForm1, verbindeForm1 } from "./form1.ts";
-import { erstelleForm2, erstelleForm2b, verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
-import { erstelleForm3, verbindeForm3 } from "./form3.ts";
-import { erstelleForm4 } from "./form4.ts";
+import { FORMULARE, type FormularId, erstelleBildschirme } from "./bildschirme.ts";
+import { verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
+import { beimErstenZeigenVonForm1, verbindeForm1 } from "./form1.ts";
+import { verbindeForm3 } from "./form3.ts";
 import { kannDialoge, zeigeMeldung } from "./meldungsfenster.ts";
 import { erstelleNavigator, loeseRouteAuf, registriereRoute } from "./navigator.ts";
+import { steuerelement, uebernehmeSteuerelemente } from "./steuerelemente.ts";
 
-export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4"] as const;
-export type FormularId = (typeof FORMULARE)[number];
+export { FORMULARE, type FormularId };
 
 export const meldungKeineCookies = "Please turn cookies on.";
 export const meldungBrowserNichtUnterstuetzt =
@@ -18,6 +18,7 @@ interface Cordova {
 
 const formulare = new Map<string, HTMLElement>();
 let aktuelles: HTMLElement | undefined;
+let schonEinesGezeigt = false;
 let form1SchonGezeigt = false;
 
 /** Hides the screen shown so far and shows `ziel`. Changes no field. */
@@ -25,10 +26,11 @@ export function zeigeFormular(ziel: FormularId): void {
   const formular = formulare.get(ziel);
   if (formular === undefined) return;
   const vorher = aktuelles;
-  const wechsel = vorher !== undefined && vorher !== formular && !vorher.hidden;
+  const wechsel = schonEinesGezeigt && vorher !== formular;
   if (vorher !== undefined && vorher !== formular) vorher.hidden = true;
   formular.hidden = false;
   aktuelles = formular;
+  schonEinesGezeigt = true;
   window.scrollTo(0, 0);
   // The focus moves to the new screen's header, so that a screen reader announces the screen.
   if (wechsel) formular.querySelector<HTMLElement>(".kopf")?.focus({ preventScroll: true });
@@ -110,22 +112,12 @@ function startroutine(): void {
 }
 
 export function starte(wurzel: HTMLElement): void {
-  // The app's name heads the page for assistive technology; each screen's header is its heading.
-  const titel = document.createElement("h1");
-  titel.className = "nur-vorlesen";
-  titel.textContent = "Kalendra";
-  wurzel.append(titel);
-  for (const erstelle of [
-    erstelleForm1,
-    erstelleForm2,
-    erstelleForm2b,
-    erstelleForm3,
-    erstelleForm4,
-  ]) {
-    const formular = erstelle();
-    formulare.set(formular.id, formular);
-    wurzel.append(formular);
-  }
+  // The built page arrives with the screens drawn ahead of time, so that the main screen shows
+  // before any script has run. The dev server's page arrives empty, and they are created here.
+  const vorgezeichnet = wurzel.dataset["vorgezeichnet"] !== undefined;
+  if (vorgezeichnet) uebernehmeSteuerelemente(wurzel);
+  else erstelleBildschirme(wurzel);
+  for (const id of FORMULARE) formulare.set(id, steuerelement(id));
   if (!navigator.cookieEnabled) zeigeMeldung(meldungKeineCookies);
 
   aktuelles = formulare.get("Form1");
@@ -165,6 +157,8 @@ export function starte(wurzel: HTMLElement): void {
     }
     if (!istUnterstuetzt()) zeigeMeldung(meldungBrowserNichtUnterstuetzt);
     loeseRouteAuf();
+    // From now on each screen's hidden state alone decides what shows, not the page's address.
+    delete wurzel.dataset["vorgezeichnet"];
     geladen = true;
     if (bereit) einmalStarten();
   });

@@ -1,6 +1,7 @@
 /**
  * The controls of all screens, found by their id. Every control is created by one of the builders
- * below, which register it; texts always go in as text, never as markup.
+ * below, which register it; texts always go in as text, never as markup. The built page arrives
+ * with the screens already drawn by these builders, and its controls are registered as found.
  */
 const register = new Map<string, HTMLElement>();
 
@@ -18,6 +19,13 @@ function erstelleElement<K extends keyof HTMLElementTagNameMap>(
   const element = document.createElement(tag);
   element.id = id;
   return registriere(element);
+}
+
+/** Registers the controls of screens that arrived with the page: every element with an id but the labels. */
+export function uebernehmeSteuerelemente(wurzel: HTMLElement): void {
+  for (const element of wurzel.querySelectorAll<HTMLElement>("[id]:not(label)")) {
+    registriere(element);
+  }
 }
 
 export function steuerelement(id: string): HTMLElement {
@@ -118,7 +126,8 @@ export function erstelleFeld(formular: HTMLElement, angaben: FeldAngaben): HTMLI
   const feld = erstelleElement("input", angaben.id);
   feld.type = "text";
   feld.autocomplete = "off";
-  feld.spellcheck = false;
+  // As an attribute, so that it stays with the field when the screen is drawn ahead of time.
+  feld.setAttribute("spellcheck", "false");
   if (angaben.nurLesen) feld.readOnly = true;
   if (angaben.eingabemodus !== undefined) feld.inputMode = angaben.eingabemodus;
 
@@ -144,7 +153,8 @@ export function erstelleTextbereich(
   const bereich = erstelleElement("textarea", id);
   bereich.readOnly = true;
   bereich.rows = zeilen;
-  bereich.value = text;
+  // The default value is the element's text, so that it stays with the screen drawn ahead of time.
+  bereich.defaultValue = text;
   zeile.append(beschriftung, bereich);
   formular.append(zeile);
   return bereich;
