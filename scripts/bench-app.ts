@@ -79,8 +79,15 @@ function starteServer(): Promise<{ adresse: string; schliesse: () => void }> {
   );
 }
 
-/** Milliseconds from navigation to the first contentful paint, on a fresh profile each time. */
-async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Promise<number> {
+interface Ladezeit {
+  /** Navigation to the first contentful paint. */
+  readonly bild: number;
+  /** Navigation to the end of start-up, when every control works; the app's page only. */
+  readonly bereit: number;
+}
+
+/** Milliseconds from navigation to the first paint and to the end of start-up, on a fresh profile. */
+async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Promise<Ladezeit> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: "block",
@@ -88,9 +95,19 @@ async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Prom
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });
+  await page.addInitScript(() => {
+    // Watching the document, since its root element does not exist yet.
+    new MutationObserver((_, beobachter) => {
+      (window as { bereitUm?: number }).bereitUm = performance.now();
+      beobachter.disconnect();
+    }).observe(document, { subtree: true, attributeFilter: ["data-gestartet"] });
+  });
   await page.goto(url);
-  if (wartenAuf !== undefined) await page.locator(wartenAuf).waitFor();
-  const zeit = await page.evaluate(
+  if (wartenAuf !== undefined) {
+    await page.locator(wartenAuf).waitFor();
+    await page.locator("html[data-gestartet]").waitFor({ state: "attached" });
+  }
+  const bild = await page.evaluate(
     () =>
       new Promise<number>((fertig) => {
         new PerformanceObserver((liste) => {
@@ -99,8 +116,9 @@ async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Prom
         }).observe({ type: "paint", buffered: true });
       }),
   );
+  const bereit = await page.evaluate(() => (window as { bereitUm?: number }).bereitUm ?? 0);
   await context.close();
-  return zeit;
+  return { bild, bereit };
 }
 
 async function tippzeiten(
@@ -151,21 +169,23 @@ async function main(): Promise<void> {
   const server = await starteServer();
   const browser = await chromium.launch({ executablePath: findeChromium() });
   try {
-    const app: number[] = [];
-    const leer: number[] = [];
+    const app: Ladezeit[] = [];
+    const leer: Ladezeit[] = [];
     await ladezeit(browser, `${server.adresse}/`, "#Form1:not([hidden])");
     for (let i = 0; i < LADUNGEN; i++) {
       app.push(await ladezeit(browser, `${server.adresse}/`, "#Form1:not([hidden])"));
       leer.push(await ladezeit(browser, `${server.adresse}/leer.html`));
     }
-    const a = median(app);
-    const l = median(leer);
+    const a = median(app.map((zeit) => zeit.bild));
+    const l = median(leer.map((zeit) => zeit.bild));
+    const b = median(app.map((zeit) => zeit.bereit));
     console.log(
       `Load, CPU ${VERLANGSAMUNG}× slower, median of ${LADUNGEN}, navigation to first paint:`,
     );
     console.log(
       `  Kalendra ${a.toFixed(1)} ms, empty page ${l.toFixed(1)} ms, ratio ${(a / l).toFixed(2)}× (goal: at most 2×)`,
     );
+    console.log(`  start-up complete, every control working: ${b.toFixed(1)} ms`);
     const tipp = await tippzeiten(browser, `${server.adresse}/`);
     console.log(
       `Tap on "Ausgabe Fristende" to written result, CPU ${VERLANGSAMUNG}× slower, median of ${TIPPS}:`,
