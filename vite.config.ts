@@ -5,9 +5,9 @@ import { vorgezeichneteBildschirme } from "./build/vorzeichnen.ts";
 
 /**
  * The page may load only its own files: no inline script, no eval, no plug-ins, no foreign base
- * or form target. Styles come from the app's own files or from the one stylesheet written into
- * the page, admitted by its hash. Added to the built page only, because the dev server injects
- * its styles inline.
+ * or form target. Styles come from the app's own files or from the style elements written into
+ * the page, each admitted by its hash. Added to the built page only, because the dev server
+ * injects its styles inline.
  */
 export function sicherheitsrichtlinie(stilHashes: readonly string[] = []): string {
   return [
