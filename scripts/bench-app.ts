@@ -2,7 +2,8 @@
  * The page's weight and speed, measured on the built app (run `vite build` first):
  * - the bytes a first visit transfers, gzip level 9, the service worker listed apart;
  * - in Chromium with the CPU slowed 4×, the median time from navigation to the first paint of the
- *   main screen, against the same for an empty page from the same server;
+ *   main screen, against the same for an empty page from the same server, and to the end of
+ *   start-up, when every control works;
  * - the median time from a tap on "Ausgabe Fristende" to the written result.
  */
 import { readFileSync, readdirSync } from "node:fs";

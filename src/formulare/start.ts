@@ -114,8 +114,7 @@ function startroutine(): void {
 export function starte(wurzel: HTMLElement): void {
   // The built page arrives with the screens drawn ahead of time, so that the main screen shows
   // before any script has run. The dev server's page arrives empty, and they are created here.
-  const vorgezeichnet = wurzel.dataset["vorgezeichnet"] !== undefined;
-  if (vorgezeichnet) uebernehmeSteuerelemente(wurzel);
+  if (wurzel.dataset["vorgezeichnet"] !== undefined) uebernehmeSteuerelemente(wurzel);
   else erstelleBildschirme(wurzel);
   for (const id of FORMULARE) formulare.set(id, steuerelement(id));
   if (!navigator.cookieEnabled) zeigeMeldung(meldungKeineCookies);
