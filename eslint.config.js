@@ -24,6 +24,7 @@ export default tseslint.config(
   {
     ignores: [
       "dist/",
+      "dist-e2e/",
       "node_modules/",
       "screenshots/",
       "test-results/",

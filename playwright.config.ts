@@ -1,7 +1,12 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findeChromium } from "./e2e/chromium.ts";
+import { freierPort } from "./e2e/freierPort.ts";
 
 const executablePath = findeChromium();
+// The tests serve their own build on a port of their own, so that a server the developer runs
+// (say `npm start`) neither breaks the run nor stands in for the build under test.
+const port = freierPort();
+const adresse = `http://127.0.0.1:${port}`;
 const launchOptions = {
   executablePath,
   args: [
@@ -18,16 +23,16 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env["CI"],
   retries: 0,
-  reporter: process.env["CI"] ? "list" : "list",
+  reporter: "list",
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: adresse,
     locale: "de-DE",
     trace: "off",
   },
   webServer: {
-    command: "npx vite preview",
-    url: "http://127.0.0.1:4173",
-    reuseExistingServer: !process.env["CI"],
+    command: `npx vite preview --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
+    url: adresse,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
   projects: [
