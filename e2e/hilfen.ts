@@ -17,7 +17,7 @@ export const kalender = (page: Page): Locator => page.locator(".flatpickr-calend
 /** Picks a day in the date picker as a user does: year, month, then a tap on the day. */
 export async function waehleDatum(page: Page, text: string): Promise<void> {
   const [tag, monat, jahr] = text.split(".");
-  if (!(await kalender(page).evaluate((k) => k.classList.contains("open")))) {
+  if ((await page.locator(".flatpickr-calendar.open").count()) === 0) {
     await feld(page, "datetimepicker1").click();
   }
   await expect(kalender(page)).toHaveClass(/open/);

@@ -31,6 +31,7 @@ function zuDateAusText(text: string): Date {
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
+  beiLadefehler: () => void,
 ): Datumsauswahl {
   // flatpickr is loaded and the calendar built when first needed, after the main screen has
   // been painted, so that neither holds up the first sight of the app.
@@ -56,27 +57,50 @@ export function bindeDatumsauswahl(
         laden = undefined;
         throw fehler;
       }));
-  const oeffne = (): void => {
+  /**
+   * Opens the calendar. Asked for by the user, a calendar still on its way shows as busy, and one
+   * that could not be loaded is reported, so that a tap never seems to do nothing.
+   */
+  const oeffne = (vomNutzer: boolean): void => {
+    const wartet = instanz === undefined && vomNutzer;
+    if (wartet) feld.setAttribute("aria-busy", "true");
     kalender().then(
-      (k) => k.open(),
-      () => undefined,
+      (k) => {
+        if (wartet) feld.removeAttribute("aria-busy");
+        k.open();
+      },
+      () => {
+        if (wartet) feld.removeAttribute("aria-busy");
+        if (vomNutzer) beiLadefehler();
+      },
     );
   };
-  feld.addEventListener("click", oeffne);
+  feld.addEventListener("click", () => oeffne(true));
   // Escape closes the calendar wherever the focus is, also when the app opened it.
   document.addEventListener("keydown", (ereignis) => {
     if (ereignis.key === "Escape" && instanz?.isOpen === true) instanz.close();
   });
-  feld.addEventListener("keydown", (ereignis) => {
-    if (ereignis.key === "Enter" || ereignis.key === " ") {
-      ereignis.preventDefault();
-      oeffne();
-    } else if (ereignis.key === "Backspace" || ereignis.key === "Delete") {
-      // flatpickr would empty the field; the start date changes only by a choice in the calendar.
-      ereignis.preventDefault();
-      ereignis.stopPropagation();
-    }
-  });
+  // Registered before flatpickr's own key handler on the same field, which empties the field on
+  // Backspace and Delete: stopping propagation would not reach a listener on the same element,
+  // so the later listeners are stopped outright. The start date changes only by a choice in the
+  // calendar.
+  feld.addEventListener(
+    "keydown",
+    (ereignis) => {
+      if (ereignis.key === "Enter" || ereignis.key === " ") {
+        ereignis.preventDefault();
+        oeffne(true);
+      } else if (ereignis.key === "Backspace" || ereignis.key === "Delete") {
+        ereignis.preventDefault();
+        ereignis.stopImmediatePropagation();
+      }
+    },
+    { capture: true },
+  );
+  // Nothing but the calendar writes the field: no cut, paste or composed text gets in.
+  for (const art of ["cut", "paste", "drop", "beforeinput"]) {
+    feld.addEventListener(art, (ereignis) => ereignis.preventDefault());
+  }
   return {
     setzeDatum: (text) => {
       feld.value = text;
@@ -85,6 +109,6 @@ export function bindeDatumsauswahl(
         () => undefined,
       );
     },
-    oeffne,
+    oeffne: () => oeffne(false),
   };
 }

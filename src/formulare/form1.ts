@@ -14,6 +14,7 @@ import {
 } from "../kalender/index.ts";
 import { type Datumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { zeigeFeiertage } from "./feiertagsformulare.ts";
+import { meldungKalenderNichtGeladen } from "./meldungen.ts";
 import { zeigeMeldung } from "./meldungsfenster.ts";
 import { wechsleFormular } from "./navigator.ts";
 import {
@@ -145,7 +146,9 @@ let auswahl: Datumsauswahl | undefined;
 
 /** Attaches the picker and the actions of the main screen's fields and buttons. */
 export function verbindeForm1(): void {
-  auswahl = bindeDatumsauswahl(textfeld("datetimepicker1"), beiAuswahl);
+  auswahl = bindeDatumsauswahl(textfeld("datetimepicker1"), beiAuswahl, () =>
+    zeigeMeldung(meldungKalenderNichtGeladen),
+  );
 
   // Days or months, not both: tapping one field (or its label, which taps it) empties the other.
   const tage = textfeld("txtETageZahl");

@@ -8,6 +8,8 @@ const warteschlange: Meldung[] = [];
 let fenster: HTMLDialogElement | undefined;
 let text: HTMLElement | undefined;
 let fokusVorher: Element | null = null;
+/** What waits for the last open box to be closed, each once. */
+const danach = new Set<() => void>();
 
 export function kannDialoge(): boolean {
   return typeof HTMLDialogElement === "function" && "showModal" in HTMLDialogElement.prototype;
@@ -49,10 +51,28 @@ function zeigeNaechste(): void {
   if (naechste === undefined) {
     if (fokusVorher instanceof HTMLElement && fokusVorher.isConnected) fokusVorher.focus();
     fokusVorher = null;
+    const wartende = [...danach];
+    danach.clear();
+    for (const aktion of wartende) aktion();
     return;
   }
   text.textContent = naechste;
   fenster.showModal();
+}
+
+/**
+ * Runs `aktion` now, or, while a message box is open, once the user has closed the last one: the
+ * screen under an open box stays as it is, and the focus stays in the box.
+ */
+export function nachDenMeldungen(aktion: () => void): void {
+  if (fenster?.open !== true) {
+    aktion();
+    return;
+  }
+  danach.add(aktion);
+  // A move to another address drops the focus on the page (the address names an element that
+  // takes no focus); it belongs in the box that is still open.
+  if (!fenster.contains(document.activeElement)) fenster.querySelector("button")?.focus();
 }
 
 export function zeigeMeldung(meldung: Meldung): void {

@@ -2,15 +2,12 @@ import { FORMULARE, type FormularId, erstelleBildschirme } from "./bildschirme.t
 import { verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
 import { beimErstenZeigenVonForm1, verbindeForm1 } from "./form1.ts";
 import { verbindeForm3 } from "./form3.ts";
+import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
 import { kannDialoge, zeigeMeldung } from "./meldungsfenster.ts";
 import { erstelleNavigator, loeseRouteAuf, registriereRoute } from "./navigator.ts";
 import { steuerelement, uebernehmeSteuerelemente } from "./steuerelemente.ts";
 
 export { FORMULARE, type FormularId };
-
-export const meldungKeineCookies = "Please turn cookies on.";
-export const meldungBrowserNichtUnterstuetzt =
-  "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
 
 interface Cordova {
   readonly cordova?: unknown;
@@ -37,6 +34,25 @@ export function zeigeFormular(ziel: FormularId): void {
   if (ziel === "Form1" && !form1SchonGezeigt) {
     form1SchonGezeigt = true;
     nachDemNaechstenBild(beimErstenZeigenVonForm1);
+  }
+}
+
+const PROBE_COOKIE = "kalendra-probe";
+
+/**
+ * Whether the host accepts cookies, found out by writing a cookie, reading it back and removing
+ * it: a browser whose settings block cookies still reports `navigator.cookieEnabled` as true, and
+ * one that runs the app in a sandboxed frame throws on any access to `document.cookie`.
+ */
+function nimmtCookies(): boolean {
+  try {
+    if (!navigator.cookieEnabled) return false;
+    document.cookie = `${PROBE_COOKIE}=1; SameSite=Strict; path=/`;
+    const gelesen = document.cookie.split("; ").includes(`${PROBE_COOKIE}=1`);
+    document.cookie = `${PROBE_COOKIE}=; SameSite=Strict; path=/; max-age=0`;
+    return gelesen;
+  } catch {
+    return false;
   }
 }
 
@@ -117,7 +133,7 @@ export function starte(wurzel: HTMLElement): void {
   if (wurzel.dataset["vorgezeichnet"] !== undefined) uebernehmeSteuerelemente(wurzel);
   else erstelleBildschirme(wurzel);
   for (const id of FORMULARE) formulare.set(id, steuerelement(id));
-  if (!navigator.cookieEnabled) zeigeMeldung(meldungKeineCookies);
+  if (!nimmtCookies()) zeigeMeldung(meldungKeineCookies);
 
   aktuelles = formulare.get("Form1");
   erstelleNavigator();

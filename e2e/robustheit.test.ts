@@ -1,0 +1,215 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Page, chromium } from "@playwright/test";
+import { meldungBeginnFehlt } from "../src/frist/index.ts";
+import { meldungKalenderNichtGeladen, meldungKeineCookies } from "../src/formulare/meldungen.ts";
+import { findeChromium } from "./chromium.ts";
+import { expect, test } from "./wache.ts";
+import {
+  erwarteNurSichtbar,
+  feld,
+  heuteIn,
+  kalender,
+  meldungen,
+  oeffneApp,
+  rechne,
+  tippeFrist,
+  waehleDatum,
+} from "./hilfen.ts";
+
+/** The calendar's own files, loaded after the first paint or on the first tap. */
+const KALENDERDATEIEN = /\/assets\/kalender-[^/]*\.(js|css)$/;
+
+test.describe("an address that names no screen", () => {
+  const ROUTEN: [string, string][] = [
+    ["a lone percent sign", "%"],
+    ["a screen name with a stray percent sign", "Form2%"],
+    ["a cut-off escape sequence", "%E0%A4%A"],
+    ["100,000 characters", "F".repeat(100_000)],
+    ["markup", "<img src=x onerror=alert(1)>"],
+    ["encoded markup", "%3Cscript%3Ealert(1)%3C%2Fscript%3E"],
+  ];
+  for (const [art, route] of ROUTEN) {
+    test(`with ${art} shows the main screen, starts fully and navigates`, async ({ page }) => {
+      await oeffneApp(page, route);
+      await erwarteNurSichtbar(page, "Form1");
+      await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+      await expect(kalender(page)).toHaveClass(/open/);
+      await page.getByRole("button", { name: "> Feiertage" }).click();
+      await erwarteNurSichtbar(page, "Form2");
+      await page.getByRole("button", { name: "Info" }).click();
+      await erwarteNurSichtbar(page, "Form3");
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await erwarteNurSichtbar(page, "Form3");
+    });
+  }
+});
+
+test.describe("the start field changes only by a choice in the calendar", () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  });
+
+  const EINGABEN: [string, (page: Page) => Promise<void>][] = [
+    ["Backspace", (page) => page.keyboard.press("Backspace")],
+    ["Delete", (page) => page.keyboard.press("Delete")],
+    ["a digit", (page) => page.keyboard.press("1")],
+    ["cut", (page) => page.keyboard.press("ControlOrMeta+X")],
+    ["paste", (page) => page.keyboard.press("ControlOrMeta+V")],
+    ["an input method's text", (page) => page.keyboard.insertText("01.01.2000")],
+  ];
+  for (const offen of [true, false]) {
+    for (const [eingabe, tue] of EINGABEN) {
+      test(`${eingabe} with the calendar ${offen ? "open" : "closed"} leaves the date`, async ({
+        page,
+      }) => {
+        await oeffneApp(page);
+        await waehleDatum(page, "15.03.2024");
+        await page.evaluate(() => navigator.clipboard.writeText("01.01.2000"));
+        if (offen) {
+          await feld(page, "datetimepicker1").click();
+          await expect(kalender(page)).toHaveClass(/open/);
+        } else {
+          await expect(kalender(page)).not.toHaveClass(/open/);
+          await feld(page, "datetimepicker1").focus();
+        }
+        await tue(page);
+        await expect(feld(page, "datetimepicker1")).toHaveValue("15.03.2024");
+        await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("15.03.2024");
+        await page.keyboard.press("Escape");
+        await tippeFrist(page, "txtETageZahl", "10");
+        await rechne(page);
+        expect(await meldungen(page)).toEqual([]);
+        await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("25.03.2024");
+      });
+    }
+  }
+});
+
+test.describe("a calendar that cannot be loaded", () => {
+  test("is reported on a tap, and the next tap tries again", async ({ page }) => {
+    let erreichbar = false;
+    await page.route(KALENDERDATEIEN, (anfrage) =>
+      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
+    );
+    await oeffneApp(page);
+    // The attempt at start-up fails quietly: the user did not ask for the calendar.
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+    await expect(page.locator("#Meldungsfenster")).toBeHidden();
+
+    await feld(page, "datetimepicker1").click();
+    await expect(page.locator("#Meldungsfenster")).toBeVisible();
+    expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
+    await expect(feld(page, "datetimepicker1")).not.toHaveAttribute("aria-busy");
+    await feld(page, "datetimepicker1").click();
+    await expect(page.locator("#Meldungsfenster")).toBeVisible();
+    expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
+
+    erreichbar = true;
+    await waehleDatum(page, "02.05.2024");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
+  });
+
+  test("shows that it is coming while it loads slowly", async ({ page }) => {
+    let anfragen = 0;
+    let gibFrei = (): void => undefined;
+    const freigabe = new Promise<void>((fertig) => (gibFrei = fertig));
+    await page.route(KALENDERDATEIEN, async (anfrage) => {
+      anfragen += 1;
+      // The load at start-up fails; the one after the tap hangs until the test lets it through.
+      if (anfragen <= 2 && anfrage.request().url().endsWith(".js")) {
+        await anfrage.abort("internetdisconnected");
+        return;
+      }
+      await freigabe;
+      await anfrage.continue();
+    });
+    await oeffneApp(page);
+    await feld(page, "datetimepicker1").click();
+    await expect(feld(page, "datetimepicker1")).toHaveAttribute("aria-busy", "true");
+    await expect(kalender(page)).toHaveCount(0);
+    gibFrei();
+    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(feld(page, "datetimepicker1")).not.toHaveAttribute("aria-busy");
+    await expect(page.locator("#Meldungsfenster")).toBeHidden();
+  });
+});
+
+test.describe("blocked cookies", () => {
+  test("are noticed although the browser reports cookies as enabled", async ({ baseURL }) => {
+    // Cookies blocked in the browser's own settings, as a user would block them: a profile whose
+    // preferences say so.
+    const profil = mkdtempSync(join(tmpdir(), "kalendra-ohne-cookies-"));
+    mkdirSync(join(profil, "Default"));
+    writeFileSync(
+      join(profil, "Default", "Preferences"),
+      JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }),
+    );
+    const kontext = await chromium.launchPersistentContext(profil, {
+      executablePath: findeChromium(),
+      baseURL: baseURL ?? "",
+      locale: "de-DE",
+    });
+    try {
+      const page = kontext.pages()[0] ?? (await kontext.newPage());
+      const fehler: string[] = [];
+      page.on("pageerror", (f) => fehler.push(f.message));
+      await oeffneApp(page);
+      expect(await page.evaluate(() => navigator.cookieEnabled)).toBe(true);
+      expect(await meldungen(page)).toEqual([meldungKeineCookies]);
+      await erwarteNurSichtbar(page, "Form1");
+      await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+      expect(fehler).toEqual([]);
+    } finally {
+      await kontext.close();
+      rmSync(profil, { recursive: true, force: true });
+    }
+  });
+
+  test("the probe leaves no cookie behind", async ({ page, context }) => {
+    await oeffneApp(page);
+    await expect(page.locator("#Meldungsfenster")).toBeHidden();
+    expect(await context.cookies()).toEqual([]);
+  });
+});
+
+test.describe("going back while a message is open", () => {
+  test("keeps the screen and the focus until every message is read, in order", async ({ page }) => {
+    await oeffneApp(page);
+    await page.getByRole("button", { name: "> Feiertage" }).click();
+    await page.getByRole("button", { name: "Fristen" }).click();
+    await waehleDatum(page, "06.12.2099");
+    expect(await meldungen(page)).toHaveLength(1);
+    await tippeFrist(page, "txtETageZahl", "31");
+    await rechne(page);
+    await expect(page.locator("#Meldungsfenster")).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#Form2$/);
+    await erwarteNurSichtbar(page, "Form1");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("#Meldungsfenster") !== null),
+    ).toBe(true);
+    expect(await meldungen(page)).toEqual([
+      "Besser: Jahr nicht > 2099. Vgl. Info.",
+      "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.",
+      "Ist Tag bei Fristende am Erklärungs- o. Leistungsort staatl. anerk. allg. gesetzl. Feiertag (§ 193 BGB)?",
+    ]);
+    // Once the last message is closed, the screen of the address shows.
+    await erwarteNurSichtbar(page, "Form2");
+  });
+
+  test("a refusal's message stays over the main screen too", async ({ page }) => {
+    await oeffneApp(page, "Form3");
+    await page.getByRole("button", { name: "Fristen" }).click();
+    await expect(kalender(page)).toHaveClass(/open/);
+    await page.keyboard.press("Escape");
+    await rechne(page);
+    await page.goBack();
+    await erwarteNurSichtbar(page, "Form1");
+    expect(await meldungen(page)).toEqual([meldungBeginnFehlt]);
+    await erwarteNurSichtbar(page, "Form3");
+  });
+});
