@@ -19,7 +19,7 @@ import {
 } from "./hilfen.ts";
 
 /** The calendar's own files, loaded after the first paint or on the first tap. */
-const KALENDERDATEIEN = /\/assets\/kalender-[^/]*\.(js|css)$/;
+const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/]*\.(js|css)$/;
 
 test.describe("an address that names no screen", () => {
   const ROUTEN: [string, string][] = [

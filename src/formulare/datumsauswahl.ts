@@ -1,5 +1,18 @@
 import type { Instance } from "flatpickr/dist/types/instance";
-import { type Datum, type DatumText, formatiereDatum, leseDatum } from "../kalender/index.ts";
+import {
+  type Datum,
+  type DatumText,
+  GROESSTES_JAHR,
+  formatiereDatum,
+  leseDatum,
+} from "../kalender/index.ts";
+
+/**
+ * The core counts from the year 1 (`KLEINSTES_JAHR`), the calendar from the first four-digit
+ * year: flatpickr builds its month views with `new Date(year, month, 1)`, which reads the years
+ * 0–99 as 1900–1999, and its year field takes a typed year only from four digits on.
+ */
+const ERSTES_WAEHLBARES_JAHR = 1000;
 
 /**
  * The date picker of the start field. The rest of the app speaks `DatumText` only; flatpickr's
@@ -38,13 +51,13 @@ export function bindeDatumsauswahl(
   let instanz: Instance | undefined;
   let laden: Promise<Instance> | undefined;
   const kalender = (): Promise<Instance> =>
-    (laden ??= import("./kalender.ts")
+    (laden ??= import("./auswahlkalender.ts")
       .then((modul) => {
         instanz = modul.erstelleKalender(feld, {
           formatDate: (date) => formatiereDatum(ausDate(date)),
           parseDate: zuDateAusText,
-          minDate: zuDate({ Jahr: 1000, Monat: 1, Tag: 1 }),
-          maxDate: zuDate({ Jahr: 9999, Monat: 12, Tag: 31 }),
+          minDate: zuDate({ Jahr: ERSTES_WAEHLBARES_JAHR, Monat: 1, Tag: 1 }),
+          maxDate: zuDate({ Jahr: GROESSTES_JAHR, Monat: 12, Tag: 31 }),
           onChange: (gewaehlt) => {
             const date = gewaehlt[0];
             if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));

@@ -1,6 +1,7 @@
-export { starte, zeigeFormular, FORMULARE, type FormularId } from "./start.ts";
-export { wechsleFormular } from "./navigator.ts";
-export { zeigeMeldung } from "./meldungsfenster.ts";
-export { zeigeFeiertage } from "./feiertagsformulare.ts";
-export { leseEingabe, zeigeErgebnis } from "./form1.ts";
-export { steuerelement } from "./steuerelemente.ts";
+export { starte } from "./start.ts";
+export { FORMULARE, type FormularId } from "./beschreibung/index.ts";
+export {
+  meldungKeineCookies,
+  meldungBrowserNichtUnterstuetzt,
+  meldungKalenderNichtGeladen,
+} from "./meldungen.ts";

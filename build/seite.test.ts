@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { ALLE_FORMULARE, type Formular } from "../src/formulare/beschreibung/index.ts";
+import { formulareAlsMarkup, lagenAlsCss, maskiere } from "./seite.ts";
+
+describe("maskiere", () => {
+  it.each([
+    ["<script>", "&lt;script&gt;"],
+    ["\"x\" & 'y'", "&quot;x&quot; &amp; &#39;y&#39;"],
+    ["Buß- und Bettag", "Buß- und Bettag"],
+  ])("writes %j as %j", (text, erwartet) => {
+    expect(maskiere(text)).toBe(erwartet);
+  });
+});
+
+describe("formulareAlsMarkup", () => {
+  const boeswillig: Formular = {
+    id: "Form1",
+    steuerelemente: [
+      { art: "kopf", id: "K", text: '<img src=x onerror="alert(1)">' },
+      { art: "textzeile", id: "T", text: "</p><script>x</script>", oben: 10 },
+    ],
+  };
+
+  it("escapes every text, so that none becomes markup", () => {
+    const markup = formulareAlsMarkup([boeswillig]);
+    expect(markup).not.toContain("<img");
+    expect(markup).not.toContain("<script>");
+    expect(markup).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
+  });
+
+  it("shows the main screen and hides every other", () => {
+    const markup = formulareAlsMarkup();
+    expect(markup).toContain('<section id="Form1" class="formular">');
+    for (const id of ["Form2", "Form2b", "Form3", "Form4"]) {
+      expect(markup).toContain(`<section id="${id}" class="formular" hidden>`);
+    }
+  });
+
+  it("writes every control of every screen once, by its id", () => {
+    const markup = formulareAlsMarkup();
+    for (const formular of ALLE_FORMULARE) {
+      for (const element of formular.steuerelemente) {
+        expect(markup.split(`id="${element.id}"`)).toHaveLength(2);
+      }
+    }
+  });
+});
+
+describe("lagenAlsCss", () => {
+  it.each([
+    ["ButtonHeader", 0, 2, 96],
+    ["txtKW", 410, 51, 47],
+    ["ButtonFeiertage2Form2", 450, 33, 34],
+    ["ButtonFristenForm3", 540, 2.2, 47],
+    ["Label1", 640, 2, 96],
+  ])("places %s at %ipx from the top, from %d %% and %d %% wide", (id, oben, links, breite) => {
+    expect(lagenAlsCss()).toContain(
+      `.zeile-${id} { top: ${oben}px; left: ${links}%; width: ${breite}%; }`,
+    );
+  });
+});

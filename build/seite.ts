@@ -1,0 +1,133 @@
+/**
+ * Turns the screens' descriptions into the static markup of the page and into the layout rules of
+ * its stylesheet. Runs in Node at build and in the dev server, so both serve the same page, and
+ * the main screen shows before any script has run. Every text is escaped here.
+ */
+import type { Plugin } from "vite";
+import {
+  ALLE_FORMULARE,
+  type Formular,
+  type Platz,
+  type Steuerelement,
+  VOLLE_ZEILE,
+} from "../src/formulare/beschreibung/index.ts";
+
+const ZEICHEN: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** Text as it may stand in an element or in a quoted attribute. */
+export function maskiere(text: string): string {
+  return text.replace(/[&<>"']/g, (zeichen) => ZEICHEN[zeichen] ?? zeichen);
+}
+
+/** Texts that a translation facility could replace carry their German text as key. */
+const beschriftet = (text: string): string => `data-i18n="${maskiere(text)}">${maskiere(text)}`;
+
+const KALENDERSYMBOL =
+  '<svg viewBox="0 0 24 24" aria-hidden="true" class="kalendersymbol">' +
+  '<rect x="3" y="5" width="18" height="16" rx="2"></rect><path d="M3 10h18M8 3v4M16 3v4"></path></svg>';
+
+/** The class that places a control's row: its layout rule is made from the same description. */
+const lage = (id: string): string => `platziert zeile-${id}`;
+
+function steuerelementAlsMarkup(element: Steuerelement): string {
+  const id = maskiere(element.id);
+  switch (element.art) {
+    case "kopf":
+      return (
+        `<h2 class="kopfzeile ${lage(id)}">` +
+        `<button id="${id}" type="button" class="kopf klein" ${beschriftet(element.text)}</button></h2>`
+      );
+    case "knopf":
+      return `<button id="${id}" type="button" class="${element.groesse} ${lage(id)}" ${beschriftet(element.text)}</button>`;
+    case "feld": {
+      const klassen = [
+        "feldzeile",
+        element.anordnung === "oben" ? "label-oben" : "label-vorne",
+        ...(element.datum === true ? ["datumszeile"] : []),
+        lage(id),
+      ];
+      const merkmale = [
+        `id="${id}"`,
+        'type="text"',
+        'autocomplete="off"',
+        'spellcheck="false"',
+        ...(element.nurLesen ? ["readonly"] : []),
+        ...(element.eingabemodus === undefined ? [] : [`inputmode="${element.eingabemodus}"`]),
+      ];
+      return (
+        `<div class="${klassen.join(" ")}">` +
+        `<label for="${id}" id="${id}Label" ${beschriftet(element.label)}</label>` +
+        `<input ${merkmale.join(" ")}>` +
+        (element.datum === true ? KALENDERSYMBOL : "") +
+        "</div>"
+      );
+    }
+    case "textbereich":
+      return (
+        `<div class="feldzeile label-oben textbereichzeile ${lage(id)}">` +
+        `<label for="${id}" ${beschriftet(element.label)}</label>` +
+        `<textarea id="${id}" readonly rows="${element.zeilen}">${maskiere(element.text)}</textarea></div>`
+      );
+    case "textzeile":
+      return `<p id="${id}" class="textzeile ${lage(id)}" ${beschriftet(element.text)}</p>`;
+  }
+}
+
+/**
+ * The app's root with all five screens. The main screen shows from the first paint, the others
+ * are hidden; until the script has started, the page's address may show another one instead.
+ */
+export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULARE): string {
+  const teile = formulare.map(
+    (formular) =>
+      `<section id="${maskiere(formular.id)}" class="formular"${formular.id === "Form1" ? "" : " hidden"}>` +
+      formular.steuerelemente.map(steuerelementAlsMarkup).join("") +
+      "</section>",
+  );
+  // The app's name heads the page for assistive technology; each screen's header is its heading.
+  return `<main id="app" data-vor-dem-start><h1 class="nur-vorlesen">Kalendra</h1>${teile.join("")}</main>`;
+}
+
+function platzAlsRegel(id: string, oben: number, platz: Platz): string {
+  return `.zeile-${id} { top: ${oben}px; left: ${platz.links}%; width: ${platz.breite}%; }`;
+}
+
+/** Each control's place as a rule of the stylesheet: the page carries no style attributes. */
+export function lagenAlsCss(formulare: readonly Formular[] = ALLE_FORMULARE): string {
+  const regeln = new Map<string, string>();
+  for (const formular of formulare) {
+    for (const element of formular.steuerelemente) {
+      const [oben, platz] =
+        element.art === "kopf"
+          ? [0, VOLLE_ZEILE]
+          : [element.oben, "platz" in element ? element.platz : VOLLE_ZEILE];
+      regeln.set(element.id, platzAlsRegel(element.id, oben, platz));
+    }
+  }
+  return [...regeln.values()].join("\n") + "\n";
+}
+
+const LAGEN_MODUL = "virtual:kalendra-lagen.css";
+const LEERE_WURZEL = '<main id="app"></main>';
+
+/** Writes the screens into the page, for the dev server and the build alike. */
+export function seiteAusBeschreibungen(): Plugin {
+  return {
+    name: "kalendra-seite",
+    resolveId: (id) => (id === LAGEN_MODUL ? `\0${LAGEN_MODUL}` : undefined),
+    load: (id) => (id === `\0${LAGEN_MODUL}` ? lagenAlsCss() : undefined),
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!html.includes(LEERE_WURZEL)) throw new Error(`index.html: ${LEERE_WURZEL} fehlt`);
+        return html.replace(LEERE_WURZEL, () => formulareAlsMarkup());
+      },
+    },
+  };
+}

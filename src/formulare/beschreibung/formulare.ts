@@ -1,0 +1,246 @@
+import type { FeiertagId } from "../../kalender/index.ts";
+
+/**
+ * The five screens, each described once as a table of its controls: id, kind, label or caption,
+ * top, place and access. The page's markup and the layout rules are made from these tables at
+ * build; the script only looks the controls up (see ansicht.ts). Nothing here touches the DOM.
+ */
+
+export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4"] as const;
+export type FormularId = (typeof FORMULARE)[number];
+
+/** Horizontal place of a control, in per cent of the view width. */
+export interface Platz {
+  readonly links: number;
+  readonly breite: number;
+}
+
+export const VOLLE_ZEILE: Platz = { links: 2, breite: 96 };
+export const LINKE_HAELFTE: Platz = { links: 2, breite: 47 };
+export const RECHTE_HAELFTE: Platz = { links: 51, breite: 47 };
+
+/** The header button: pinned to the top, a full row wide, the screen's title, no action. */
+export interface Kopf {
+  readonly art: "kopf";
+  readonly id: string;
+  readonly text: string;
+}
+
+export interface Knopf {
+  readonly art: "knopf";
+  readonly id: string;
+  readonly text: string;
+  readonly oben: number;
+  readonly platz: Platz;
+  readonly groesse: "klein" | "normal";
+  /** The screen a navigation button leads to. */
+  readonly ziel?: FormularId;
+}
+
+export interface Feld {
+  readonly art: "feld";
+  readonly id: string;
+  readonly label: string;
+  readonly oben: number;
+  readonly platz: Platz;
+  readonly nurLesen: boolean;
+  /** "oben": the label above the field on narrow views, beside it on wide ones. "vorne": always beside. */
+  readonly anordnung: "oben" | "vorne";
+  readonly eingabemodus?: "decimal";
+  /** The start field carries a calendar symbol and is taller. */
+  readonly datum?: true;
+  /** The holiday table entry a field of the holiday screens shows. */
+  readonly eintrag?: FeiertagId | "Weihnachtswochentag";
+}
+
+export interface Textbereich {
+  readonly art: "textbereich";
+  readonly id: string;
+  readonly label: string;
+  readonly oben: number;
+  readonly zeilen: number;
+  readonly text: string;
+}
+
+export interface Textzeile {
+  readonly art: "textzeile";
+  readonly id: string;
+  readonly text: string;
+  readonly oben: number;
+}
+
+export type Steuerelement = Kopf | Knopf | Feld | Textbereich | Textzeile;
+
+export interface Formular {
+  readonly id: FormularId;
+  readonly steuerelemente: readonly Steuerelement[];
+}
+
+// Generic in the id, so that each screen's typed view knows its controls by name.
+const ausgabe = <I extends string>(
+  id: I,
+  label: string,
+  oben: number,
+  platz: Platz,
+): Feld & { readonly id: I } => ({
+  art: "feld",
+  id,
+  label,
+  oben,
+  platz,
+  nurLesen: true,
+  anordnung: "oben",
+});
+
+const navigation = <I extends string>(
+  id: I,
+  text: string,
+  oben: number,
+  platz: Platz,
+  ziel: FormularId,
+): Knopf & { readonly id: I } => ({ art: "knopf", id, text, oben, platz, groesse: "klein", ziel });
+
+export const FORM1 = {
+  id: "Form1",
+  steuerelemente: [
+    { art: "kopf", id: "ButtonHeader", text: "Kalendra" },
+    {
+      art: "feld",
+      id: "datetimepicker1",
+      label: "Fristbeginn:",
+      oben: 35,
+      platz: VOLLE_ZEILE,
+      nurLesen: true,
+      anordnung: "oben",
+      datum: true,
+    },
+    ausgabe("BeginnAusgabeKurz", "Eingegeben:", 120, VOLLE_ZEILE),
+    {
+      art: "feld",
+      id: "txtETageZahl",
+      label: "Frist, Tage",
+      oben: 197,
+      platz: LINKE_HAELFTE,
+      nurLesen: false,
+      anordnung: "oben",
+      eingabemodus: "decimal",
+    },
+    {
+      art: "feld",
+      id: "txtEMonateZahl",
+      label: "oder Monate:",
+      oben: 197,
+      platz: RECHTE_HAELFTE,
+      nurLesen: false,
+      anordnung: "oben",
+      eingabemodus: "decimal",
+    },
+    {
+      art: "knopf",
+      id: "ButtonRechne",
+      text: "Ausgabe Fristende",
+      oben: 290,
+      platz: VOLLE_ZEILE,
+      groesse: "normal",
+    },
+    ausgabe("txtFristEndkurzDE", "Frist ist gesetzt bis", 335, VOLLE_ZEILE),
+    ausgabe("txtWochentag", "Wochentag", 410, LINKE_HAELFTE),
+    ausgabe("txtKW", "Kalenderwoche", 410, RECHTE_HAELFTE),
+    ausgabe("txtNextWDat", "Nächster Werktag:", 490, LINKE_HAELFTE),
+    ausgabe("txtNextWWoT", "Das ist ein", 490, RECHTE_HAELFTE),
+    navigation("ButtonFeiertage", "> Feiertage", 580, LINKE_HAELFTE, "Form2"),
+    navigation("ButtonInfo", "> Info", 580, RECHTE_HAELFTE, "Form3"),
+    { art: "textzeile", id: "Label1", text: "Alle Angaben ohne Gewähr.", oben: 640 },
+  ],
+} as const satisfies Formular;
+
+/** The holiday fields stand 40 px apart from 45 px down, each with its label in front. */
+const ABSTAND = 40;
+const feiertagsfelder = (
+  felder: readonly (readonly [string, string, FeiertagId | "Weihnachtswochentag"])[],
+): Feld[] =>
+  felder.map(([id, label, eintrag], i) => ({
+    art: "feld",
+    id,
+    label,
+    oben: 45 + i * ABSTAND,
+    platz: VOLLE_ZEILE,
+    nurLesen: true,
+    anordnung: "vorne",
+    eintrag,
+  }));
+
+export const FORM2 = {
+  id: "Form2",
+  steuerelemente: [
+    { art: "kopf", id: "Button2Header", text: "Feiertage1" },
+    ...feiertagsfelder([
+      ["txtAscherM", "Aschermittwoch", "Aschermittwoch"],
+      ["txtKarFDatum", "Karfreitag", "Karfreitag"],
+      ["txtOsterDatum", "OsterSonntag", "Ostersonntag"],
+      ["txtHimmelfahrt", "Himmelfahrt", "Himmelfahrt"],
+      ["txtPfingstS", "PfingstSonntag", "Pfingstsonntag"],
+      ["txtFron", "Fronleichnam", "Fronleichnam"],
+      ["txtMariaHimmel", "MariaeHimmel", "MariaeHimmelfahrt"],
+      ["txtBuss", "Buß- und Bettag", "BussUndBettag"],
+      ["txtErsterWeih", "1. Weihnachts", "ErsterWeihnachtstag"],
+      ["txtWeihn1WT", "Wochentag 1.W.", "Weihnachtswochentag"],
+    ]),
+    navigation("ButtonFristen", "Fristen", 450, { links: 2, breite: 30 }, "Form1"),
+    navigation("ButtonFeiertage2Form2", "Feier2", 450, { links: 33, breite: 34 }, "Form2b"),
+    navigation("ButtonInfoForm2", "Info", 450, { links: 68, breite: 30 }, "Form3"),
+  ],
+} as const satisfies Formular;
+
+export const FORM2B = {
+  id: "Form2b",
+  steuerelemente: [
+    { art: "kopf", id: "Button2bHeader", text: "Feiertage2" },
+    ...feiertagsfelder([
+      ["txtNeujahr", "Neujahr", "Neujahr"],
+      ["txtDreiK", "DreiKoenig", "DreiKoenige"],
+      ["txtRosenDatum", "Rosenmontag", "Rosenmontag"],
+      ["txtOsterMoDatum", "OsterMontag", "Ostermontag"],
+      ["txtErsterMai", "MaiFeiertag", "ErsterMai"],
+      ["txtPfingstM", "PfingstMontag", "Pfingstmontag"],
+      ["txtAFrieden", "AugsburgerF", "AugsburgerFriedensfest"],
+      ["txtEinheit", "TagdDtEinheit", "TagDerDeutschenEinheit"],
+      ["txtReformation", "Reformation", "Reformationstag"],
+      ["txtAllerheiligen", "Allerheiligen", "Allerheiligen"],
+      ["txtZweiterWeih", "2. Weih", "ZweiterWeihnachtstag"],
+    ]),
+    navigation("ButtonFristenForm2b", "< Fristen", 485, { links: 2, breite: 30 }, "Form1"),
+    navigation("ButtonFeiertage1Form2b", "Feiertage1", 485, { links: 35, breite: 33 }, "Form2"),
+    navigation("ButtonInfoForm2b", "> Info", 485, { links: 70, breite: 28 }, "Form3"),
+  ],
+} as const satisfies Formular;
+
+export const HINWEISE = [
+  "1. Kalendra ist nicht für Apple iOS eingerichtet.",
+  "2. Die ergänzte Formel von Gauß soll für alle Zeiten gelten, solange die kirchlichen Feiertagsregeln nicht geändert werden.",
+  "Manche Kalender sind auf die Zeit bis zum Jahr 2099 begrenzt, da die verwendete Formel für das Jahr 2100 nicht genüge.",
+  "Ostersonntag im Jahr 2100 fällt angeblich auf den 28.3. Kalendra errechnet ebenfalls den 28.3. Bis zur Klärung, ob die bei mir eingesetzte Formel das Jahr 2100 korrekt behandelt, ist vorsorglich für Eingaben über das Jahr 2099 hinaus eine Warnung eingebaut.",
+].join("\n");
+
+export const FORM3 = {
+  id: "Form3",
+  steuerelemente: [
+    { art: "kopf", id: "Button3Header", text: "Info" },
+    {
+      art: "textbereich",
+      id: "Textarea1Form3",
+      label: "Hinweise",
+      oben: 43,
+      zeilen: 20,
+      text: HINWEISE,
+    },
+    navigation("ButtonFristenForm3", "Fristen", 540, { links: 2.2, breite: 47 }, "Form1"),
+    navigation("ButtonFeierForm3", "Feiertage", 540, RECHTE_HAELFTE, "Form2"),
+  ],
+} as const satisfies Formular;
+
+/** The fifth screen is empty: no header, no field, no button; only its route shows it. */
+export const FORM4 = { id: "Form4", steuerelemente: [] } as const satisfies Formular;
+
+/** In the order in which the screens are created and prepared. */
+export const ALLE_FORMULARE: readonly Formular[] = [FORM1, FORM2, FORM2B, FORM3, FORM4];
