@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { meldungFristFehlt } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import {
   feld,
@@ -91,7 +92,7 @@ test.describe("holiday screens", () => {
     await berechne(page, "01.03.2023", "10");
     await feld(page, "txtETageZahl").fill("");
     await rechne(page);
-    expect(await meldungen(page)).toEqual(["Erst Frist eingeben - Tage oder Monate"]);
+    expect(await meldungen(page)).toEqual([meldungFristFehlt]);
     expect(await feldtexte(page, "Form2")).toEqual(FORM2_2023);
     expect(await feldtexte(page, "Form2b")).toEqual(FORM2B_2023);
   });

@@ -1,6 +1,8 @@
 import { type Locator, type Page, expect } from "@playwright/test";
 
-export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4"] as const;
+import { FORMULARE } from "../src/formulare/index.ts";
+
+export { FORMULARE };
 
 /** Opens the app on a route and waits until start-up has finished. */
 export async function oeffneApp(page: Page, route = ""): Promise<void> {

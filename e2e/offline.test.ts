@@ -1,4 +1,5 @@
 import { expect, test } from "./wache.ts";
+import { meldungJahrNach2099 } from "./meldungen.ts";
 import {
   feld,
   feldtexte,
@@ -25,7 +26,7 @@ test("after one visit the app starts and calculates with no network at all", asy
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await waehleDatum(page, "06.12.2099");
-  expect(await meldungen(page)).toEqual(["Besser: Jahr nicht > 2099. Vgl. Info."]);
+  expect(await meldungen(page)).toEqual([meldungJahrNach2099]);
   await tippeFrist(page, "txtETageZahl", "31");
   await rechne(page);
   expect(await meldungen(page)).toHaveLength(3);

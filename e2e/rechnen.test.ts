@@ -1,5 +1,14 @@
 import { expect, test } from "./wache.ts";
 import {
+  meldungBeginnFehlt,
+  meldungFreierTag,
+  meldungFristFehlt,
+  meldungFristZuLang,
+  meldungJahrNach2099,
+  meldungKeineGanzeZahl,
+  meldungOrtPruefen,
+} from "./meldungen.ts";
+import {
   feld,
   feldtexte,
   meldungen,
@@ -9,12 +18,6 @@ import {
   tippeFrist,
   waehleDatum,
 } from "./hilfen.ts";
-
-const FREIER_TAG =
-  "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.";
-const ORT_PRUEFEN =
-  "Ist Tag bei Fristende am Erklärungs- o. Leistungsort staatl. anerk. allg. gesetzl. Feiertag (§ 193 BGB)?";
-const JAHR_2099 = "Besser: Jahr nicht > 2099. Vgl. Info.";
 
 test.describe("picking the start date", () => {
   test("a picked day fills the start field and its echo", async ({ page }) => {
@@ -28,7 +31,7 @@ test.describe("picking the start date", () => {
   test("a start from 01.01.2099 on draws the year warning and is kept", async ({ page }) => {
     await oeffneApp(page);
     await waehleDatum(page, "01.01.2099");
-    expect(await meldungen(page)).toEqual([JAHR_2099]);
+    expect(await meldungen(page)).toEqual([meldungJahrNach2099]);
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("01.01.2099");
   });
 
@@ -62,7 +65,7 @@ test.describe("calculating the end", () => {
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
     await rechne(page);
-    expect(await meldungen(page)).toEqual([FREIER_TAG]);
+    expect(await meldungen(page)).toEqual([meldungFreierTag]);
     expect(await feldtexte(page, "Form1")).toMatchObject({
       txtFristEndkurzDE: "15.07.2023",
       txtWochentag: "Samstag",
@@ -86,7 +89,7 @@ test.describe("calculating the end", () => {
   }) => {
     await oeffneApp(page);
     await waehleDatum(page, "06.12.2099");
-    expect(await meldungen(page)).toEqual([JAHR_2099]);
+    expect(await meldungen(page)).toEqual([meldungJahrNach2099]);
     await tippeFrist(page, "txtETageZahl", "31");
     await rechne(page);
 
@@ -97,7 +100,7 @@ test.describe("calculating the end", () => {
       txtNextWDat: "07.01.2100",
       txtNextWWoT: "Donnerstag",
     });
-    for (const [i, text] of [JAHR_2099, FREIER_TAG, ORT_PRUEFEN].entries()) {
+    for (const [i, text] of [meldungJahrNach2099, meldungFreierTag, meldungOrtPruefen].entries()) {
       await expect(fenster).toHaveCount(1);
       await expect(fenster).toHaveText(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
       // The first box is closed with Escape, the others with OK.
@@ -130,7 +133,7 @@ test.describe("refused calculations", () => {
     await tippeFrist(page, "txtETageZahl", "5");
     const vorher = await feldtexte(page, "Form1");
     await rechne(page);
-    expect(await meldungen(page)).toEqual(["Erst Fristbeginnn auswählen."]);
+    expect(await meldungen(page)).toEqual([meldungBeginnFehlt]);
     expect(await feldtexte(page, "Form1")).toEqual({ ...vorher, txtNextWDat: "", txtNextWWoT: "" });
   });
 
@@ -146,7 +149,7 @@ test.describe("refused calculations", () => {
     const vorher = await feldtexte(page, "Form1");
     const feiertageVorher = await feldtexte(page, "Form2");
     await rechne(page);
-    expect(await meldungen(page)).toEqual(["Erst Frist eingeben - Tage oder Monate"]);
+    expect(await meldungen(page)).toEqual([meldungFristFehlt]);
     expect(await feldtexte(page, "Form1")).toEqual({ ...vorher, txtNextWDat: "", txtNextWWoT: "" });
     expect(await feldtexte(page, "Form2")).toEqual(feiertageVorher);
     await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("15.07.2023");
@@ -157,7 +160,7 @@ test.describe("refused calculations", () => {
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "-3");
     await rechne(page);
-    expect(await meldungen(page)).toEqual(["Frist als ganze Zahl eingeben - Tage oder Monate"]);
+    expect(await meldungen(page)).toEqual([meldungKeineGanzeZahl]);
     await expect(feld(page, "txtETageZahl")).toHaveValue("-3");
     await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("");
   });
@@ -167,7 +170,7 @@ test.describe("refused calculations", () => {
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "123456789012345678901234567890");
     await rechne(page);
-    expect(await meldungen(page)).toEqual(["Frist zu lang: Ende nach dem Jahr 9999."]);
+    expect(await meldungen(page)).toEqual([meldungFristZuLang]);
   });
 });
 

@@ -1,9 +1,15 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import {
+  meldungBeginnFehlt,
+  meldungFreierTag,
+  meldungJahrNach2099,
+  meldungKalenderNichtGeladen,
+  meldungKeineCookies,
+  meldungOrtPruefen,
+} from "./meldungen.ts";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Page, chromium } from "@playwright/test";
-import { meldungBeginnFehlt } from "../src/frist/index.ts";
-import { meldungKalenderNichtGeladen, meldungKeineCookies } from "../src/formulare/meldungen.ts";
 import { findeChromium } from "./chromium.ts";
 import { expect, test } from "./wache.ts";
 import {
@@ -193,9 +199,9 @@ test.describe("going back while a message is open", () => {
       await page.evaluate(() => document.activeElement?.closest("#Meldungsfenster") !== null),
     ).toBe(true);
     expect(await meldungen(page)).toEqual([
-      "Besser: Jahr nicht > 2099. Vgl. Info.",
-      "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.",
-      "Ist Tag bei Fristende am Erklärungs- o. Leistungsort staatl. anerk. allg. gesetzl. Feiertag (§ 193 BGB)?",
+      meldungJahrNach2099,
+      meldungFreierTag,
+      meldungOrtPruefen,
     ]);
     // Once the last message is closed, the screen of the address shows.
     await erwarteNurSichtbar(page, "Form2");

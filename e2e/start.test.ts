@@ -1,4 +1,5 @@
 import { expect, test } from "./wache.ts";
+import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
 import { erwarteNurSichtbar, feld, heuteIn, kalender, meldungen, oeffneApp } from "./hilfen.ts";
 
 test.describe("start-up", () => {
@@ -80,7 +81,7 @@ test.describe("start-up on a limited host", () => {
       Object.defineProperty(Navigator.prototype, "cookieEnabled", { get: () => false });
     });
     await oeffneApp(page);
-    expect(await meldungen(page)).toEqual(["Please turn cookies on."]);
+    expect(await meldungen(page)).toEqual([meldungKeineCookies]);
     await erwarteNurSichtbar(page, "Form1");
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
   });
@@ -99,10 +100,7 @@ test.describe("start-up on a limited host", () => {
       void dialog.accept();
     });
     await oeffneApp(page);
-    expect(texte).toEqual([
-      "Please turn cookies on.",
-      "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.",
-    ]);
+    expect(texte).toEqual([meldungKeineCookies, meldungBrowserNichtUnterstuetzt]);
     await erwarteNurSichtbar(page, "Form1");
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from "./wache.ts";
+import { meldungFreierTag } from "./meldungen.ts";
 import { feld, heuteIn, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
 
 // Dates are calendar days: neither a zone far from UTC nor a day that begins at 01:00 may shift them.
@@ -29,9 +30,7 @@ for (const zeitzone of ["Pacific/Kiritimati", "America/Santiago"]) {
       await rechne(page);
       // 03.10.2026, Tag der Deutschen Einheit, is a Saturday.
       await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("03.10.2026");
-      expect(await meldungen(page)).toEqual([
-        "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.",
-      ]);
+      expect(await meldungen(page)).toEqual([meldungFreierTag]);
       await expect(feld(page, "txtNextWDat")).toHaveValue("05.10.2026");
       await expect(feld(page, "txtNextWWoT")).toHaveValue("Montag");
     });

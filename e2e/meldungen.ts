@@ -1,0 +1,15 @@
+/** The messages the browser tests expect, from the app's own faces: one place for every text. */
+export {
+  meldungBeginnFehlt,
+  meldungFreierTag,
+  meldungFristFehlt,
+  meldungFristZuLang,
+  meldungJahrNach2099,
+  meldungKeineGanzeZahl,
+  meldungOrtPruefen,
+} from "../src/frist/index.ts";
+export {
+  meldungBrowserNichtUnterstuetzt,
+  meldungKalenderNichtGeladen,
+  meldungKeineCookies,
+} from "../src/formulare/index.ts";
