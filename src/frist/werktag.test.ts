@@ -4,10 +4,12 @@ import {
   type FeiertagsTabelle,
   FeiertagIds,
   FreieTage,
+  Nachfragetage,
   addiereTage,
   feiertageDesJahres,
   formatiereDatum,
   istGleicherTag,
+  vWochentagStr,
   wochentag,
 } from "../kalender/index.ts";
 import {
@@ -255,4 +257,52 @@ describe("verschiebeAufWerktag", () => {
     verschiebeAufWerktag(ende, ergebnisBis(ende));
     expect(ende).toEqual(datum("31.10.2024"));
   });
+});
+
+describe("the free days of every year", () => {
+  it("are found, with the next working day and the notices, for every day of the years 1 to 9999 as its year's table and sets give them", () => {
+    const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
+    const frageIds = FeiertagIds.filter((id) => Nachfragetage.has(id));
+    const imJahr = (d: Datum) => d.Monat * 100 + d.Tag;
+    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    let abweichung: string | undefined;
+    let lauf: Array<{ tag: Datum; frage: boolean }> = [];
+    let wt = 1; // 01.01.0001 was a Monday.
+    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
+      const tabelle = feiertageDesJahres(Jahr);
+      const frei = new Set(freieIds.map((id) => imJahr(tabelle.Daten[id])));
+      const frage = new Set(frageIds.map((id) => imJahr(tabelle.Daten[id])));
+      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
+      for (let Monat = 1; Monat <= 12; Monat++) {
+        for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
+          const d = { Jahr, Monat, Tag };
+          const istFrei = wt === 0 || wt === 6 || frei.has(imJahr(d));
+          if (istFreierTag(d) !== istFrei) abweichung ??= `istFreierTag ${formatiereDatum(d)}`;
+          if (istFrei) {
+            lauf.push({ tag: d, frage: frage.has(imJahr(d)) });
+          } else {
+            // d is the working day that ends the run of free days before it.
+            for (const { tag, frage: mitFrage } of lauf) {
+              const ergebnis = ergebnisBis(tag);
+              verschiebeAufWerktag(tag, ergebnis);
+              if (
+                !istGleicherTag(naechsterWerktag(tag), d) ||
+                ergebnis.naechsterWerktagText !== formatiereDatum(d) ||
+                ergebnis.naechsterWerktagWochentag !== vWochentagStr[wt] ||
+                ergebnis.meldungen.length !== (mitFrage ? 2 : 1) ||
+                ergebnis.meldungen[0] !== meldungFreierTag ||
+                (mitFrage && ergebnis.meldungen[1] !== meldungOrtPruefen)
+              ) {
+                abweichung ??= `verschiebeAufWerktag ${formatiereDatum(tag)}`;
+              }
+            }
+            lauf = [];
+          }
+          wt = (wt + 1) % 7;
+        }
+      }
+    }
+    expect(abweichung).toBeUndefined();
+    expect(lauf).toEqual([]);
+  }, 60_000);
 });

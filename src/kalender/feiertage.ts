@@ -116,10 +116,9 @@ const tabellenPlatz = (a: FeiertagId, b: FeiertagId): number =>
   FeiertagIds.indexOf(a) - FeiertagIds.indexOf(b);
 
 /**
- * The entries of the table that fall on the given day, in table order. This runs for every day
- * that the deadline search tests, so it walks the table with `for…in`, which reads the entries
- * straight from the object's layout; looking twenty different names up one by one, or `filter`
- * with a callback, cost three to eight times as much. A table made by `feiertageDesJahres` holds
+ * The entries of the table that fall on the given day, in table order. It walks the table with
+ * `for…in`, which reads the entries straight from the object's layout; looking twenty different
+ * names up one by one, or `filter` with a callback, cost three to eight times as much. A table made by `feiertageDesJahres` holds
  * its entries in table order already; the sort only guards one put together in another order.
  */
 export function feiertageAm(tabelle: FeiertagsTabelle, tag: Datum): FeiertagId[] {
