@@ -1,7 +1,6 @@
 import fc from "fast-check";
 import { Temporal } from "temporal-polyfill";
 import { describe, expect, it } from "vitest";
-import type { Datum } from "../kalender/index.ts";
 import {
   type FristEingabe,
   type Meldung,
@@ -15,6 +14,7 @@ import {
   meldungKeineGanzeZahl,
   meldungOrtPruefen,
 } from "./index.ts";
+import { ausPlain } from "../testhilfen.ts";
 
 const J = meldungJahrNach2099;
 const F = meldungFreierTag;
@@ -39,7 +39,6 @@ function eingabe(
   return { beginnText: beginn, eingegebenText, tageText, monateText };
 }
 
-const ausPlain = (p: Temporal.PlainDate): Datum => ({ Jahr: p.year, Monat: p.month, Tag: p.day });
 const zwei = (n: number) => String(n).padStart(2, "0");
 const alsText = (p: Temporal.PlainDate) =>
   `${zwei(p.day)}.${zwei(p.month)}.${String(p.year).padStart(4, "0")}`;

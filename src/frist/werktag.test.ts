@@ -21,11 +21,7 @@ import {
   naechsterWerktag,
   verschiebeAufWerktag,
 } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
+import { datum, jederMonat } from "../testhilfen.ts";
 
 /** A result as berechneFrist hands it over: end, weekday and week written, no next working day yet. */
 function ergebnisBis(ende: Datum, meldungen: string[] = []): FristErgebnis {
@@ -152,26 +148,25 @@ describe("naechsterWerktag", () => {
     };
 
     const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
-    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    let tabelle = feiertageDesJahres(1);
+    let feiertage = new Set<number>();
     let wt = 1; // 01.01.0001 was a Monday.
-    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-      const tabelle = feiertageDesJahres(Jahr);
-      const feiertage = new Set(
-        freieIds.map((id) => tabelle.Daten[id].Monat * 100 + tabelle.Daten[id].Tag),
-      );
-      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
-      for (let Monat = 1; Monat <= 12; Monat++) {
-        for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
-          const d = { Jahr, Monat, Tag };
-          if (wt === 0 || wt === 6 || feiertage.has(Monat * 100 + Tag)) {
-            lauf ??= { beginn: d, tabelle, laenge: 0 };
-            lauf.laenge++;
-            letzterFreierTag = d;
-          } else {
-            laufEnde(d);
-          }
-          wt = (wt + 1) % 7;
+    for (const { Jahr, Monat, tage } of jederMonat()) {
+      if (Monat === 1) {
+        tabelle = feiertageDesJahres(Jahr);
+        const daten = tabelle.Daten;
+        feiertage = new Set(freieIds.map((id) => daten[id].Monat * 100 + daten[id].Tag));
+      }
+      for (let Tag = 1; Tag <= tage; Tag++) {
+        const d = { Jahr, Monat, Tag };
+        if (wt === 0 || wt === 6 || feiertage.has(Monat * 100 + Tag)) {
+          lauf ??= { beginn: d, tabelle, laenge: 0 };
+          lauf.laenge++;
+          letzterFreierTag = d;
+        } else {
+          laufEnde(d);
         }
+        wt = (wt + 1) % 7;
       }
     }
     expect(unbekannt).toBeUndefined();
@@ -264,42 +259,42 @@ describe("the free days of every year", () => {
     const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
     const frageIds = FeiertagIds.filter((id) => Nachfragetage.has(id));
     const imJahr = (d: Datum) => d.Monat * 100 + d.Tag;
-    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
     let abweichung: string | undefined;
     let lauf: Array<{ tag: Datum; frage: boolean }> = [];
+    let frei = new Set<number>();
+    let frage = new Set<number>();
     let wt = 1; // 01.01.0001 was a Monday.
-    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-      const tabelle = feiertageDesJahres(Jahr);
-      const frei = new Set(freieIds.map((id) => imJahr(tabelle.Daten[id])));
-      const frage = new Set(frageIds.map((id) => imJahr(tabelle.Daten[id])));
-      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
-      for (let Monat = 1; Monat <= 12; Monat++) {
-        for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
-          const d = { Jahr, Monat, Tag };
-          const istFrei = wt === 0 || wt === 6 || frei.has(imJahr(d));
-          if (istFreierTag(d) !== istFrei) abweichung ??= `istFreierTag ${formatiereDatum(d)}`;
-          if (istFrei) {
-            lauf.push({ tag: d, frage: frage.has(imJahr(d)) });
-          } else {
-            // d is the working day that ends the run of free days before it.
-            for (const { tag, frage: mitFrage } of lauf) {
-              const ergebnis = ergebnisBis(tag);
-              verschiebeAufWerktag(tag, ergebnis);
-              if (
-                !istGleicherTag(naechsterWerktag(tag), d) ||
-                ergebnis.naechsterWerktagText !== formatiereDatum(d) ||
-                ergebnis.naechsterWerktagWochentag !== vWochentagStr[wt] ||
-                ergebnis.meldungen.length !== (mitFrage ? 2 : 1) ||
-                ergebnis.meldungen[0] !== meldungFreierTag ||
-                (mitFrage && ergebnis.meldungen[1] !== meldungOrtPruefen)
-              ) {
-                abweichung ??= `verschiebeAufWerktag ${formatiereDatum(tag)}`;
-              }
+    for (const { Jahr, Monat, tage } of jederMonat()) {
+      if (Monat === 1) {
+        const tabelle = feiertageDesJahres(Jahr);
+        frei = new Set(freieIds.map((id) => imJahr(tabelle.Daten[id])));
+        frage = new Set(frageIds.map((id) => imJahr(tabelle.Daten[id])));
+      }
+      for (let Tag = 1; Tag <= tage; Tag++) {
+        const d = { Jahr, Monat, Tag };
+        const istFrei = wt === 0 || wt === 6 || frei.has(imJahr(d));
+        if (istFreierTag(d) !== istFrei) abweichung ??= `istFreierTag ${formatiereDatum(d)}`;
+        if (istFrei) {
+          lauf.push({ tag: d, frage: frage.has(imJahr(d)) });
+        } else {
+          // d is the working day that ends the run of free days before it.
+          for (const { tag, frage: mitFrage } of lauf) {
+            const ergebnis = ergebnisBis(tag);
+            verschiebeAufWerktag(tag, ergebnis);
+            if (
+              !istGleicherTag(naechsterWerktag(tag), d) ||
+              ergebnis.naechsterWerktagText !== formatiereDatum(d) ||
+              ergebnis.naechsterWerktagWochentag !== vWochentagStr[wt] ||
+              ergebnis.meldungen.length !== (mitFrage ? 2 : 1) ||
+              ergebnis.meldungen[0] !== meldungFreierTag ||
+              (mitFrage && ergebnis.meldungen[1] !== meldungOrtPruefen)
+            ) {
+              abweichung ??= `verschiebeAufWerktag ${formatiereDatum(tag)}`;
             }
-            lauf = [];
           }
-          wt = (wt + 1) % 7;
+          lauf = [];
         }
+        wt = (wt + 1) % 7;
       }
     }
     expect(abweichung).toBeUndefined();

@@ -12,11 +12,7 @@ import {
   leseDatum,
   vWochentagStr,
 } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
+import { datum } from "../testhilfen.ts";
 
 const alsPlain = (d: Datum) => new Temporal.PlainDate(d.Jahr, d.Monat, d.Tag);
 
