@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import {
   type Datum,
   type FeiertagId,
+  type FeiertagsTabelle,
   FeiertagIds,
   FreieTage,
   Nachfragetage,
@@ -254,5 +255,19 @@ describe("feiertageAm", () => {
     const tabelle = feiertageDesJahres(2008);
     expect(tabelle.Texte.Himmelfahrt).toBe("01.05.2008");
     expect(feiertageAm(tabelle, datum("01.05.2008"))).toEqual(["ErsterMai", "Himmelfahrt"]);
+  });
+
+  it("gives them in table order also from a table whose entries were put together in another order", () => {
+    const tabelle = feiertageDesJahres(2008);
+    const umgekehrt: FeiertagsTabelle = {
+      ...tabelle,
+      Daten: Object.fromEntries(
+        Object.entries(tabelle.Daten).reverse(),
+      ) as FeiertagsTabelle["Daten"],
+    };
+    expect(Object.keys(umgekehrt.Daten).indexOf("Himmelfahrt")).toBeLessThan(
+      Object.keys(umgekehrt.Daten).indexOf("ErsterMai"),
+    );
+    expect(feiertageAm(umgekehrt, datum("01.05.2008"))).toEqual(["ErsterMai", "Himmelfahrt"]);
   });
 });
