@@ -199,7 +199,9 @@ describe("verschiebeAufWerktag", () => {
     ["27.05.2023", [F], "30.05.2023", "Dienstag"],
     ["28.05.2023", [F], "30.05.2023", "Dienstag"],
     ["29.05.2023", [F], "30.05.2023", "Dienstag"],
-    ["08.06.2023", [F], "09.06.2023", "Freitag"],
+    ["08.06.2023", [F, O], "09.06.2023", "Freitag"],
+    ["30.05.2024", [F, O], "31.05.2024", "Freitag"],
+    ["24.06.2038", [F, O], "25.06.2038", "Freitag"],
     ["01.05.2008", [F], "02.05.2008", "Freitag"],
     ["03.10.2023", [F], "04.10.2023", "Mittwoch"],
     ["01.11.2023", [F, O], "02.11.2023", "Donnerstag"],
@@ -234,6 +236,7 @@ describe("verschiebeAufWerktag", () => {
     ["01.01.2100", [meldungJahrNach2099, F], "04.01.2100", "Montag"],
     ["30.04.2285", [meldungJahrNach2099, F], "04.05.2285", "Montag"],
     ["06.01.2100", [meldungJahrNach2099, F, O], "07.01.2100", "Donnerstag"],
+    ["27.05.2100", [meldungJahrNach2099, F, O], "28.05.2100", "Freitag"],
   ])(
     "for an end on %s puts its notices after the year warning already there",
     (ende, meldungen, text, name) => {

@@ -54,16 +54,17 @@ describe("FreieTage and Nachfragetage", () => {
     expect(FreieTage.size).toBe(18);
   });
 
-  it("ask about the place only on the six holidays that count at some places, all of them free", () => {
+  it("ask about the place only on the seven holidays that count at some places, Fronleichnam among them, all of them free", () => {
     expect(FeiertagIds.filter((id) => Nachfragetage.has(id))).toEqual([
       "DreiKoenige",
+      "Fronleichnam",
       "AugsburgerFriedensfest",
       "MariaeHimmelfahrt",
       "Reformationstag",
       "Allerheiligen",
       "BussUndBettag",
     ]);
-    expect(Nachfragetage.size).toBe(6);
+    expect(Nachfragetage.size).toBe(7);
     for (const id of Nachfragetage) expect(FreieTage.has(id)).toBe(true);
   });
 });

@@ -41,9 +41,15 @@ export const FreieTage: ReadonlySet<FeiertagId> = new Set(
   FeiertagIds.filter((id) => id !== "Rosenmontag" && id !== "Aschermittwoch"),
 );
 
-/** Holidays only at some places: on these the user is asked to check the place. */
+/**
+ * The seven holidays that are public holidays only in some Länder or places: on these the user is
+ * asked to check the place where the declaration is made or the performance is due (§ 193 BGB).
+ * Fronleichnam is one of them: it is a public holiday in some Länder only. All seven make a day
+ * free all the same.
+ */
 export const Nachfragetage: ReadonlySet<FeiertagId> = new Set<FeiertagId>([
   "DreiKoenige",
+  "Fronleichnam",
   "AugsburgerFriedensfest",
   "MariaeHimmelfahrt",
   "Reformationstag",
