@@ -45,7 +45,10 @@ function naechsteWerktagsnummer(nummer: number, kalender: Jahreskalender): numbe
   }
 }
 
-/** The first day after the given one that is not free. */
+/**
+ * The first day after the given one that is not free. A table handed in is the one the days of
+ * its year are tested against, as in `istFreierTag`.
+ */
 export function naechsterWerktag(tag: Datum, tabelle?: FeiertagsTabelle): Datum {
   if (tabelle !== undefined) {
     let kandidat = addiereTage(tag, 1);
