@@ -1,10 +1,12 @@
 /**
  * Benchmark of the calendar and deadline core against the libraries one would otherwise reach
- * for. Not a test: nothing here fails on a slow machine; it prints what it measured.
+ * for, and against a straight version of the same deadline job that works on whole day numbers
+ * with flags for the free days of each year: the speed the job could have without the core's
+ * records and texts. Not a test: nothing here fails on a slow machine; it prints what it measured.
  *
  *   npm run bench
  *
- * Both sides of a comparison run in this one process on the same seeded random inputs. Every
+ * All sides of a comparison run in this one process on the same seeded random inputs. Every
  * library object is built once before timing; each side is warmed up, then timed in several
  * rounds of about ROUND_MS each, alternating sides, and the median round is reported. Every
  * result feeds a checksum that is printed at the end, so no work can be optimised away.
@@ -23,7 +25,9 @@ import { getHolidays as feiertagejsGetHolidays } from "feiertagejs";
 
 import {
   MaximalJahr,
+  abweisung,
   berechneFrist,
+  lesePeriodenZahl,
   meldungBeginnFehlt,
   meldungFreierTag,
   meldungFristFehlt,
@@ -31,16 +35,23 @@ import {
   meldungJahrNach2099,
   meldungKeineGanzeZahl,
   meldungOrtPruefen,
+  zaehltPeriode,
   type FristEingabe,
   type FristErgebnis,
-  type Meldung,
 } from "../src/frist/index.ts";
 import {
+  type FeiertagId,
   FeiertagIds,
+  FreieTage,
   GROESSTES_JAHR,
+  Nachfragetage,
+  addiereMonate,
+  ausTagesnummer,
   feiertageDesJahres,
   formatiereDatum,
+  leseDatum,
   tageImMonat,
+  tagesnummer,
   vWochentagStr,
 } from "../src/kalender/index.ts";
 
@@ -99,16 +110,17 @@ const REFERENZ = new Date(2000, 0, 1);
  * date-holidays knows the nationwide holidays of Germany; the days that count only at some places
  * (or that it lists as mere observances) are added to the one instance as public holidays, with
  * the library's own rule syntax. Rosenmontag and Aschermittwoch never make a day free, and Easter
- * and Whit Sunday are Sundays anyway, so they need nothing.
+ * and Whit Sunday are Sundays anyway, so they need nothing. Which of them draw the question about
+ * the place is read from the core's own `Nachfragetage`.
  */
-const ortsFeiertage: ReadonlyArray<readonly [rule: string, name: string]> = [
-  ["01-06", "Heilige Drei Könige"],
-  ["easter 60", "Fronleichnam"],
-  ["08-08", "Augsburger Friedensfest"],
-  ["08-15", "Mariä Himmelfahrt"],
-  ["10-31", "Reformationstag"],
-  ["11-01", "Allerheiligen"],
-  ["wednesday before 11-23", "Buß- und Bettag"],
+const ortsFeiertage: ReadonlyArray<readonly [rule: string, name: string, id: FeiertagId]> = [
+  ["01-06", "Heilige Drei Könige", "DreiKoenige"],
+  ["easter 60", "Fronleichnam", "Fronleichnam"],
+  ["08-08", "Augsburger Friedensfest", "AugsburgerFriedensfest"],
+  ["08-15", "Mariä Himmelfahrt", "MariaeHimmelfahrt"],
+  ["10-31", "Reformationstag", "Reformationstag"],
+  ["11-01", "Allerheiligen", "Allerheiligen"],
+  ["wednesday before 11-23", "Buß- und Bettag", "BussUndBettag"],
 ];
 const fristKalender = new Holidays("DE");
 for (const [rule, name] of ortsFeiertage) {
@@ -117,7 +129,7 @@ for (const [rule, name] of ortsFeiertage) {
   }
 }
 const NACHFRAGE_NAMEN: ReadonlySet<string> = new Set(
-  ortsFeiertage.map(([, name]) => name).filter((name) => name !== "Fronleichnam"),
+  ortsFeiertage.filter(([, , id]) => Nachfragetage.has(id)).map(([, name]) => name),
 );
 
 /** The public holidays on a day, as date-holidays reports them (it also lists observances). */
@@ -131,48 +143,33 @@ function istFreiPeer(tag: Date): boolean {
   return wt === 0 || wt === 6 || gesetzlicheFeiertage(tag).length > 0;
 }
 
-function abweisungPeer(eingabe: FristEingabe, meldung: Meldung): FristErgebnis {
-  return {
-    abgewiesen: true,
-    tageText: eingabe.tageText,
-    monateText: eingabe.monateText,
-    endeText: "",
-    wochentagText: "",
-    kw: 0,
-    JahrA: 0,
-    naechsterWerktagText: "",
-    naechsterWerktagWochentag: "",
-    meldungen: [meldung],
-  };
-}
-
 /** berechneFrist as written with date-fns and date-holidays. */
 function berechneFristPeer(eingabe: FristEingabe): FristErgebnis {
   const beginn = parse(eingabe.beginnText, DATUM_FORMAT, REFERENZ);
   if (eingabe.eingegebenText === "" || !isValid(beginn)) {
-    return abweisungPeer(eingabe, meldungBeginnFehlt);
+    return abweisung(eingabe, meldungBeginnFehlt);
   }
   if (eingabe.tageText === "" && eingabe.monateText === "") {
-    return abweisungPeer(eingabe, meldungFristFehlt);
+    return abweisung(eingabe, meldungFristFehlt);
   }
   let tageText = eingabe.tageText;
   let monateText = eingabe.monateText;
   let ende: Date;
-  if (tageText > "0") {
-    const tage = parseInt(tageText, 10);
-    if (Number.isNaN(tage)) return abweisungPeer(eingabe, meldungKeineGanzeZahl);
+  if (zaehltPeriode(tageText)) {
+    const tage = lesePeriodenZahl(tageText);
+    if (tage === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
     monateText = "";
     ende = addDays(beginn, tage);
-  } else if (monateText > "0") {
-    const monate = parseInt(monateText, 10);
-    if (Number.isNaN(monate)) return abweisungPeer(eingabe, meldungKeineGanzeZahl);
+  } else if (zaehltPeriode(monateText)) {
+    const monate = lesePeriodenZahl(monateText);
+    if (monate === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
     tageText = "";
     ende = addMonths(beginn, monate);
   } else {
-    return abweisungPeer(eingabe, meldungKeineGanzeZahl);
+    return abweisung(eingabe, meldungKeineGanzeZahl);
   }
   const JahrA = getYear(ende);
-  if (JahrA > GROESSTES_JAHR) return abweisungPeer(eingabe, meldungFristZuLang);
+  if (JahrA > GROESSTES_JAHR) return abweisung(eingabe, meldungFristZuLang);
 
   const ergebnis: FristErgebnis = {
     abgewiesen: false,
@@ -199,13 +196,120 @@ function berechneFristPeer(eingabe: FristEingabe): FristErgebnis {
   return ergebnis;
 }
 
-/** Before anything is timed: both pipelines must give the same result for every input. */
-function pruefeGleichheit(): number {
+// ---------------------------------------------------------------------------------------------
+// The same deadline work done straight: whole day numbers from the start text to the texts of the
+// result, and the free days of each year as flags by day of the year, made once per year from the
+// core's holiday table and sets. It reads, adds months and writes texts with the core's own
+// functions, so it differs from berechneFrist only in how it gets from the end to the week and
+// to the next working day.
+
+const FREI = 1;
+const NACHFRAGE = 2;
+
+interface GeradesJahr {
+  /** The day number of 1 January. */
+  readonly ersterTag: number;
+  /** One entry per day of the year: FREI for a Saturday, Sunday or free holiday, NACHFRAGE. */
+  readonly arten: Uint8Array;
+}
+
+const geradeJahre: Array<GeradesJahr | undefined> = [];
+
+function geradesJahr(Jahr: number): GeradesJahr {
+  const bekannt = geradeJahre[Jahr];
+  if (bekannt !== undefined) return bekannt;
+  const ersterTag = tagesnummer({ Jahr, Monat: 1, Tag: 1 });
+  const arten = new Uint8Array(tagesnummer({ Jahr: Jahr + 1, Monat: 1, Tag: 1 }) - ersterTag);
+  for (let i = 0; i < arten.length; i++) {
+    const wt = (((ersterTag + i + 4) % 7) + 7) % 7;
+    if (wt === 0 || wt === 6) arten[i] = FREI;
+  }
+  const tabelle = feiertageDesJahres(Jahr);
+  for (const id of FeiertagIds) {
+    const i = tagesnummer(tabelle.Daten[id]) - ersterTag;
+    if (FreieTage.has(id)) arten[i]! |= FREI;
+    if (Nachfragetage.has(id)) arten[i]! |= NACHFRAGE;
+  }
+  const jahr = { ersterTag, arten };
+  geradeJahre[Jahr] = jahr;
+  return jahr;
+}
+
+/** berechneFrist done straight on day numbers. */
+function berechneFristGerade(eingabe: FristEingabe): FristErgebnis {
+  const beginn = leseDatum(eingabe.beginnText);
+  if (eingabe.eingegebenText === "" || beginn === undefined) {
+    return abweisung(eingabe, meldungBeginnFehlt);
+  }
+  if (eingabe.tageText === "" && eingabe.monateText === "") {
+    return abweisung(eingabe, meldungFristFehlt);
+  }
+  let tageText = eingabe.tageText;
+  let monateText = eingabe.monateText;
+  let nummer: number;
+  if (zaehltPeriode(tageText)) {
+    const tage = lesePeriodenZahl(tageText);
+    if (tage === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
+    monateText = "";
+    nummer = tagesnummer(beginn) + tage;
+  } else if (zaehltPeriode(monateText)) {
+    const monate = lesePeriodenZahl(monateText);
+    if (monate === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
+    tageText = "";
+    nummer = tagesnummer(addiereMonate(beginn, monate));
+  } else {
+    return abweisung(eingabe, meldungKeineGanzeZahl);
+  }
+  const ende = ausTagesnummer(nummer);
+  const JahrA = ende.Jahr;
+  if (JahrA > GROESSTES_JAHR) return abweisung(eingabe, meldungFristZuLang);
+
+  let jahr = geradesJahr(JahrA);
+  const wt = (((nummer + 4) % 7) + 7) % 7;
+  // The ISO week belongs to the year of its Thursday, which lies at most three days away.
+  const donnerstag = nummer + 3 - ((wt + 6) % 7);
+  const naechstesNeujahr = jahr.ersterTag + jahr.arten.length;
+  const kwNeujahr =
+    donnerstag < jahr.ersterTag
+      ? tagesnummer({ Jahr: JahrA - 1, Monat: 1, Tag: 1 })
+      : donnerstag >= naechstesNeujahr
+        ? naechstesNeujahr
+        : jahr.ersterTag;
+  const ergebnis: FristErgebnis = {
+    abgewiesen: false,
+    tageText,
+    monateText,
+    endeText: formatiereDatum(ende),
+    wochentagText: vWochentagStr[wt] ?? "",
+    kw: (((donnerstag - kwNeujahr) / 7) | 0) + 1,
+    JahrA,
+    naechsterWerktagText: "",
+    naechsterWerktagWochentag: "",
+    meldungen: JahrA > MaximalJahr ? [meldungJahrNach2099] : [],
+  };
+  const art = jahr.arten[nummer - jahr.ersterTag]!;
+  if ((art & FREI) === 0) return ergebnis;
+  ergebnis.meldungen.push(meldungFreierTag);
+  if ((art & NACHFRAGE) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
+  let werktag = nummer + 1;
+  let Jahr = JahrA;
+  for (;;) {
+    if (werktag - jahr.ersterTag >= jahr.arten.length) jahr = geradesJahr(++Jahr);
+    if ((jahr.arten[werktag - jahr.ersterTag]! & FREI) === 0) break;
+    werktag++;
+  }
+  ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[(((werktag + 4) % 7) + 7) % 7] ?? "";
+  return ergebnis;
+}
+
+/** Before anything is timed: every pipeline must give berechneFrist's result for every input. */
+function pruefeGleichheit(andere: (eingabe: FristEingabe) => FristErgebnis): number {
   let gleich = 0;
   let gezeigt = 0;
   for (const eingabe of EINGABEN) {
     const a = JSON.stringify(berechneFrist(eingabe));
-    const b = JSON.stringify(berechneFristPeer(eingabe));
+    const b = JSON.stringify(andere(eingabe));
     if (a === b) gleich++;
     else if (gezeigt++ < 3)
       console.error(`differs for ${JSON.stringify(eingabe)}:\n  ${a}\n  ${b}`);
@@ -223,6 +327,13 @@ const fristSumme = (r: FristErgebnis): number =>
 function schleifeKalendraFrist(von: number, anzahl: number): number {
   let s = 0;
   for (let k = 0; k < anzahl; k++) s += fristSumme(berechneFrist(EINGABEN[(von + k) & MASK]!));
+  return s;
+}
+
+function schleifeGeradeFrist(von: number, anzahl: number): number {
+  let s = 0;
+  for (let k = 0; k < anzahl; k++)
+    s += fristSumme(berechneFristGerade(EINGABEN[(von + k) & MASK]!));
   return s;
 }
 
@@ -315,13 +426,19 @@ function vergleiche(seiten: readonly Seite[]): number[] {
   return seiten.map((s) => median(s.runden));
 }
 
-const ganz = (x: number): string => String(Math.round(x));
-const verhaeltnis = (a: number, b: number): string =>
-  a / b >= 10 ? ganz(a / b) : (a / b).toFixed(1);
+/** Nanoseconds per call from calls per second. */
+const nsProAufruf = (opsProSekunde: number): number => 1e9 / opsProSekunde;
 
-function zeile(name: string, kalendra: number, peer: string, peerOps: number): string {
-  return `${name}: Kalendra ${ganz(kalendra)} ops/s, ${peer} ${ganz(peerOps)} ops/s, ratio ${verhaeltnis(kalendra, peerOps)}×`;
+/** A time per call, in the unit that keeps it readable. */
+function dauer(ns: number): string {
+  if (ns < 10_000) return `${Math.round(ns)} ns`;
+  if (ns < 1_000_000) return `${(ns / 1000).toFixed(1)} µs`;
+  return `${(ns / 1e6).toFixed(2)} ms`;
 }
+
+/** How many times as long a takes as b (both in ns per call). */
+const mal = (a: number, b: number): string =>
+  a / b >= 10 ? `${Math.round(a / b)}×` : `${(a / b).toFixed(2)}×`;
 
 // ---------------------------------------------------------------------------------------------
 
@@ -334,25 +451,36 @@ console.log(
   `${POOL} seeded inputs (seed 0x${SEED.toString(16)}), starts 1990–2090, 0–400 days or 1–36 months; ` +
     `median of ${ROUNDS} rounds of ~${ROUND_MS} ms per side after ${WARMUP_MS} ms warm-up`,
 );
-const gleich = pruefeGleichheit();
-console.log(`date-fns+date-holidays agrees with berechneFrist on ${gleich} of ${POOL} inputs`);
+console.log(
+  `berechneFrist agrees on ${pruefeGleichheit(berechneFristGerade)} of ${POOL} inputs with the ` +
+    `straight version, on ${pruefeGleichheit(berechneFristPeer)} with date-fns+date-holidays`,
+);
 
-const [fristK, fristP] = vergleiche([
+const [fristK, fristG, fristP] = vergleiche([
   seite("Kalendra", schleifeKalendraFrist),
+  seite("straight", schleifeGeradeFrist),
   seite("date-fns+date-holidays", schleifePeerFrist),
-]) as [number, number];
+]).map(nsProAufruf) as [number, number, number];
 const [jahrK, jahrDH, jahrFJ] = vergleiche([
   seite("Kalendra", schleifeKalendraJahr),
   seite("date-holidays", schleifeDateHolidaysJahr),
   seite("feiertagejs", schleifeFeiertagejsJahr),
-]) as [number, number, number];
+]).map(nsProAufruf) as [number, number, number];
 
-console.log(zeile("berechneFrist", fristK, "date-fns+date-holidays", fristP));
-console.log(zeile("feiertageDesJahres", jahrK, "date-holidays", jahrDH));
-console.log(zeile("feiertageDesJahres", jahrK, "feiertagejs", jahrFJ));
-const ziel = (x: number): string => (x >= 1000 ? "met" : "MISSED");
 console.log(
-  `goals (≥ 1000×): berechneFrist ${ziel(fristK / fristP)}, ` +
-    `feiertageDesJahres vs date-holidays ${ziel(jahrK / jahrDH)} · ` +
+  `berechneFrist: ${dauer(fristK)} per call · ` +
+    `${mal(fristK, fristG)} the time of the straight version (${dauer(fristG)}) · ` +
+    `date-fns+date-holidays takes ${mal(fristP, fristK)} as long (${dauer(fristP)})`,
+);
+console.log(
+  `feiertageDesJahres: ${dauer(jahrK)} per call · ` +
+    `date-holidays takes ${mal(jahrDH, jahrK)} as long (${dauer(jahrDH)}) · ` +
+    `feiertagejs ${mal(jahrFJ, jahrK)} (${dauer(jahrFJ)})`,
+);
+const ziel = (erreicht: boolean): string => (erreicht ? "met" : "MISSED");
+console.log(
+  `goals: berechneFrist within 2× of the straight version ${ziel(fristK <= 2 * fristG)}, ` +
+    `≥ 1000× faster than date-fns+date-holidays ${ziel(fristP >= 1000 * fristK)}; ` +
+    `feiertageDesJahres ≥ 1000× faster than date-holidays ${ziel(jahrDH >= 1000 * jahrK)} · ` +
     `checksum ${checksumme} · ${((performance.now() - beginn) / 1000).toFixed(1)} s`,
 );

@@ -1,7 +1,6 @@
 import fc from "fast-check";
 import { Temporal } from "temporal-polyfill";
 import { describe, expect, it } from "vitest";
-import type { Datum } from "../kalender/index.ts";
 import {
   type FristEingabe,
   type Meldung,
@@ -15,6 +14,7 @@ import {
   meldungKeineGanzeZahl,
   meldungOrtPruefen,
 } from "./index.ts";
+import { ausPlain } from "../testhilfen.ts";
 
 const J = meldungJahrNach2099;
 const F = meldungFreierTag;
@@ -39,7 +39,6 @@ function eingabe(
   return { beginnText: beginn, eingegebenText, tageText, monateText };
 }
 
-const ausPlain = (p: Temporal.PlainDate): Datum => ({ Jahr: p.year, Monat: p.month, Tag: p.day });
 const zwei = (n: number) => String(n).padStart(2, "0");
 const alsText = (p: Temporal.PlainDate) =>
   `${zwei(p.day)}.${zwei(p.month)}.${String(p.year).padStart(4, "0")}`;
@@ -63,288 +62,70 @@ describe("berechneFrist", () => {
     beginn: string;
     tage: string;
     monate: string;
+    /** The period that counts and keeps its text; the other text is emptied. */
+    periode: "Tage" | "Monate";
     ende: string;
     wochentag: string;
     kw: number;
-    tageText?: string;
-    monateText?: string;
-    meldungen?: Meldung[];
-    werktag?: [string, string];
+    meldungen: Meldung[];
+    werktag: string;
+    werktagWochentag: string;
   }
 
+  /** Thirty digits that still read as five days. */
+  const NULLEN_5 = "0".repeat(29) + "5";
+
   // The start day is not counted (§ 187 Abs. 1 BGB); months end on the day of the same number or
-  // on the last day of a shorter month (§ 188 Abs. 2, 3 BGB).
-  it.each<Fall>([
-    {
-      beginn: "31.01.2023",
-      tage: "",
-      monate: "1",
-      ende: "28.02.2023",
-      wochentag: "Dienstag",
-      kw: 9,
-    },
-    {
-      beginn: "31.01.2024",
-      tage: "",
-      monate: "1",
-      ende: "29.02.2024",
-      wochentag: "Donnerstag",
-      kw: 9,
-    },
-    {
-      beginn: "30.11.2023",
-      tage: "",
-      monate: "3",
-      ende: "29.02.2024",
-      wochentag: "Donnerstag",
-      kw: 9,
-    },
-    {
-      beginn: "30.11.2022",
-      tage: "",
-      monate: "3",
-      ende: "28.02.2023",
-      wochentag: "Dienstag",
-      kw: 9,
-    },
-    {
-      beginn: "31.01.2023",
-      tage: "",
-      monate: "2",
-      ende: "31.03.2023",
-      wochentag: "Freitag",
-      kw: 13,
-    },
-    {
-      beginn: "29.02.2024",
-      tage: "",
-      monate: "12",
-      ende: "28.02.2025",
-      wochentag: "Freitag",
-      kw: 9,
-    },
-    {
-      beginn: "20.12.2023",
-      tage: "14",
-      monate: "",
-      ende: "03.01.2024",
-      wochentag: "Mittwoch",
-      kw: 1,
-    },
-    {
-      beginn: "28.12.2024",
-      tage: "3",
-      monate: "",
-      ende: "31.12.2024",
-      wochentag: "Dienstag",
-      kw: 1,
-    },
-    {
-      beginn: "15.12.2020",
-      tage: "17",
-      monate: "",
-      ende: "01.01.2021",
-      wochentag: "Freitag",
-      kw: 53,
-      meldungen: [F],
-      werktag: ["04.01.2021", "Montag"],
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "1",
-      monate: "",
-      ende: "11.03.2023",
-      wochentag: "Samstag",
-      kw: 10,
-      meldungen: [F],
-      werktag: ["13.03.2023", "Montag"],
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "05",
-      monate: "",
-      ende: "15.03.2023",
-      wochentag: "Mittwoch",
-      kw: 11,
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "00",
-      monate: "2",
-      ende: "10.03.2023",
-      wochentag: "Freitag",
-      kw: 10,
-      monateText: "",
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "10",
-      monate: "2",
-      ende: "20.03.2023",
-      wochentag: "Montag",
-      kw: 12,
-      monateText: "",
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "0",
-      monate: "2",
-      ende: "10.05.2023",
-      wochentag: "Mittwoch",
-      kw: 19,
-      tageText: "",
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "-3",
-      monate: "2",
-      ende: "10.05.2023",
-      wochentag: "Mittwoch",
-      kw: 19,
-      tageText: "",
-    },
-    {
-      beginn: "10.03.2023",
-      tage: " 5",
-      monate: "2",
-      ende: "10.05.2023",
-      wochentag: "Mittwoch",
-      kw: 19,
-      tageText: "",
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "",
-      monate: "0-3",
-      ende: "10.03.2023",
-      wochentag: "Freitag",
-      kw: 10,
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "1,5",
-      monate: "",
-      ende: "11.03.2023",
-      wochentag: "Samstag",
-      kw: 10,
-      meldungen: [F],
-      werktag: ["13.03.2023", "Montag"],
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "12abc",
-      monate: "",
-      ende: "22.03.2023",
-      wochentag: "Mittwoch",
-      kw: 12,
-    },
-    {
-      beginn: "10.03.2023",
-      tage: "0".repeat(29) + "5",
-      monate: "",
-      ende: "15.03.2023",
-      wochentag: "Mittwoch",
-      kw: 11,
-    },
-    {
-      beginn: "03.03.2023",
-      tage: "1",
-      monate: "",
-      ende: "04.03.2023",
-      wochentag: "Samstag",
-      kw: 9,
-      meldungen: [F],
-      werktag: ["06.03.2023", "Montag"],
-    },
-    {
-      beginn: "31.10.2023",
-      tage: "1",
-      monate: "",
-      ende: "01.11.2023",
-      wochentag: "Mittwoch",
-      kw: 44,
-      meldungen: [F, O],
-      werktag: ["02.11.2023", "Donnerstag"],
-    },
-    {
-      beginn: "15.12.2099",
-      tage: "30",
-      monate: "",
-      ende: "14.01.2100",
-      wochentag: "Donnerstag",
-      kw: 2,
-      meldungen: [J],
-    },
-    {
-      beginn: "01.12.2099",
-      tage: "30",
-      monate: "",
-      ende: "31.12.2099",
-      wochentag: "Donnerstag",
-      kw: 53,
-    },
-    {
-      beginn: "31.12.2099",
-      tage: "1",
-      monate: "",
-      ende: "01.01.2100",
-      wochentag: "Freitag",
-      kw: 53,
-      meldungen: [J, F],
-      werktag: ["04.01.2100", "Montag"],
-    },
-    {
-      beginn: "06.12.2099",
-      tage: "31",
-      monate: "",
-      ende: "06.01.2100",
-      wochentag: "Mittwoch",
-      kw: 1,
-      meldungen: [J, F, O],
-      werktag: ["07.01.2100", "Donnerstag"],
-    },
-    {
-      beginn: "01.01.0001",
-      tage: "3652058",
-      monate: "",
-      ende: "31.12.9999",
-      wochentag: "Freitag",
-      kw: 52,
-      meldungen: [J],
-    },
-    {
-      beginn: "01.01.0001",
-      tage: "",
-      monate: "119987",
-      ende: "01.12.9999",
-      wochentag: "Mittwoch",
-      kw: 48,
-      meldungen: [J],
-    },
-    {
-      beginn: "31.12.9999",
-      tage: "00",
-      monate: "",
-      ende: "31.12.9999",
-      wochentag: "Freitag",
-      kw: 52,
-      meldungen: [J],
-    },
-  ])(
+  // on the last day of a shorter month (§ 188 Abs. 2, 3 BGB). A free end names the next working
+  // day (§ 193 BGB).
+  it.each`
+    beginn          | tage         | monate      | periode     | ende            | wochentag       | kw    | meldungen    | werktag         | werktagWochentag
+    ${"31.01.2023"} | ${""}        | ${"1"}      | ${"Monate"} | ${"28.02.2023"} | ${"Dienstag"}   | ${9}  | ${[]}        | ${""}           | ${""}
+    ${"31.01.2024"} | ${""}        | ${"1"}      | ${"Monate"} | ${"29.02.2024"} | ${"Donnerstag"} | ${9}  | ${[]}        | ${""}           | ${""}
+    ${"30.11.2023"} | ${""}        | ${"3"}      | ${"Monate"} | ${"29.02.2024"} | ${"Donnerstag"} | ${9}  | ${[]}        | ${""}           | ${""}
+    ${"30.11.2022"} | ${""}        | ${"3"}      | ${"Monate"} | ${"28.02.2023"} | ${"Dienstag"}   | ${9}  | ${[]}        | ${""}           | ${""}
+    ${"31.01.2023"} | ${""}        | ${"2"}      | ${"Monate"} | ${"31.03.2023"} | ${"Freitag"}    | ${13} | ${[]}        | ${""}           | ${""}
+    ${"29.02.2024"} | ${""}        | ${"12"}     | ${"Monate"} | ${"28.02.2025"} | ${"Freitag"}    | ${9}  | ${[]}        | ${""}           | ${""}
+    ${"20.12.2023"} | ${"14"}      | ${""}       | ${"Tage"}   | ${"03.01.2024"} | ${"Mittwoch"}   | ${1}  | ${[]}        | ${""}           | ${""}
+    ${"28.12.2024"} | ${"3"}       | ${""}       | ${"Tage"}   | ${"31.12.2024"} | ${"Dienstag"}   | ${1}  | ${[]}        | ${""}           | ${""}
+    ${"15.12.2020"} | ${"17"}      | ${""}       | ${"Tage"}   | ${"01.01.2021"} | ${"Freitag"}    | ${53} | ${[F]}       | ${"04.01.2021"} | ${"Montag"}
+    ${"10.03.2023"} | ${"1"}       | ${""}       | ${"Tage"}   | ${"11.03.2023"} | ${"Samstag"}    | ${10} | ${[F]}       | ${"13.03.2023"} | ${"Montag"}
+    ${"10.03.2023"} | ${"05"}      | ${""}       | ${"Tage"}   | ${"15.03.2023"} | ${"Mittwoch"}   | ${11} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${"00"}      | ${"2"}      | ${"Tage"}   | ${"10.03.2023"} | ${"Freitag"}    | ${10} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${"10"}      | ${"2"}      | ${"Tage"}   | ${"20.03.2023"} | ${"Montag"}     | ${12} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${"0"}       | ${"2"}      | ${"Monate"} | ${"10.05.2023"} | ${"Mittwoch"}   | ${19} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${"-3"}      | ${"2"}      | ${"Monate"} | ${"10.05.2023"} | ${"Mittwoch"}   | ${19} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${" 5"}      | ${"2"}      | ${"Monate"} | ${"10.05.2023"} | ${"Mittwoch"}   | ${19} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${""}        | ${"0-3"}    | ${"Monate"} | ${"10.03.2023"} | ${"Freitag"}    | ${10} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${"1,5"}     | ${""}       | ${"Tage"}   | ${"11.03.2023"} | ${"Samstag"}    | ${10} | ${[F]}       | ${"13.03.2023"} | ${"Montag"}
+    ${"10.03.2023"} | ${"12abc"}   | ${""}       | ${"Tage"}   | ${"22.03.2023"} | ${"Mittwoch"}   | ${12} | ${[]}        | ${""}           | ${""}
+    ${"10.03.2023"} | ${NULLEN_5}  | ${""}       | ${"Tage"}   | ${"15.03.2023"} | ${"Mittwoch"}   | ${11} | ${[]}        | ${""}           | ${""}
+    ${"03.03.2023"} | ${"1"}       | ${""}       | ${"Tage"}   | ${"04.03.2023"} | ${"Samstag"}    | ${9}  | ${[F]}       | ${"06.03.2023"} | ${"Montag"}
+    ${"31.10.2023"} | ${"1"}       | ${""}       | ${"Tage"}   | ${"01.11.2023"} | ${"Mittwoch"}   | ${44} | ${[F, O]}    | ${"02.11.2023"} | ${"Donnerstag"}
+    ${"07.06.2023"} | ${"1"}       | ${""}       | ${"Tage"}   | ${"08.06.2023"} | ${"Donnerstag"} | ${23} | ${[F, O]}    | ${"09.06.2023"} | ${"Freitag"}
+    ${"08.05.2023"} | ${""}        | ${"1"}      | ${"Monate"} | ${"08.06.2023"} | ${"Donnerstag"} | ${23} | ${[F, O]}    | ${"09.06.2023"} | ${"Freitag"}
+    ${"15.12.2099"} | ${"30"}      | ${""}       | ${"Tage"}   | ${"14.01.2100"} | ${"Donnerstag"} | ${2}  | ${[J]}       | ${""}           | ${""}
+    ${"01.12.2099"} | ${"30"}      | ${""}       | ${"Tage"}   | ${"31.12.2099"} | ${"Donnerstag"} | ${53} | ${[]}        | ${""}           | ${""}
+    ${"31.12.2099"} | ${"1"}       | ${""}       | ${"Tage"}   | ${"01.01.2100"} | ${"Freitag"}    | ${53} | ${[J, F]}    | ${"04.01.2100"} | ${"Montag"}
+    ${"06.12.2099"} | ${"31"}      | ${""}       | ${"Tage"}   | ${"06.01.2100"} | ${"Mittwoch"}   | ${1}  | ${[J, F, O]} | ${"07.01.2100"} | ${"Donnerstag"}
+    ${"01.01.0001"} | ${"3652058"} | ${""}       | ${"Tage"}   | ${"31.12.9999"} | ${"Freitag"}    | ${52} | ${[J]}       | ${""}           | ${""}
+    ${"01.01.0001"} | ${""}        | ${"119987"} | ${"Monate"} | ${"01.12.9999"} | ${"Mittwoch"}   | ${48} | ${[J]}       | ${""}           | ${""}
+    ${"31.12.9999"} | ${"00"}      | ${""}       | ${"Tage"}   | ${"31.12.9999"} | ${"Freitag"}    | ${52} | ${[J]}       | ${""}           | ${""}
+  `(
     "from $beginn with days $tage and months $monate ends on $ende, a $wochentag in week $kw",
-    (fall) => {
+    (fall: Fall) => {
       const ergebnis = berechneFrist(eingabe(fall.beginn, fall.tage, fall.monate));
       expect(ergebnis).toEqual({
         abgewiesen: false,
-        tageText: fall.tageText ?? fall.tage,
-        monateText: fall.monateText ?? fall.monate,
+        tageText: fall.periode === "Tage" ? fall.tage : "",
+        monateText: fall.periode === "Monate" ? fall.monate : "",
         endeText: fall.ende,
         wochentagText: fall.wochentag,
         kw: fall.kw,
         JahrA: Number(fall.ende.slice(6)),
-        naechsterWerktagText: fall.werktag?.[0] ?? "",
-        naechsterWerktagWochentag: fall.werktag?.[1] ?? "",
-        meldungen: fall.meldungen ?? [],
+        naechsterWerktagText: fall.werktag,
+        naechsterWerktagWochentag: fall.werktagWochentag,
+        meldungen: fall.meldungen,
       });
     },
   );

@@ -23,7 +23,11 @@ import { verschiebeAufWerktag } from "./werktag.ts";
 /** Until it is settled that the Easter formula holds past 2099, later ends draw a warning. */
 export const MaximalJahr = 2099;
 
-function abweisung(eingabe: FristEingabe, meldung: Meldung): FristErgebnis {
+/**
+ * A refused calculation: the period texts as typed, the one message that says why, the other texts
+ * empty and `kw` and `JahrA` 0. The screens write only the next-working-day fields from it.
+ */
+export function abweisung(eingabe: FristEingabe, meldung: Meldung): FristErgebnis {
   return {
     abgewiesen: true,
     tageText: eingabe.tageText,

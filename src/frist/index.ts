@@ -1,4 +1,4 @@
-export { berechneFrist, MaximalJahr } from "./berechneFrist.ts";
+export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
 export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
 export { zaehltPeriode, lesePeriodenZahl } from "./periode.ts";
 export type { FristEingabe, FristErgebnis } from "./typen.ts";

@@ -14,8 +14,8 @@ export interface FristEingabe {
 
 /**
  * The result of one calculation. When `abgewiesen` is set, only the two next-working-day texts
- * (both empty) and the one message count; the period texts are handed back as typed and the
- * other fields are empty.
+ * (both empty) and the one message count; the period texts are handed back as typed, the other
+ * texts are empty, and `kw` and `JahrA` are 0.
  */
 export interface FristErgebnis {
   abgewiesen: boolean;

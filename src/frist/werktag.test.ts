@@ -4,10 +4,12 @@ import {
   type FeiertagsTabelle,
   FeiertagIds,
   FreieTage,
+  Nachfragetage,
   addiereTage,
   feiertageDesJahres,
   formatiereDatum,
   istGleicherTag,
+  vWochentagStr,
   wochentag,
 } from "../kalender/index.ts";
 import {
@@ -19,11 +21,7 @@ import {
   naechsterWerktag,
   verschiebeAufWerktag,
 } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
+import { datum, jederMonat } from "../testhilfen.ts";
 
 /** A result as berechneFrist hands it over: end, weekday and week written, no next working day yet. */
 function ergebnisBis(ende: Datum, meldungen: string[] = []): FristErgebnis {
@@ -150,26 +148,25 @@ describe("naechsterWerktag", () => {
     };
 
     const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
-    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    let tabelle = feiertageDesJahres(1);
+    let feiertage = new Set<number>();
     let wt = 1; // 01.01.0001 was a Monday.
-    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-      const tabelle = feiertageDesJahres(Jahr);
-      const feiertage = new Set(
-        freieIds.map((id) => tabelle.Daten[id].Monat * 100 + tabelle.Daten[id].Tag),
-      );
-      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
-      for (let Monat = 1; Monat <= 12; Monat++) {
-        for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
-          const d = { Jahr, Monat, Tag };
-          if (wt === 0 || wt === 6 || feiertage.has(Monat * 100 + Tag)) {
-            lauf ??= { beginn: d, tabelle, laenge: 0 };
-            lauf.laenge++;
-            letzterFreierTag = d;
-          } else {
-            laufEnde(d);
-          }
-          wt = (wt + 1) % 7;
+    for (const { Jahr, Monat, tage } of jederMonat()) {
+      if (Monat === 1) {
+        tabelle = feiertageDesJahres(Jahr);
+        const daten = tabelle.Daten;
+        feiertage = new Set(freieIds.map((id) => daten[id].Monat * 100 + daten[id].Tag));
+      }
+      for (let Tag = 1; Tag <= tage; Tag++) {
+        const d = { Jahr, Monat, Tag };
+        if (wt === 0 || wt === 6 || feiertage.has(Monat * 100 + Tag)) {
+          lauf ??= { beginn: d, tabelle, laenge: 0 };
+          lauf.laenge++;
+          letzterFreierTag = d;
+        } else {
+          laufEnde(d);
         }
+        wt = (wt + 1) % 7;
       }
     }
     expect(unbekannt).toBeUndefined();
@@ -202,7 +199,9 @@ describe("verschiebeAufWerktag", () => {
     ["27.05.2023", [F], "30.05.2023", "Dienstag"],
     ["28.05.2023", [F], "30.05.2023", "Dienstag"],
     ["29.05.2023", [F], "30.05.2023", "Dienstag"],
-    ["08.06.2023", [F], "09.06.2023", "Freitag"],
+    ["08.06.2023", [F, O], "09.06.2023", "Freitag"],
+    ["30.05.2024", [F, O], "31.05.2024", "Freitag"],
+    ["24.06.2038", [F, O], "25.06.2038", "Freitag"],
     ["01.05.2008", [F], "02.05.2008", "Freitag"],
     ["03.10.2023", [F], "04.10.2023", "Mittwoch"],
     ["01.11.2023", [F, O], "02.11.2023", "Donnerstag"],
@@ -237,6 +236,7 @@ describe("verschiebeAufWerktag", () => {
     ["01.01.2100", [meldungJahrNach2099, F], "04.01.2100", "Montag"],
     ["30.04.2285", [meldungJahrNach2099, F], "04.05.2285", "Montag"],
     ["06.01.2100", [meldungJahrNach2099, F, O], "07.01.2100", "Donnerstag"],
+    ["27.05.2100", [meldungJahrNach2099, F, O], "28.05.2100", "Freitag"],
   ])(
     "for an end on %s puts its notices after the year warning already there",
     (ende, meldungen, text, name) => {
@@ -255,4 +255,52 @@ describe("verschiebeAufWerktag", () => {
     verschiebeAufWerktag(ende, ergebnisBis(ende));
     expect(ende).toEqual(datum("31.10.2024"));
   });
+});
+
+describe("the free days of every year", () => {
+  it("are found, with the next working day and the notices, for every day of the years 1 to 9999 as its year's table and sets give them", () => {
+    const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
+    const frageIds = FeiertagIds.filter((id) => Nachfragetage.has(id));
+    const imJahr = (d: Datum) => d.Monat * 100 + d.Tag;
+    let abweichung: string | undefined;
+    let lauf: Array<{ tag: Datum; frage: boolean }> = [];
+    let frei = new Set<number>();
+    let frage = new Set<number>();
+    let wt = 1; // 01.01.0001 was a Monday.
+    for (const { Jahr, Monat, tage } of jederMonat()) {
+      if (Monat === 1) {
+        const tabelle = feiertageDesJahres(Jahr);
+        frei = new Set(freieIds.map((id) => imJahr(tabelle.Daten[id])));
+        frage = new Set(frageIds.map((id) => imJahr(tabelle.Daten[id])));
+      }
+      for (let Tag = 1; Tag <= tage; Tag++) {
+        const d = { Jahr, Monat, Tag };
+        const istFrei = wt === 0 || wt === 6 || frei.has(imJahr(d));
+        if (istFreierTag(d) !== istFrei) abweichung ??= `istFreierTag ${formatiereDatum(d)}`;
+        if (istFrei) {
+          lauf.push({ tag: d, frage: frage.has(imJahr(d)) });
+        } else {
+          // d is the working day that ends the run of free days before it.
+          for (const { tag, frage: mitFrage } of lauf) {
+            const ergebnis = ergebnisBis(tag);
+            verschiebeAufWerktag(tag, ergebnis);
+            if (
+              !istGleicherTag(naechsterWerktag(tag), d) ||
+              ergebnis.naechsterWerktagText !== formatiereDatum(d) ||
+              ergebnis.naechsterWerktagWochentag !== vWochentagStr[wt] ||
+              ergebnis.meldungen.length !== (mitFrage ? 2 : 1) ||
+              ergebnis.meldungen[0] !== meldungFreierTag ||
+              (mitFrage && ergebnis.meldungen[1] !== meldungOrtPruefen)
+            ) {
+              abweichung ??= `verschiebeAufWerktag ${formatiereDatum(tag)}`;
+            }
+          }
+          lauf = [];
+        }
+        wt = (wt + 1) % 7;
+      }
+    }
+    expect(abweichung).toBeUndefined();
+    expect(lauf).toEqual([]);
+  }, 60_000);
 });

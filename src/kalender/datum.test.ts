@@ -1,27 +1,20 @@
 import fc from "fast-check";
 import { Temporal } from "temporal-polyfill";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ausTagesnummer, tagesnummer } from "./datum.ts";
 import {
-  type Datum,
   addiereMonate,
   addiereTage,
+  ausTagesnummer,
   heute,
   istGleicherTag,
   istSchaltjahr,
   tageImMonat,
+  tagesnummer,
   vWochentagStr,
   vergleicheDatum,
   wochentag,
 } from "./index.ts";
-
-/** "DD.MM.YYYY" split by hand, so that the tables do not lean on the reader under test. */
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
-
-const ausPlain = (p: Temporal.PlainDate): Datum => ({ Jahr: p.year, Monat: p.month, Tag: p.day });
+import { ausPlain, datum, jederMonat } from "../testhilfen.ts";
 
 const ERSTER_TAG = new Temporal.PlainDate(1, 1, 1);
 const LETZTER_TAG = new Temporal.PlainDate(9999, 12, 31);
@@ -107,31 +100,25 @@ describe("tagesnummer", () => {
   });
 
   it("numbers every day from 01.01.0001 to 31.12.9999 one after the other, and ausTagesnummer inverts it", () => {
-    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
     let erwartet = -ERSTER_TAG.until(new Temporal.PlainDate(1970, 1, 1)).days;
     let erwarteterWochentag = ERSTER_TAG.dayOfWeek % 7;
     let abweichung: string | undefined;
-    for (let Jahr = 1; Jahr <= 9999 && abweichung === undefined; Jahr++) {
-      const schalt = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0);
-      langeMonate[1] = schalt ? 29 : 28;
-      for (let Monat = 1; Monat <= 12; Monat++) {
-        const laenge = langeMonate[Monat - 1]!;
-        for (let Tag = 1; Tag <= laenge; Tag++) {
-          const d = { Jahr, Monat, Tag };
-          const n = tagesnummer(d);
-          const zurueck = ausTagesnummer(erwartet);
-          if (
-            n !== erwartet ||
-            zurueck.Jahr !== Jahr ||
-            zurueck.Monat !== Monat ||
-            zurueck.Tag !== Tag ||
-            wochentag(d) !== erwarteterWochentag
-          ) {
-            abweichung ??= `${Tag}.${Monat}.${Jahr}: Nummer ${n}, Wochentag ${wochentag(d)}`;
-          }
-          erwartet++;
-          erwarteterWochentag = (erwarteterWochentag + 1) % 7;
+    for (const { Jahr, Monat, tage } of jederMonat()) {
+      for (let Tag = 1; Tag <= tage; Tag++) {
+        const d = { Jahr, Monat, Tag };
+        const n = tagesnummer(d);
+        const zurueck = ausTagesnummer(erwartet);
+        if (
+          n !== erwartet ||
+          zurueck.Jahr !== Jahr ||
+          zurueck.Monat !== Monat ||
+          zurueck.Tag !== Tag ||
+          wochentag(d) !== erwarteterWochentag
+        ) {
+          abweichung ??= `${Tag}.${Monat}.${Jahr}: Nummer ${n}, Wochentag ${wochentag(d)}`;
         }
+        erwartet++;
+        erwarteterWochentag = (erwarteterWochentag + 1) % 7;
       }
     }
     expect(abweichung).toBeUndefined();
@@ -235,18 +222,14 @@ describe("addiereMonate", () => {
   }, 60_000);
 
   it("clamps from the last day of every month of the years 1 to 9999 as Temporal does", () => {
-    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
     let abweichung: string | undefined;
-    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-      langeMonate[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
-      for (let Monat = 1; Monat <= 12; Monat++) {
-        const monatsende = new Temporal.PlainDate(Jahr, Monat, langeMonate[Monat - 1]!);
-        const n = (Jahr + Monat) % 26;
-        const soll = monatsende.add({ months: n }, { overflow: "constrain" });
-        if (!imBereich(soll)) continue;
-        if (!istGleicherTag(addiereMonate(ausPlain(monatsende), n), ausPlain(soll))) {
-          abweichung ??= `${monatsende.toString()} + ${n}`;
-        }
+    for (const { Jahr, Monat, tage } of jederMonat()) {
+      const monatsende = new Temporal.PlainDate(Jahr, Monat, tage);
+      const n = (Jahr + Monat) % 26;
+      const soll = monatsende.add({ months: n }, { overflow: "constrain" });
+      if (!imBereich(soll)) continue;
+      if (!istGleicherTag(addiereMonate(ausPlain(monatsende), n), ausPlain(soll))) {
+        abweichung ??= `${monatsende.toString()} + ${n}`;
       }
     }
     expect(abweichung).toBeUndefined();

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { Temporal } from "temporal-polyfill";
 import { describe, expect, it } from "vitest";
 import { formatiereDatum, leseDatum } from "./index.ts";
+import { jederMonat } from "../testhilfen.ts";
 
 describe("formatiereDatum", () => {
   it.each([
@@ -104,35 +105,29 @@ describe("leseDatum", () => {
 describe("formatiereDatum and leseDatum", () => {
   it("give back every day of the years 1 to 9999 from its ten-character text", () => {
     const zweistellig = Array.from({ length: 32 }, (_, i) => (i < 10 ? "0" : "") + i);
-    const langeMonate = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-    let tage = 0;
+    let gezaehlt = 0;
     let abweichung: string | undefined;
-    for (let Jahr = 1; Jahr <= 9999; Jahr++) {
-      const schalt = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0);
-      langeMonate[1] = schalt ? 29 : 28;
+    for (const { Jahr, Monat, tage } of jederMonat()) {
       const jahrText = "000".slice(0, 4 - String(Jahr).length) + Jahr;
-      for (let Monat = 1; Monat <= 12; Monat++) {
-        const monatText = `.${zweistellig[Monat]}.${jahrText}`;
-        for (let Tag = 1; Tag <= langeMonate[Monat - 1]!; Tag++) {
-          const text = formatiereDatum({ Jahr, Monat, Tag });
-          const d = leseDatum(text);
-          if (
-            text !== zweistellig[Tag] + monatText ||
-            d === undefined ||
-            d.Jahr !== Jahr ||
-            d.Monat !== Monat ||
-            d.Tag !== Tag
-          ) {
-            abweichung ??= `${Tag}.${Monat}.${Jahr} -> ${text}`;
-          }
-          tage++;
+      const monatText = `.${zweistellig[Monat]}.${jahrText}`;
+      for (let Tag = 1; Tag <= tage; Tag++) {
+        const text = formatiereDatum({ Jahr, Monat, Tag });
+        const d = leseDatum(text);
+        if (
+          text !== zweistellig[Tag] + monatText ||
+          d === undefined ||
+          d.Jahr !== Jahr ||
+          d.Monat !== Monat ||
+          d.Tag !== Tag
+        ) {
+          abweichung ??= `${Tag}.${Monat}.${Jahr} -> ${text}`;
         }
+        gezaehlt++;
       }
       // The day after the month's last day is no date, so its text must not be read.
-      if (leseDatum(`${schalt ? 30 : 29}.02.${jahrText}`) !== undefined)
-        abweichung ??= `Feb ${Jahr}`;
+      if (leseDatum(`${tage + 1}${monatText}`) !== undefined) abweichung ??= `${Monat}/${Jahr}`;
     }
     expect(abweichung).toBeUndefined();
-    expect(tage).toBe(3_652_059);
+    expect(gezaehlt).toBe(3_652_059);
   }, 60_000);
 });

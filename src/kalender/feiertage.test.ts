@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import {
   type Datum,
   type FeiertagId,
+  type FeiertagsTabelle,
   FeiertagIds,
   FreieTage,
   Nachfragetage,
@@ -12,11 +13,7 @@ import {
   leseDatum,
   vWochentagStr,
 } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
+import { datum } from "../testhilfen.ts";
 
 const alsPlain = (d: Datum) => new Temporal.PlainDate(d.Jahr, d.Monat, d.Tag);
 
@@ -57,16 +54,17 @@ describe("FreieTage and Nachfragetage", () => {
     expect(FreieTage.size).toBe(18);
   });
 
-  it("ask about the place only on the six holidays that count at some places, all of them free", () => {
+  it("ask about the place only on the seven holidays that count at some places, Fronleichnam among them, all of them free", () => {
     expect(FeiertagIds.filter((id) => Nachfragetage.has(id))).toEqual([
       "DreiKoenige",
+      "Fronleichnam",
       "AugsburgerFriedensfest",
       "MariaeHimmelfahrt",
       "Reformationstag",
       "Allerheiligen",
       "BussUndBettag",
     ]);
-    expect(Nachfragetage.size).toBe(6);
+    expect(Nachfragetage.size).toBe(7);
     for (const id of Nachfragetage) expect(FreieTage.has(id)).toBe(true);
   });
 });
@@ -258,5 +256,19 @@ describe("feiertageAm", () => {
     const tabelle = feiertageDesJahres(2008);
     expect(tabelle.Texte.Himmelfahrt).toBe("01.05.2008");
     expect(feiertageAm(tabelle, datum("01.05.2008"))).toEqual(["ErsterMai", "Himmelfahrt"]);
+  });
+
+  it("gives them in table order also from a table whose entries were put together in another order", () => {
+    const tabelle = feiertageDesJahres(2008);
+    const umgekehrt: FeiertagsTabelle = {
+      ...tabelle,
+      Daten: Object.fromEntries(
+        Object.entries(tabelle.Daten).reverse(),
+      ) as FeiertagsTabelle["Daten"],
+    };
+    expect(Object.keys(umgekehrt.Daten).indexOf("Himmelfahrt")).toBeLessThan(
+      Object.keys(umgekehrt.Daten).indexOf("ErsterMai"),
+    );
+    expect(feiertageAm(umgekehrt, datum("01.05.2008"))).toEqual(["ErsterMai", "Himmelfahrt"]);
   });
 });

@@ -41,9 +41,15 @@ export const FreieTage: ReadonlySet<FeiertagId> = new Set(
   FeiertagIds.filter((id) => id !== "Rosenmontag" && id !== "Aschermittwoch"),
 );
 
-/** Holidays only at some places: on these the user is asked to check the place. */
+/**
+ * The seven holidays that are public holidays only in some Länder or places: on these the user is
+ * asked to check the place where the declaration is made or the performance is due (§ 193 BGB).
+ * Fronleichnam is one of them: it is a public holiday in some Länder only. All seven make a day
+ * free all the same.
+ */
 export const Nachfragetage: ReadonlySet<FeiertagId> = new Set<FeiertagId>([
   "DreiKoenige",
+  "Fronleichnam",
   "AugsburgerFriedensfest",
   "MariaeHimmelfahrt",
   "Reformationstag",
@@ -116,10 +122,9 @@ const tabellenPlatz = (a: FeiertagId, b: FeiertagId): number =>
   FeiertagIds.indexOf(a) - FeiertagIds.indexOf(b);
 
 /**
- * The entries of the table that fall on the given day, in table order. This runs for every day
- * that the deadline search tests, so it walks the table with `for…in`, which reads the entries
- * straight from the object's layout; looking twenty different names up one by one, or `filter`
- * with a callback, cost three to eight times as much. A table made by `feiertageDesJahres` holds
+ * The entries of the table that fall on the given day, in table order. It walks the table with
+ * `for…in`, which reads the entries straight from the object's layout; looking twenty different
+ * names up one by one, or `filter` with a callback, cost three to eight times as much. A table made by `feiertageDesJahres` holds
  * its entries in table order already; the sort only guards one put together in another order.
  */
 export function feiertageAm(tabelle: FeiertagsTabelle, tag: Datum): FeiertagId[] {

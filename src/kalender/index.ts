@@ -8,6 +8,8 @@ export {
   vWochentagStr,
   vergleicheDatum,
   istGleicherTag,
+  tagesnummer,
+  ausTagesnummer,
 } from "./datum.ts";
 export {
   type DatumText,

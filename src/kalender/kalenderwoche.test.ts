@@ -1,13 +1,7 @@
 import { Temporal } from "temporal-polyfill";
 import { describe, expect, it } from "vitest";
-import { type Datum, donnerstag, kalenderwoche } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
-
-const ausPlain = (p: Temporal.PlainDate): Datum => ({ Jahr: p.year, Monat: p.month, Tag: p.day });
+import { donnerstag, kalenderwoche } from "./index.ts";
+import { ausPlain, datum } from "../testhilfen.ts";
 
 /**
  * The days to check against Temporal: every 17th day of the years 1 to 9999 (17 is prime to 7,

@@ -6,11 +6,7 @@ import {
   berechneOsterSonntag,
   osterbezogeneFeiertage,
 } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
+import { datum } from "../testhilfen.ts";
 
 /**
  * The anonymous Gregorian computus (Meeus, Jones, Butcher): a second, independently derived
