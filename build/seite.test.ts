@@ -53,9 +53,12 @@ describe("lagenAlsCss", () => {
     ["ButtonFeiertage2Form2", 450, 33, 34],
     ["ButtonFristenForm3", 540, 2.2, 47],
     ["Label1", 640, 2, 96],
-  ])("places %s at %ipx from the top, from %d %% and %d %% wide", (id, oben, links, breite) => {
-    expect(lagenAlsCss()).toContain(
-      `.zeile-${id} { top: ${oben}px; left: ${links}%; width: ${breite}%; }`,
-    );
-  });
+  ])(
+    "places %s at %ipx of the default text size from the top, from %d %% and %d %% wide",
+    (id, oben, links, breite) => {
+      expect(lagenAlsCss()).toContain(
+        `.zeile-${id} { top: ${oben / 16}rem; left: ${links}%; width: ${breite}%; }`,
+      );
+    },
+  );
 });

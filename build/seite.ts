@@ -76,6 +76,8 @@ function steuerelementAlsMarkup(element: Steuerelement): string {
       );
     case "textzeile":
       return `<p id="${id}" class="textzeile ${lage(id)}" ${beschriftet(element.text)}</p>`;
+    case "ansage":
+      return `<p id="${id}" class="nur-vorlesen" role="status" aria-live="polite"></p>`;
   }
 }
 
@@ -94,8 +96,11 @@ export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULA
   return `<main id="app" data-vor-dem-start><h1 class="nur-vorlesen">Kalendra</h1>${teile.join("")}</main>`;
 }
 
+/** The descriptions count the top in px of the default text size; the page in rem of the user's. */
+const REM_IN_PX = 16;
+
 function platzAlsRegel(id: string, oben: number, platz: Platz): string {
-  return `.zeile-${id} { top: ${oben}px; left: ${platz.links}%; width: ${platz.breite}%; }`;
+  return `.zeile-${id} { top: ${oben / REM_IN_PX}rem; left: ${platz.links}%; width: ${platz.breite}%; }`;
 }
 
 /** Each control's place as a rule of the stylesheet: the page carries no style attributes. */
@@ -103,6 +108,7 @@ export function lagenAlsCss(formulare: readonly Formular[] = ALLE_FORMULARE): st
   const regeln = new Map<string, string>();
   for (const formular of formulare) {
     for (const element of formular.steuerelemente) {
+      if (element.art === "ansage") continue;
       const [oben, platz] =
         element.art === "kopf"
           ? [0, VOLLE_ZEILE]

@@ -8,6 +8,7 @@ import {
   meldungen,
   oeffneApp,
   rechne,
+  schliesseKalender,
   tippeFrist,
   waehleDatum,
 } from "./hilfen.ts";
@@ -91,6 +92,7 @@ test.describe("accessibility", () => {
 
   test("a new screen is announced by its header", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await page.getByRole("button", { name: "> Feiertage" }).click();
     await expect(page.getByRole("heading", { name: "Feiertage1" })).toBeVisible();
     await expect(page.locator("#Button2Header")).toBeFocused();

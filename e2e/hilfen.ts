@@ -77,9 +77,15 @@ export async function erwarteNurSichtbar(page: Page, form: string): Promise<void
   }
 }
 
-/** Closes the picker that the app opens at start with a tap elsewhere (on the header). */
+/**
+ * Closes the picker that the app opens at start with a tap beside it: on the dimmed layer where
+ * the calendar covers the form, else on the header.
+ */
 export async function schliesseKalender(page: Page): Promise<void> {
-  await page.locator("#ButtonHeader").click();
+  await expect(kalender(page)).toHaveClass(/open/);
+  const schleier = page.locator(".kalender-schleier");
+  if (await schleier.isVisible()) await schleier.click({ position: { x: 20, y: 20 } });
+  else await page.locator("#ButtonHeader").click();
   await expect(kalender(page)).not.toHaveClass(/open/);
 }
 

@@ -6,6 +6,7 @@ import {
   kalender,
   meldungen,
   oeffneApp,
+  schliesseKalender,
   tippeFrist,
   waehleDatum,
 } from "./hilfen.ts";
@@ -27,6 +28,7 @@ test.describe("navigation", () => {
   for (const [von, knopf, nach] of KNOEPFE) {
     test(`${knopf} on ${von} leads to ${nach}`, async ({ page }) => {
       await oeffneApp(page, von);
+      if (von === "Form1") await schliesseKalender(page);
       await page.locator(`#${knopf}`).click();
       await erwarteNurSichtbar(page, nach);
       await expect(page).toHaveURL(new RegExp(`#${nach}$`));
@@ -35,6 +37,7 @@ test.describe("navigation", () => {
 
   test("back and forward walk the screens visited", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await page.getByRole("button", { name: "> Feiertage" }).click();
     await page.getByRole("button", { name: "Feier2" }).click();
     await page.getByRole("button", { name: "Feiertage1" }).click();
@@ -60,6 +63,7 @@ test.describe("navigation", () => {
 
   test("header buttons do nothing", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     for (const [form, kopf] of [
       ["Form1", "ButtonHeader"],
       ["Form2", "Button2Header"],

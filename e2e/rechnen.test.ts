@@ -127,14 +127,20 @@ test.describe("calculating the end", () => {
 });
 
 test.describe("refused calculations", () => {
-  test("without a picked start only the next-working-day fields change", async ({ page }) => {
+  test("without a start date only the next-working-day fields change", async ({ page }) => {
+    // Today is taken as picked as soon as the main screen shows; until then no start is picked,
+    // and a calculation asked for in that moment is refused.
+    await page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () => {
+        const knopf = document.getElementById("ButtonRechne");
+        document.getElementById("txtETageZahl")?.setAttribute("value", "5");
+        setTimeout(() => knopf?.click(), 0);
+      });
+    });
     await oeffneApp(page);
-    await schliesseKalender(page);
-    await tippeFrist(page, "txtETageZahl", "5");
-    const vorher = await feldtexte(page, "Form1");
-    await rechne(page);
     expect(await meldungen(page)).toEqual([meldungBeginnFehlt]);
-    expect(await feldtexte(page, "Form1")).toEqual({ ...vorher, txtNextWDat: "", txtNextWWoT: "" });
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("");
+    await expect(feld(page, "txtETageZahl")).toHaveValue("5");
   });
 
   test("without a period the last result stays, but the next working day is emptied", async ({

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import {
-  meldungBeginnFehlt,
   meldungFreierTag,
+  meldungFristFehlt,
   meldungJahrNach2099,
   meldungKalenderNichtGeladen,
   meldungKeineCookies,
@@ -20,6 +20,7 @@ import {
   meldungen,
   oeffneApp,
   rechne,
+  schliesseKalender,
   tippeFrist,
   waehleDatum,
 } from "./hilfen.ts";
@@ -41,7 +42,7 @@ test.describe("an address that names no screen", () => {
       await oeffneApp(page, route);
       await erwarteNurSichtbar(page, "Form1");
       await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
-      await expect(kalender(page)).toHaveClass(/open/);
+      await schliesseKalender(page);
       await page.getByRole("button", { name: "> Feiertage" }).click();
       await erwarteNurSichtbar(page, "Form2");
       await page.getByRole("button", { name: "Info" }).click();
@@ -75,8 +76,11 @@ test.describe("the start field changes only by a choice in the calendar", () => 
         await waehleDatum(page, "15.03.2024");
         await page.evaluate(() => navigator.clipboard.writeText("01.01.2000"));
         if (offen) {
-          await feld(page, "datetimepicker1").click();
+          if ((await page.locator(".flatpickr-calendar.open").count()) === 0) {
+            await feld(page, "datetimepicker1").click();
+          }
           await expect(kalender(page)).toHaveClass(/open/);
+          await feld(page, "datetimepicker1").focus();
         } else {
           await expect(kalender(page)).not.toHaveClass(/open/);
           await feld(page, "datetimepicker1").focus();
@@ -184,6 +188,7 @@ test.describe("blocked cookies", () => {
 test.describe("going back while a message is open", () => {
   test("keeps the screen and the focus until every message is read, in order", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await page.getByRole("button", { name: "> Feiertage" }).click();
     await page.getByRole("button", { name: "Fristen" }).click();
     await waehleDatum(page, "06.12.2099");
@@ -210,12 +215,11 @@ test.describe("going back while a message is open", () => {
   test("a refusal's message stays over the main screen too", async ({ page }) => {
     await oeffneApp(page, "Form3");
     await page.getByRole("button", { name: "Fristen" }).click();
-    await expect(kalender(page)).toHaveClass(/open/);
-    await page.keyboard.press("Escape");
+    await schliesseKalender(page);
     await rechne(page);
     await page.goBack();
     await erwarteNurSichtbar(page, "Form1");
-    expect(await meldungen(page)).toEqual([meldungBeginnFehlt]);
+    expect(await meldungen(page)).toEqual([meldungFristFehlt]);
     await erwarteNurSichtbar(page, "Form3");
   });
 });

@@ -1,6 +1,15 @@
 import { expect, test } from "./wache.ts";
 import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
-import { erwarteNurSichtbar, feld, heuteIn, kalender, meldungen, oeffneApp } from "./hilfen.ts";
+import {
+  erwarteNurSichtbar,
+  feld,
+  heuteIn,
+  kalender,
+  meldungen,
+  oeffneApp,
+  schliesseKalender,
+  tippeFrist,
+} from "./hilfen.ts";
 
 test.describe("start-up", () => {
   test("the empty route shows the main screen alone, with today preset and the picker open", async ({
@@ -12,8 +21,20 @@ test.describe("start-up", () => {
     await expect(page.locator("#ButtonHeader")).toHaveText("Kalendra");
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
     await expect(kalender(page)).toHaveClass(/open/);
-    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("");
+    // Today is taken as picked, so that a period alone is enough to calculate.
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(heuteIn());
     await expect(page.locator("#Meldungsfenster")).toBeHidden();
+  });
+
+  test("a period typed straight after start-up counts from today", async ({ page }) => {
+    await page.clock.install({ time: new Date(2024, 4, 2, 9, 0) });
+    await oeffneApp(page);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
+    await schliesseKalender(page);
+    await tippeFrist(page, "txtETageZahl", "14");
+    await page.getByRole("button", { name: "Ausgabe Fristende" }).click();
+    expect(await meldungen(page)).toEqual([]);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("16.05.2024");
   });
 
   test("a screen's route shows that screen, and the main screen presets only when first shown", async ({

@@ -7,6 +7,7 @@ interface ElementDerArt {
   feld: HTMLInputElement;
   textbereich: HTMLTextAreaElement;
   textzeile: HTMLParagraphElement;
+  ansage: HTMLParagraphElement;
 }
 
 /** A screen's controls by id, each as the element of its kind, and the screen itself. */
@@ -27,6 +28,7 @@ function erwarteteKlasse(art: Steuerelement["art"]): typeof HTMLElement {
     case "textbereich":
       return HTMLTextAreaElement;
     case "textzeile":
+    case "ansage":
       return HTMLParagraphElement;
   }
 }

@@ -7,7 +7,7 @@ import "flatpickr/dist/flatpickr.css";
 /** What the adapter decides; the rest of the calendar's configuration is fixed here. */
 export type KalenderAngaben = Pick<
   BaseOptions,
-  "formatDate" | "parseDate" | "minDate" | "maxDate" | "onChange"
+  "formatDate" | "parseDate" | "minDate" | "maxDate" | "onChange" | "onOpen" | "onClose"
 >;
 
 /** Builds the flatpickr calendar on the start field. Loaded only when the calendar is needed. */

@@ -20,8 +20,8 @@ const ERSTES_WAEHLBARES_JAHR = 1000;
  * through UTC, so the day the user tapped is the day reported in every time zone.
  */
 export interface Datumsauswahl {
-  /** Puts a date into the field without reporting it as the user's choice. */
-  setzeDatum(text: DatumText): void;
+  /** Puts a date into the field and reports it as chosen, as a pick in the calendar would. */
+  waehleVor(text: DatumText): void;
   oeffne(): void;
 }
 
@@ -41,6 +41,23 @@ function zuDateAusText(text: string): Date {
   return datum === undefined ? new Date(Number.NaN) : zuDate(datum);
 }
 
+/**
+ * The layer under the open calendar. A tap on it closes the calendar and reaches nothing behind
+ * it: the whole tap stays on the layer, since flatpickr, which closes on the press already, never
+ * hears of it, so the release cannot land on the field that was under the finger.
+ */
+function erstelleSchleier(feld: HTMLInputElement, schliesse: () => void): HTMLElement {
+  const schleier = document.createElement("div");
+  schleier.className = "kalender-schleier";
+  schleier.hidden = true;
+  for (const art of ["mousedown", "touchstart", "pointerdown"]) {
+    schleier.addEventListener(art, (ereignis) => ereignis.stopPropagation(), { passive: true });
+  }
+  schleier.addEventListener("click", schliesse);
+  (feld.closest("main") ?? document.body).append(schleier);
+  return schleier;
+}
+
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
@@ -50,6 +67,7 @@ export function bindeDatumsauswahl(
   // been painted, so that neither holds up the first sight of the app.
   let instanz: Instance | undefined;
   let laden: Promise<Instance> | undefined;
+  const schleier = erstelleSchleier(feld, () => instanz?.close());
   const kalender = (): Promise<Instance> =>
     (laden ??= import("./auswahlkalender.ts")
       .then((modul) => {
@@ -62,6 +80,8 @@ export function bindeDatumsauswahl(
             const date = gewaehlt[0];
             if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
           },
+          onOpen: () => (schleier.hidden = false),
+          onClose: () => (schleier.hidden = true),
         });
         return instanz;
       })
@@ -115,8 +135,8 @@ export function bindeDatumsauswahl(
     feld.addEventListener(art, (ereignis) => ereignis.preventDefault());
   }
   return {
-    setzeDatum: (text) => {
-      feld.value = text;
+    waehleVor: (text) => {
+      beiAuswahl(text);
       kalender().then(
         (k) => k.setDate(zuDateAusText(text), false),
         () => undefined,

@@ -12,6 +12,7 @@ import {
   leseDatum,
   vergleicheDatum,
 } from "../kalender/index.ts";
+import { formuliereAnsage } from "./ansage.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
 import { type Datumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
@@ -56,9 +57,18 @@ export function zeigeErgebnis(ergebnis: FristErgebnis): void {
     f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
     zeigeFeiertage(feiertageDesJahres(ergebnis.JahrA));
   }
+  sage(f.AnsageForm1, formuliereAnsage(ergebnis));
   // Only once every field shows the result, so that the user reads the boxes over it.
   for (const meldung of ergebnis.meldungen) zeigeMeldung(meldung);
 }
+
+/** Emptied first, so that the same result asked for twice is read out twice. */
+function sage(ansage: HTMLElement, text: string): void {
+  ansage.textContent = "";
+  requestAnimationFrame(() => (ansage.textContent = text));
+}
+
+const rechne = (): void => zeigeErgebnis(berechneFrist(leseEingabe()));
 
 function beiAuswahl(text: DatumText): void {
   const f = ansicht();
@@ -79,12 +89,24 @@ export function verbindeForm1(f: AnsichtForm1): void {
   // Days or months, not both: tapping one field (or its label, which taps it) empties the other.
   f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
   f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
-  f.ButtonRechne.addEventListener("click", () => zeigeErgebnis(berechneFrist(leseEingabe())));
+  f.ButtonRechne.addEventListener("click", rechne);
+  // Enter in a period field calculates, as the button does.
+  for (const feld of [f.txtETageZahl, f.txtEMonateZahl]) {
+    feld.addEventListener("keydown", (ereignis) => {
+      if (ereignis.key !== "Enter" || ereignis.isComposing) return;
+      ereignis.preventDefault();
+      rechne();
+    });
+  }
 }
 
-/** Runs once, after the main screen has been shown for the first time: preset today, open the picker. */
+/**
+ * Runs once, after the main screen has been shown for the first time: today is preset and taken as
+ * picked, so that a user who only types a period counts from today; then the picker opens.
+ */
 export function beimErstenZeigenVonForm1(): void {
-  if (auswahl === undefined) return;
-  auswahl.setzeDatum(formatiereDatum(heute()));
+  // A user quicker than the first paint may have picked a day already: that day stands.
+  if (auswahl === undefined || ansicht().BeginnAusgabeKurz.value !== "") return;
+  auswahl.waehleVor(formatiereDatum(heute()));
   auswahl.oeffne();
 }

@@ -69,7 +69,13 @@ export interface Textzeile {
   readonly oben: number;
 }
 
-export type Steuerelement = Kopf | Knopf | Feld | Textbereich | Textzeile;
+/** A line that is not shown but read out by screen readers whenever its text changes. */
+export interface Ansage {
+  readonly art: "ansage";
+  readonly id: string;
+}
+
+export type Steuerelement = Kopf | Knopf | Feld | Textbereich | Textzeile | Ansage;
 
 export interface Formular {
   readonly id: FormularId;
@@ -151,6 +157,7 @@ export const FORM1 = {
     navigation("ButtonFeiertage", "> Feiertage", 580, LINKE_HAELFTE, "Form2"),
     navigation("ButtonInfo", "> Info", 580, RECHTE_HAELFTE, "Form3"),
     { art: "textzeile", id: "Label1", text: "Alle Angaben ohne Gewähr.", oben: 640 },
+    { art: "ansage", id: "AnsageForm1" },
   ],
 } as const satisfies Formular;
 

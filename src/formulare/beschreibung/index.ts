@@ -4,6 +4,7 @@
  */
 export {
   ALLE_FORMULARE,
+  type Ansage,
   FORM1,
   FORM2,
   FORM2B,
