@@ -82,8 +82,9 @@ export default defineConfig({
       // background and taken on the next start.
       strategies: "generateSW",
       registerType: "autoUpdate",
-      // Deferred, so that registering the worker never holds up the first sight of the app.
-      injectRegister: "script-defer",
+      // The app registers the worker itself (src/formulare/dienstarbeiter.ts), so that a host that
+      // refuses it leaves the app running without offline use rather than raising an error.
+      injectRegister: false,
       includeAssets: ["icons/apple-touch-icon.png"],
       workbox: {
         globPatterns: ["**/*.{html,js,css,png,svg,webmanifest}"],

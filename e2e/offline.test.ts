@@ -14,6 +14,7 @@ test("after one visit the app starts and calculates with no network at all", asy
   context,
 }) => {
   await oeffneApp(page);
+  await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });

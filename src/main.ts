@@ -1,6 +1,7 @@
-import { starte } from "./formulare/index.ts";
+import { registriereDienstarbeiter, starte } from "./formulare/index.ts";
 // After the screens' modules, so that the app's styles come after the picker's and override them.
 import "./formulare/kalendra.css";
 
 const wurzel = document.getElementById("app");
 if (wurzel !== null) starte(wurzel);
+registriereDienstarbeiter();

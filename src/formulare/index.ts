@@ -4,3 +4,4 @@ export { zeigeMeldung } from "./meldungsfenster.ts";
 export { zeigeFeiertage } from "./feiertagsformulare.ts";
 export { leseEingabe, zeigeErgebnis } from "./form1.ts";
 export { steuerelement } from "./steuerelemente.ts";
+export { registriereDienstarbeiter } from "./dienstarbeiter.ts";
