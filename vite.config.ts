@@ -88,9 +88,11 @@ export default defineConfig({
       // The app registers the worker itself (src/formulare/dienstarbeiter.ts), so that a host that
       // refuses it leaves the app running without offline use rather than raising an error.
       injectRegister: false,
-      includeAssets: ["icons/apple-touch-icon.png"],
+      // The PNG icons are for installing only, which fetches them itself; kept by the worker they
+      // would make the first visit several times heavier.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,svg,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,svg}"],
         skipWaiting: true,
         clientsClaim: true,
         cleanupOutdatedCaches: true,

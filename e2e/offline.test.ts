@@ -43,6 +43,19 @@ test("after one visit the app starts and calculates with no network at all", asy
   expect(anfragen.filter((url) => !url.startsWith(herkunft))).toEqual([]);
 });
 
+test("the first visit fetches no PNG icon: the worker keeps only what the app itself shows", async ({
+  page,
+  context,
+}) => {
+  const anfragen: string[] = [];
+  // Also the requests of the service worker, which fetches the files it keeps.
+  context.on("request", (anfrage) => anfragen.push(new URL(anfrage.url()).pathname));
+  await oeffneApp(page);
+  await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+  expect(anfragen).toContain("/sw.js");
+  expect(anfragen.filter((pfad) => pfad.endsWith(".png"))).toEqual([]);
+});
+
 test("the page links its manifest, which makes it installable", async ({ page, request }) => {
   await oeffneApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute("href");
