@@ -106,7 +106,7 @@ test.describe("a new version published while the app is in use", () => {
     page,
     context,
   }) => {
-    const server = await starteServer({ wurzel: TESTBAU });
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
     try {
       await oeffneAlteVersion(page, server);
       server.liefereAus(neuerBau);
@@ -161,7 +161,7 @@ test.describe("a new version published while the app is in use", () => {
     test(`with ${zustand} the page is not reloaded; the new version comes with the next load`, async ({
       page,
     }) => {
-      const server = await starteServer({ wurzel: TESTBAU });
+      const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
       try {
         await oeffneAlteVersion(page, server);
         await herstellen(page);

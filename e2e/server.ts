@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, resolve, sep } from "node:path";
+import { extname, join, resolve, sep } from "node:path";
+import { KOPFDATEI, koepfeFuerAllePfade } from "../build/sicherheitskoepfe.ts";
 
 /** The build the browser tests run against (`npm run test:e2e` writes it). */
 export const TESTBAU = resolve("dist-e2e");
@@ -29,6 +31,8 @@ export interface Serveroptionen {
   readonly seiten?: Readonly<Record<string, string>>;
   /** Headers sent with every answer. */
   readonly koepfe?: Readonly<Record<string, string>>;
+  /** Sends the headers of the served build's headers file too, as a static host does. */
+  readonly mitKopfdatei?: boolean;
 }
 
 /**
@@ -40,7 +44,13 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
   const server = createServer((anfrage, antwort) => {
     // The app's own file names need no decoding.
     const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
-    for (const [name, wert] of Object.entries(optionen.koepfe ?? {})) antwort.setHeader(name, wert);
+    const ausDatei =
+      optionen.mitKopfdatei === true && wurzel !== undefined
+        ? koepfeFuerAllePfade(readFileSync(join(wurzel, KOPFDATEI), "utf8"))
+        : {};
+    for (const [name, wert] of Object.entries({ ...ausDatei, ...optionen.koepfe })) {
+      antwort.setHeader(name, wert);
+    }
     antwort.setHeader("Cache-Control", "no-cache");
     const seite = optionen.seiten?.[pfad];
     if (seite !== undefined) {
