@@ -102,7 +102,7 @@ test.describe("a new version published while the app is in use", () => {
     await expect(version(page)).toHaveAttribute("content", alteVersion);
   }
 
-  test("the next load shows it without a further one, and it works offline", async ({
+  test("the first load after it is published switches to it by itself, and it then works offline", async ({
     page,
     context,
   }) => {
