@@ -19,10 +19,14 @@ export const kalender = (page: Page): Locator => page.locator(".flatpickr-calend
 /** Picks a day in the date picker as a user does: year, month, then a tap on the day. */
 export async function waehleDatum(page: Page, text: string): Promise<void> {
   const [tag, monat, jahr] = text.split(".");
-  if ((await page.locator(".flatpickr-calendar.open").count()) === 0) {
-    await feld(page, "datetimepicker1").click();
-  }
-  await expect(kalender(page)).toHaveClass(/open/);
+  // The calendar the app opens at start may be on its way: a tap on the field then lands on the
+  // layer that comes with it, so the tap is tried again until the calendar is open.
+  await expect(async () => {
+    if ((await page.locator(".flatpickr-calendar.open").count()) === 0) {
+      await feld(page, "datetimepicker1").click({ timeout: 1000 });
+    }
+    await expect(kalender(page)).toHaveClass(/open/, { timeout: 1000 });
+  }).toPass();
   const jahrFeld = kalender(page).locator(".cur-year");
   await jahrFeld.fill(String(jahr));
   await jahrFeld.press("Enter");

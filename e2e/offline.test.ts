@@ -15,6 +15,7 @@ test("after one visit the app starts and calculates with no network at all", asy
   context,
 }) => {
   await oeffneApp(page);
+  await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -41,6 +42,19 @@ test("after one visit the app starts and calculates with no network at all", asy
   // Nothing was asked of any other host: every request stayed on the app's own origin.
   const herkunft = new URL(page.url()).origin;
   expect(anfragen.filter((url) => !url.startsWith(herkunft))).toEqual([]);
+});
+
+test("the first visit fetches no PNG icon: the worker keeps only what the app itself shows", async ({
+  page,
+  context,
+}) => {
+  const anfragen: string[] = [];
+  // Also the requests of the service worker, which fetches the files it keeps.
+  context.on("request", (anfrage) => anfragen.push(new URL(anfrage.url()).pathname));
+  await oeffneApp(page);
+  await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+  expect(anfragen).toContain("/sw.js");
+  expect(anfragen.filter((pfad) => pfad.endsWith(".png"))).toEqual([]);
 });
 
 test("the page links its manifest, which makes it installable", async ({ page, request }) => {

@@ -99,6 +99,9 @@ test.describe("the start field changes only by a choice in the calendar", () => 
 });
 
 test.describe("a calendar that cannot be loaded", () => {
+  // Once the worker holds the calendar's files, a broken network no longer keeps them away.
+  test.use({ serviceWorkers: "block" });
+
   test("is reported on a tap, and the next tap tries again", async ({ page }) => {
     let erreichbar = false;
     await page.route(KALENDERDATEIEN, (anfrage) =>

@@ -34,11 +34,7 @@ function groessen(): void {
   // The calendar's chunk counts too: the first visit opens the calendar and so loads it.
   const bausteine = readdirSync(join(DIST, "assets")).filter((d) => /\.(js|css)$/.test(d));
   const seite = ["index.html", ...bausteine.map((d) => `assets/${d}`)];
-  const arbeiter = [
-    "registerSW.js",
-    "sw.js",
-    ...readdirSync(DIST).filter((d) => d.startsWith("workbox-")),
-  ];
+  const arbeiter = ["sw.js", ...readdirSync(DIST).filter((d) => d.startsWith("workbox-"))];
   const summe = (dateien: string[]): number => dateien.reduce((s, d) => s + gzip(d), 0);
   console.log("Page weight, gzip -9:");
   for (const datei of seite) console.log(`  ${datei}: ${kb(gzip(datei))}`);

@@ -1,4 +1,5 @@
 export { starte } from "./start.ts";
+export { registriereDienstarbeiter } from "./dienstarbeiter.ts";
 export { FORMULARE, type FormularId } from "./beschreibung/index.ts";
 export {
   meldungKeineCookies,

@@ -1,0 +1,89 @@
+import { readFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve, sep } from "node:path";
+import { KOPFDATEI, koepfeFuerAllePfade } from "../build/sicherheitskoepfe.ts";
+
+/** The build the browser tests run against (`npm run test:e2e` writes it). */
+export const TESTBAU = resolve("dist-e2e");
+
+const ARTEN: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".webmanifest": "application/manifest+json",
+};
+
+export interface Testserver {
+  /** "http://127.0.0.1:port", an origin of its own. */
+  readonly adresse: string;
+  /** Serves another build from now on, as a host does once a new version is published. */
+  liefereAus(wurzel: string): void;
+  schliesse(): Promise<void>;
+}
+
+export interface Serveroptionen {
+  /** The folder whose files are served; "/" is its index.html. */
+  readonly wurzel?: string;
+  /** Pages of the server's own, by path, such as a foreign page that frames the app. */
+  readonly seiten?: Readonly<Record<string, string>>;
+  /** Headers sent with every answer. */
+  readonly koepfe?: Readonly<Record<string, string>>;
+  /** Sends the headers of the served build's headers file too, as a static host does. */
+  readonly mitKopfdatei?: boolean;
+}
+
+/**
+ * A static host on a free port of its own, for tests that need a host other than the preview
+ * server: another origin, other headers, or a new version published while the app is open.
+ */
+export async function starteServer(optionen: Serveroptionen): Promise<Testserver> {
+  let wurzel = optionen.wurzel;
+  const server = createServer((anfrage, antwort) => {
+    // The app's own file names need no decoding.
+    const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
+    const ausDatei =
+      optionen.mitKopfdatei === true && wurzel !== undefined
+        ? koepfeFuerAllePfade(readFileSync(join(wurzel, KOPFDATEI), "utf8"))
+        : {};
+    for (const [name, wert] of Object.entries({ ...ausDatei, ...optionen.koepfe })) {
+      antwort.setHeader(name, wert);
+    }
+    antwort.setHeader("Cache-Control", "no-cache");
+    const seite = optionen.seiten?.[pfad];
+    if (seite !== undefined) {
+      antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
+      antwort.end(seite);
+      return;
+    }
+    const nichtDa = (): void => {
+      antwort.statusCode = 404;
+      antwort.end();
+    };
+    const datei =
+      wurzel === undefined ? undefined : resolve(wurzel, `.${pfad === "/" ? "/index.html" : pfad}`);
+    if (wurzel === undefined || datei === undefined || !datei.startsWith(resolve(wurzel) + sep)) {
+      nichtDa();
+      return;
+    }
+    readFile(datei).then((inhalt) => {
+      antwort.setHeader("Content-Type", ARTEN[extname(datei)] ?? "application/octet-stream");
+      antwort.end(inhalt);
+    }, nichtDa);
+  });
+  await new Promise<void>((fertig) => server.listen(0, "127.0.0.1", fertig));
+  const adresse = server.address();
+  if (adresse === null || typeof adresse === "string") throw new Error("Testserver ohne Port");
+  return {
+    adresse: `http://127.0.0.1:${adresse.port}`,
+    liefereAus(neu) {
+      wurzel = neu;
+    },
+    schliesse() {
+      server.closeAllConnections();
+      return new Promise((fertig) => server.close(() => fertig()));
+    },
+  };
+}

@@ -1,0 +1,97 @@
+/**
+ * The service worker keeps the app's files, so that after the first visit the app starts and
+ * calculates with no network. Where the host allows no worker (cookies and site data blocked in
+ * the browser's settings, a sandboxed frame, a page not served securely) the app runs all the
+ * same, only without offline use: a refused registration is no error of the app.
+ *
+ * A corrected rule must reach the users: a new version's worker takes over as soon as it is
+ * installed (the build sets skipWaiting and clientsClaim), so the next load shows the new version.
+ * The open page itself is reloaded onto it only while a reload takes nothing from the user: nothing
+ * tapped or typed since the page loaded, and no message box open. A page in use goes on as it is,
+ * and the new version comes with its next load.
+ */
+
+const SKRIPT = "/sw.js";
+const BEREICH = "/";
+
+let benutzt = false;
+let neueVersionInKraft = false;
+
+/**
+ * The host's worker container, or none where the host has or allows none: in a sandboxed frame
+ * merely reading it throws.
+ */
+function arbeitercontainer(): ServiceWorkerContainer | undefined {
+  try {
+    return "serviceWorker" in navigator ? navigator.serviceWorker : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page's mark tells whether offline use is set up ("ja") or not available ("nein"). */
+function markiereOffline(moeglich: boolean): void {
+  document.documentElement.dataset["offline"] = moeglich ? "ja" : "nein";
+}
+
+/** Any tap, key or input makes the page one in use, whose state a reload would take away. */
+function beobachteBenutzung(): void {
+  const merke = (): void => {
+    benutzt = true;
+  };
+  for (const art of ["pointerdown", "keydown", "input"]) {
+    window.addEventListener(art, merke, { capture: true, passive: true });
+  }
+}
+
+function nimmNeueVersion(): void {
+  neueVersionInKraft = true;
+  if (!benutzt && document.querySelector("dialog[open]") === null) {
+    window.location.reload();
+    return;
+  }
+  // Told on the page, so that one can see why it still shows the version it was loaded with.
+  document.documentElement.dataset["neueVersion"] = "beim-naechsten-laden";
+}
+
+async function registriere(container: ServiceWorkerContainer): Promise<void> {
+  try {
+    const registrierung = await container.register(SKRIPT, { scope: BEREICH });
+    // Browsers look for a new worker only when a page is loaded, and an installed app may stay
+    // open for days: coming back to it looks too.
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "visible") {
+        registrierung.update().catch(() => undefined);
+      }
+    });
+    await container.ready;
+    markiereOffline(true);
+  } catch {
+    markiereOffline(false);
+  }
+}
+
+/** Registers the worker once the page has loaded, so that it never holds up the first sight. */
+export function registriereDienstarbeiter(): void {
+  const container = arbeitercontainer();
+  if (container === undefined) {
+    markiereOffline(false);
+    return;
+  }
+  beobachteBenutzung();
+  // A page that no worker served came from the network and is the newest already: when the worker
+  // first takes control of it (on the first visit), that is no new version; every later change is.
+  let gesteuert = container.controller !== null;
+  container.addEventListener("controllerchange", () => {
+    if (gesteuert) nimmNeueVersion();
+    gesteuert = true;
+  });
+  // The calendar's files are fetched when the main screen is first shown. Once a new version has
+  // taken over, the old version's files are gone, and only a reload onto the new one brings the
+  // calendar. Nothing has been entered on the main screen before it was first shown.
+  window.addEventListener("vite:preloadError", () => {
+    if (neueVersionInKraft) window.location.reload();
+  });
+  if (document.readyState === "complete") void registriere(container);
+  else window.addEventListener("load", () => void registriere(container), { once: true });
+}
