@@ -19,3 +19,4 @@ export {
   berechneFristendeNachLand,
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
+export { erstelleRechenweg } from "./rechenweg.ts";
