@@ -12,3 +12,11 @@ export {
   meldungFreierTag,
   meldungOrtPruefen,
 } from "./meldungen.ts";
+export {
+  type FristendeNachLand,
+  type FristendeGruppe,
+  type HinweisTeilweiserFeiertag,
+  berechneFristendeNachLand,
+  formatiereFristendeGruppe,
+} from "./fristendeNachLand.ts";
+export { erstelleRechenweg } from "./rechenweg.ts";

@@ -35,3 +35,23 @@ export {
   feiertageDesJahres,
   feiertageAm,
 } from "./feiertage.ts";
+export {
+  type Land,
+  type LandesfeiertagId,
+  type Landesfeiertagsregel,
+  type TeilweiserFeiertag,
+  type TeilweiseFeiertagsregel,
+  type FeiertagDerLaender,
+  Laender,
+  Landesnamen,
+  Feiertagsnamen,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
+  Landesfeiertagsregeln,
+  TeilweiseFeiertagsregeln,
+  feiertageDerLaenderAm,
+  landesfeiertageAm,
+  teilweiseFeiertageAm,
+  istLandesfeiertag,
+  istFreierTagIn,
+  naechsterWerktagIn,
+} from "./landesfeiertage.ts";

@@ -1,0 +1,146 @@
+import {
+  type Datum,
+  type DatumText,
+  type Land,
+  type LandesfeiertagId,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
+  Feiertagsnamen,
+  Laender,
+  addiereTage,
+  formatiereDatum,
+  istFreierTagIn,
+  naechsterWerktagIn,
+  teilweiseFeiertageAm,
+  vWochentagStr,
+  vergleicheDatum,
+  wochentag,
+} from "../kalender/index.ts";
+import {
+  textFristendeZeile,
+  textLaenderErstAb1995,
+  textTag,
+  textTeilweiserFeiertag,
+} from "./ausgabetexte.ts";
+
+/**
+ * A holiday of part of a Land on the day its deadline ends there: where it holds, the deadline
+ * ends on `endeDort` instead.
+ */
+export interface HinweisTeilweiserFeiertag {
+  readonly land: Land;
+  readonly feiertag: LandesfeiertagId;
+  /** The part of the Land, to follow "nur": "in der Stadt Augsburg". */
+  readonly ort: string;
+  readonly tag: Datum;
+  readonly endeDort: Datum;
+  /** The note as shown on the Land's line. */
+  readonly text: string;
+}
+
+/** One end date and the Länder where the deadline ends on it. */
+export interface FristendeGruppe {
+  readonly ende: Datum;
+  readonly endeText: DatumText;
+  readonly wochentag: string;
+  readonly laender: readonly Land[];
+  /** The notes of the Länder of this line, in the order of `Laender`. */
+  readonly hinweise: readonly HinweisTeilweiserFeiertag[];
+}
+
+export interface FristendeNachLand {
+  /** The end as computed, before any shift. */
+  readonly ende: Datum;
+  /** The distinct ends in date order; empty for an end before 1995. */
+  readonly gruppen: readonly FristendeGruppe[];
+  /** Whether the deadline ends on one and the same day in all sixteen Länder. */
+  readonly alleGleich: boolean;
+  /**
+   * The earliest day on which the deadline ends in any Land, so that an entry made for it is
+   * never too late; before 1995, the computed end itself.
+   */
+  readonly fruehestesEnde: Datum;
+  /** The note for an end before 1995, when the Länder's holidays are not known; else undefined. */
+  readonly hinweis: string | undefined;
+}
+
+/**
+ * Where a holiday of part of the Land holds, the day is free as well: the first day after it
+ * that is neither free in the Land nor such a holiday of the same place.
+ */
+function endeImTeil(land: Land, tag: Datum, ort: string): Datum {
+  let kandidat = addiereTage(tag, 1);
+  while (
+    istFreierTagIn(land, kandidat) ||
+    teilweiseFeiertageAm(land, kandidat).some((t) => t.ort === ort)
+  ) {
+    kandidat = addiereTage(kandidat, 1);
+  }
+  return kandidat;
+}
+
+function hinweiseFuer(land: Land, tag: Datum): HinweisTeilweiserFeiertag[] {
+  return teilweiseFeiertageAm(land, tag).map(({ feiertag, ort }) => {
+    const endeDort = endeImTeil(land, tag, ort);
+    return {
+      land,
+      feiertag,
+      ort,
+      tag,
+      endeDort,
+      text: textTeilweiserFeiertag(
+        land,
+        ort,
+        formatiereDatum(tag),
+        Feiertagsnamen[feiertag],
+        formatiereDatum(endeDort),
+      ),
+    };
+  });
+}
+
+/**
+ * The end of the deadline in each Land under § 193 BGB with that Land's own holidays: the end
+ * itself when it is a working day there, else the next day that is no Saturday, Sunday or
+ * holiday of the Land. A holiday of only part of a Land is not guessed at but named beside the
+ * Land whose end it falls on; one that falls on a day passed over anyway changes nothing.
+ */
+export function berechneFristendeNachLand(ende: Datum): FristendeNachLand {
+  if (ende.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
+    return {
+      ende,
+      gruppen: [],
+      alleGleich: false,
+      fruehestesEnde: ende,
+      hinweis: textLaenderErstAb1995,
+    };
+  }
+  const proEnde = new Map<DatumText, { ende: Datum; laender: Land[] }>();
+  for (const land of Laender) {
+    const endeDort = istFreierTagIn(land, ende) ? naechsterWerktagIn(land, ende) : ende;
+    const text = formatiereDatum(endeDort);
+    const eintrag = proEnde.get(text) ?? { ende: endeDort, laender: [] };
+    eintrag.laender.push(land);
+    proEnde.set(text, eintrag);
+  }
+  const gruppen: FristendeGruppe[] = [...proEnde.entries()]
+    .sort(([, a], [, b]) => vergleicheDatum(a.ende, b.ende))
+    .map(([endeText, { ende: tag, laender }]) => ({
+      ende: tag,
+      endeText,
+      wochentag: vWochentagStr[wochentag(tag)] ?? "",
+      laender,
+      hinweise: laender.flatMap((land) => hinweiseFuer(land, tag)),
+    }));
+  return {
+    ende,
+    gruppen,
+    alleGleich: gruppen.length === 1,
+    fruehestesEnde: gruppen[0]?.ende ?? ende,
+    hinweis: undefined,
+  };
+}
+
+/** The line of one end date: "Freitag, 09.06.2023: BW, BY, HE, NW, RP, SL". */
+export function formatiereFristendeGruppe(gruppe: FristendeGruppe): string {
+  return textFristendeZeile(textTag(gruppe.wochentag, gruppe.endeText), gruppe.laender);
+}
