@@ -32,8 +32,12 @@ const KALENDERSYMBOL =
   '<svg viewBox="0 0 24 24" aria-hidden="true" class="kalendersymbol">' +
   '<rect x="3" y="5" width="18" height="16" rx="2"></rect><path d="M3 10h18M8 3v4M16 3v4"></path></svg>';
 
-/** The class that places a control's row: its layout rule is made from the same description. */
-const lage = (id: string): string => `platziert zeile-${id}`;
+/**
+ * The classes that place a control's row: its layout rule is made from the same description. A
+ * control narrower than half the row is marked, so that its text grows only as far as it fits.
+ */
+const lage = (id: string, platz: Platz = VOLLE_ZEILE): string =>
+  `platziert zeile-${id}${platz.breite < 50 ? " schmal" : ""}`;
 
 function steuerelementAlsMarkup(element: Steuerelement): string {
   const id = maskiere(element.id);
@@ -44,13 +48,13 @@ function steuerelementAlsMarkup(element: Steuerelement): string {
         `<button id="${id}" type="button" class="kopf klein" ${beschriftet(element.text)}</button></h2>`
       );
     case "knopf":
-      return `<button id="${id}" type="button" class="${element.groesse} ${lage(id)}" ${beschriftet(element.text)}</button>`;
+      return `<button id="${id}" type="button" class="${element.groesse} ${lage(id, element.platz)}" ${beschriftet(element.text)}</button>`;
     case "feld": {
       const klassen = [
         "feldzeile",
         element.anordnung === "oben" ? "label-oben" : "label-vorne",
         ...(element.datum === true ? ["datumszeile"] : []),
-        lage(id),
+        lage(id, element.platz),
       ];
       const merkmale = [
         `id="${id}"`,

@@ -1,15 +1,42 @@
 /**
- * Pictures of all five screens, with a result on screen, at a phone width and a wide one, to look
- * at as a user would. Serves the built app from dist/ (run `vite build` first).
+ * Pictures of the screens, with a result on screen, to look at as a user would: at a phone width,
+ * at a phone width with the browser's text at 200 %, in the dark scheme, and wide. Serves the
+ * built app from dist/ (run `vite build` first).
  */
 import { mkdirSync } from "node:fs";
-import { chromium, type Page } from "@playwright/test";
+import { type Page, chromium } from "@playwright/test";
 import { preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
+import { rechne, tippeFrist, waehleDatum } from "../e2e/hilfen.ts";
 
 const ORDNER = "screenshots";
-const BREITEN = [
+interface Ansicht {
+  readonly name: string;
+  readonly viewport: { width: number; height: number };
+  readonly isMobile: boolean;
+  readonly hasTouch: boolean;
+  readonly colorScheme?: "light" | "dark";
+  /** The browser's default text size in px; 16 unless set. */
+  readonly schriftgroesse?: number;
+}
+const ANSICHTEN: readonly Ansicht[] = [
   { name: "390", viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+  {
+    // Taller, since a picture of the whole page would reset the text size while it is taken.
+    name: "390-text200",
+    viewport: { width: 390, height: 1500 },
+    isMobile: true,
+    hasTouch: true,
+    schriftgroesse: 32,
+  },
+  {
+    name: "390-dunkel",
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: "dark",
+  },
+  { name: "844-quer", viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true },
   { name: "1280", viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false },
 ];
 
@@ -20,33 +47,42 @@ async function schliesseMeldungen(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   mkdirSync(ORDNER, { recursive: true });
-  const server = await preview({ preview: { port: 4174, strictPort: true, host: "127.0.0.1" } });
+  const server = await preview({ preview: { port: 0, host: "127.0.0.1" } });
+  const adresse = server.resolvedUrls?.local[0] ?? "";
   const browser = await chromium.launch({ executablePath: findeChromium() });
   try {
-    for (const breite of BREITEN) {
-      const context = await browser.newContext({ ...breite, locale: "de-DE" });
-      const page = await context.newPage();
-      await page.goto("http://127.0.0.1:4174/");
-      await page.locator(".flatpickr-calendar.open").waitFor();
-      await page.screenshot({ path: `${ORDNER}/Form1-start-${breite.name}.png` });
-      await page.keyboard.press("Escape");
-      await page.evaluate(() => {
-        // A picked start: the same as a selection in the picker.
-        const feld = document.getElementById("datetimepicker1") as HTMLInputElement & {
-          _flatpickr: { setDate(d: string, t: boolean, f: string): void };
-        };
-        feld._flatpickr.setDate("06.12.2099", true, "d.m.Y");
+    for (const { name, schriftgroesse, ...ansicht } of ANSICHTEN) {
+      const context = await browser.newContext({
+        ...ansicht,
+        locale: "de-DE",
+        serviceWorkers: "block",
       });
+      const page = await context.newPage();
+      const bild = (was: string): Promise<Buffer> =>
+        page.screenshot({
+          path: `${ORDNER}/${was}-${name}.png`,
+          fullPage: schriftgroesse === undefined,
+        });
+      await page.goto(adresse);
+      if (schriftgroesse !== undefined) {
+        // Set on the page of the app's own origin: a page of another origin keeps its own.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Page.setFontSizes", { fontSizes: { standard: schriftgroesse } });
+        await page.reload();
+      }
+      await page.locator(".flatpickr-calendar.open").waitFor();
+      await bild("Form1-start");
+      await waehleDatum(page, "06.12.2099");
       await schliesseMeldungen(page);
-      await page.fill("#txtETageZahl", "31");
-      await page.click("#ButtonRechne");
-      await page.screenshot({ path: `${ORDNER}/Meldung-${breite.name}.png` });
+      await tippeFrist(page, "txtETageZahl", "31");
+      await rechne(page);
+      await bild("Meldung");
       await schliesseMeldungen(page);
-      await page.screenshot({ path: `${ORDNER}/Form1-${breite.name}.png` });
-      for (const form of ["Form2", "Form2b", "Form3", "Form4"]) {
-        await page.goto(`http://127.0.0.1:4174/#${form}`);
-        await page.locator(`#${form}`).waitFor({ state: "attached" });
-        await page.screenshot({ path: `${ORDNER}/${form}-${breite.name}.png` });
+      await bild("Form1");
+      for (const form of ["Form2", "Form2b", "Form3"]) {
+        await page.evaluate((f) => (window.location.hash = f), form);
+        await page.locator(`#${form}`).waitFor();
+        await bild(form);
       }
       await context.close();
     }

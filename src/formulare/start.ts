@@ -1,5 +1,6 @@
 import { sucheAnsicht } from "./ansicht.ts";
 import { ALLE_FORMULARE, FORM1, FORM2, FORM2B } from "./beschreibung/index.ts";
+import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild } from "./erstesBild.ts";
 import { verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
 import { beimErstenZeigenVonForm1, verbindeForm1 } from "./form1.ts";
@@ -61,6 +62,7 @@ export function starte(wurzel: HTMLElement): void {
   beimErstenZeigenVon("Form1", () => nachDemErstenBild(beimErstenZeigenVonForm1));
   verbindeFeiertagsformulare(form2, form2b);
   verbindeNavigationsknoepfe();
+  beobachteEingabeart();
 
   const nachDemLaden = geladen().then(() => {
     // 7. Each screen prepared, in order, and its route registered.

@@ -1,0 +1,269 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { meldungFreierTag, meldungFristFehlt } from "./meldungen.ts";
+import { expect, test } from "./wache.ts";
+import {
+  FORMULARE,
+  feld,
+  heuteIn,
+  kalender,
+  meldungen,
+  oeffneApp,
+  rechne,
+  schliesseKalender,
+  tippeFrist,
+  waehleDatum,
+} from "./hilfen.ts";
+
+/** The browser's default text size, as a reader sets it in the browser's settings. */
+async function setzeSchriftgroesse(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: px } });
+}
+
+async function kasten(page: Page, selektor: string) {
+  const box = await page.locator(selektor).first().boundingBox();
+  if (box === null) throw new Error(`${selektor} ist nicht zu sehen`);
+  return box;
+}
+
+test.describe("the calendar opened at start", () => {
+  test("a tap on the days field's place closes it and picks nothing", async ({ page }) => {
+    await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
+    const tage = await kasten(page, "#txtETageZahl");
+    const x = tage.x + tage.width / 2;
+    const y = tage.y + tage.height / 2;
+    if (test.info().project.use.hasTouch === true) await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+    await expect(kalender(page)).not.toHaveClass(/open/);
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(heuteIn());
+  });
+
+  test.describe("on a phone turned sideways", () => {
+    test.use({ viewport: { width: 844, height: 390 } });
+
+    test("fits the view", async ({ page }) => {
+      await oeffneApp(page);
+      await expect(kalender(page)).toHaveClass(/open/);
+      const box = await kasten(page, ".flatpickr-calendar");
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(390);
+    });
+  });
+});
+
+test.describe("tap targets", () => {
+  /** Every control that acts on a tap, by screen; the header buttons are titles, not targets. */
+  const ZIELE: [string, string[]][] = [
+    [
+      "Form1",
+      [
+        "#datetimepicker1",
+        "#txtETageZahl",
+        "#txtEMonateZahl",
+        "#ButtonRechne",
+        "#ButtonFeiertage",
+        "#ButtonInfo",
+      ],
+    ],
+    ["Form2", ["#ButtonFristen", "#ButtonFeiertage2Form2", "#ButtonInfoForm2"]],
+    ["Form2b", ["#ButtonFristenForm2b", "#ButtonFeiertage1Form2b", "#ButtonInfoForm2b"]],
+    ["Form3", ["#ButtonFristenForm3", "#ButtonFeierForm3"]],
+  ];
+  for (const [form, ziele] of ZIELE) {
+    test(`on ${form} are at least 44 px high`, async ({ page }) => {
+      await oeffneApp(page, form);
+      for (const ziel of ziele) {
+        expect((await kasten(page, ziel)).height, ziel).toBeGreaterThanOrEqual(44);
+      }
+    });
+  }
+
+  test("of the calendar and the message box are at least 44 px high, the days at least 40", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
+    for (const ziel of [
+      ".flatpickr-prev-month",
+      ".flatpickr-next-month",
+      ".numInputWrapper .arrowUp",
+      ".numInputWrapper .arrowDown",
+      ".flatpickr-monthDropdown-months",
+    ]) {
+      expect((await kasten(page, ziel)).height, ziel).toBeGreaterThanOrEqual(44);
+    }
+    const tage = await page
+      .locator(".flatpickr-day")
+      .evaluateAll((t) => t.map((e) => e.getBoundingClientRect().height));
+    expect(Math.min(...tage)).toBeGreaterThanOrEqual(40);
+    await schliesseKalender(page);
+    await rechne(page);
+    expect((await kasten(page, "#MeldungsfensterOK")).height).toBeGreaterThanOrEqual(44);
+  });
+
+  test("leave every specified top where it is: the calculate button ends above the result", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    const form = await kasten(page, "#Form1");
+    const knopf = await kasten(page, "#ButtonRechne");
+    expect(knopf.y - form.y).toBe(290);
+    expect(knopf.y + knopf.height - form.y).toBeLessThanOrEqual(335);
+    expect((await kasten(page, ".zeile-txtFristEndkurzDE")).y - form.y).toBe(335);
+  });
+});
+
+test.describe("text at the browser's font size", () => {
+  for (const prozent of [150, 200]) {
+    test(`at ${prozent} % no two controls of the main screen overlap and no text is cut`, async ({
+      page,
+    }) => {
+      await oeffneApp(page);
+      await setzeSchriftgroesse(page, (16 * prozent) / 100);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await waehleDatum(page, "31.08.2023");
+      await tippeFrist(page, "txtEMonateZahl", "1");
+      await rechne(page);
+      // 30.09.2023 is a Saturday: every result field is filled, the weekday the longest.
+      expect(await meldungen(page)).toEqual([meldungFreierTag]);
+      await expect(feld(page, "txtNextWWoT")).toHaveValue("Montag");
+      const befund = await page.locator("#Form1").evaluate((form) => {
+        const zeilen = [...form.querySelectorAll<HTMLElement>(":scope > .platziert")];
+        const kaesten = zeilen.map((z) => [z, z.getBoundingClientRect()] as const);
+        const ueberlappend: string[] = [];
+        for (const [i, [a, ka]] of kaesten.entries()) {
+          for (const [b, kb] of kaesten.slice(i + 1)) {
+            const schneiden =
+              ka.left < kb.right - 0.5 &&
+              kb.left < ka.right - 0.5 &&
+              ka.top < kb.bottom - 0.5 &&
+              kb.top < ka.bottom - 0.5;
+            if (schneiden) ueberlappend.push(`${a.className} / ${b.className}`);
+          }
+        }
+        const abgeschnitten = [
+          ...form.querySelectorAll<HTMLElement>("input, label, button, p:not(.nur-vorlesen)"),
+        ]
+          .filter((e) => e.scrollWidth > e.clientWidth + 1)
+          .map((e) => e.id || e.textContent || "");
+        return { ueberlappend, abgeschnitten };
+      });
+      expect(befund).toEqual({ ueberlappend: [], abgeschnitten: [] });
+    });
+  }
+
+  test("the tops scale with the text", async ({ page }) => {
+    await oeffneApp(page);
+    await setzeSchriftgroesse(page, 24);
+    await page.reload();
+    const form = await kasten(page, "#Form1");
+    expect((await kasten(page, "#ButtonRechne")).y - form.y).toBe(290 * 1.5);
+  });
+});
+
+test.describe("in the dark scheme", () => {
+  test.use({ colorScheme: "dark" });
+
+  async function pruefe(page: Page): Promise<string[]> {
+    const ergebnis = await new AxeBuilder({ page })
+      // The view cannot be zoomed, by the app's design; that is the one thing this rule reports.
+      .disableRules(["meta-viewport"])
+      .analyze();
+    return ergebnis.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`);
+  }
+
+  test("no screen, the calendar and the message box included, has a violation", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
+    expect(await page.evaluate(() => getComputedStyle(document.body).colorScheme)).toBe("dark");
+    expect(await pruefe(page)).toEqual([]);
+    await schliesseKalender(page);
+    await feld(page, "txtETageZahl").fill("");
+    await rechne(page);
+    await expect(page.locator("#Meldungsfenster")).toBeVisible();
+    expect(await pruefe(page)).toEqual([]);
+    await meldungen(page);
+    for (const form of FORMULARE) {
+      await page.evaluate((f) => (window.location.hash = f), form);
+      await expect(page.locator(`#${form}`)).toBeVisible();
+      expect(await pruefe(page), form).toEqual([]);
+    }
+  });
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("the app stands in a centred column of at most 640 px, its rows spanning the column", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    const app = await kasten(page, "#app");
+    expect(app.width).toBe(640);
+    expect(app.x).toBe((1280 - 640) / 2);
+    const zeile = await kasten(page, ".zeile-txtFristEndkurzDE");
+    expect(zeile.x - app.x).toBeCloseTo(0.02 * 640, 0);
+    expect(zeile.width).toBeCloseTo(0.96 * 640, 0);
+  });
+});
+
+test.describe("keyboard and screen readers", () => {
+  for (const id of ["txtETageZahl", "txtEMonateZahl"] as const) {
+    test(`Enter in ${id} calculates`, async ({ page }) => {
+      await oeffneApp(page);
+      await waehleDatum(page, "31.01.2023");
+      await tippeFrist(page, id, "1");
+      await page.keyboard.press("Enter");
+      await expect(feld(page, "txtFristEndkurzDE")).toHaveValue(
+        id === "txtETageZahl" ? "01.02.2023" : "28.02.2023",
+      );
+    });
+  }
+
+  test("a polite live region reads out each result and each refusal", async ({ page }) => {
+    await oeffneApp(page);
+    const ansage = page.locator("#AnsageForm1");
+    await expect(ansage).toHaveAttribute("aria-live", "polite");
+    await waehleDatum(page, "01.07.2023");
+    await tippeFrist(page, "txtETageZahl", "14");
+    await rechne(page);
+    await meldungen(page);
+    await expect(ansage).toHaveText(
+      "Frist ist gesetzt bis 15.07.2023, Samstag, Kalenderwoche 28. Nächster Werktag: 17.07.2023, Montag.",
+    );
+    await feld(page, "txtETageZahl").fill("");
+    await rechne(page);
+    await meldungen(page);
+    await expect(ansage).toHaveText(meldungFristFehlt);
+  });
+
+  test("a date picked by a tap leaves no focus ring behind", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "15.03.2024");
+    const ring = await page.evaluate(() => {
+      const aktiv = document.activeElement;
+      return aktiv !== null && aktiv.matches(":focus-visible")
+        ? getComputedStyle(aktiv).outlineStyle
+        : "none";
+    });
+    expect(ring).toBe("none");
+  });
+
+  test("the calendar symbol sits centred inside the start field", async ({ page }) => {
+    await oeffneApp(page);
+    const feldKasten = await kasten(page, "#datetimepicker1");
+    const symbol = await kasten(page, ".kalendersymbol");
+    expect(symbol.y).toBeGreaterThanOrEqual(feldKasten.y);
+    expect(symbol.y + symbol.height).toBeLessThanOrEqual(feldKasten.y + feldKasten.height);
+    expect(symbol.x + symbol.width).toBeLessThanOrEqual(feldKasten.x + feldKasten.width);
+    expect(
+      Math.abs(symbol.y + symbol.height / 2 - (feldKasten.y + feldKasten.height / 2)),
+    ).toBeLessThanOrEqual(1);
+  });
+});
