@@ -42,7 +42,9 @@ function stilImDokument(): Plugin {
             if (blatt?.type !== "asset") return verweis;
             const text = String(blatt.source);
             if (text.includes("</")) return verweis;
-            delete bundle?.[datei];
+            // The file stays, empty: a chunk loaded later that shares code with the page still
+            // asks for the page's stylesheet before it runs, and must find it.
+            blatt.source = "/* The page carries these rules itself. */\n";
             return `<style>${text}</style>`;
           },
         );

@@ -6,6 +6,7 @@
 import type { Plugin } from "vite";
 import {
   ALLE_FORMULARE,
+  type Blockteil,
   type Formular,
   type Platz,
   type Steuerelement,
@@ -82,6 +83,40 @@ function steuerelementAlsMarkup(element: Steuerelement): string {
       return `<p id="${id}" class="textzeile ${lage(id)}" ${beschriftet(element.text)}</p>`;
     case "ansage":
       return `<p id="${id}" class="nur-vorlesen" role="status" aria-live="polite"></p>`;
+    case "block":
+      return (
+        `<section id="${id}" class="block ${lage(id)}" hidden>` +
+        element.teile.map(blockteilAlsMarkup).join("") +
+        "</section>"
+      );
+  }
+}
+
+function blockteilAlsMarkup(teil: Blockteil): string {
+  const id = maskiere(teil.id);
+  switch (teil.art) {
+    case "liste": {
+      const tag = teil.geordnet ? "ol" : "ul";
+      return (
+        `<h3 id="${id}Titel" class="listentitel" ${beschriftet(teil.ueberschrift)}</h3>` +
+        `<${tag} id="${id}" aria-labelledby="${id}Titel"></${tag}>`
+      );
+    }
+    case "knopfreihe":
+      return (
+        `<div id="${id}" class="knopfreihe">` +
+        teil.knoepfe
+          .map(
+            (knopf) =>
+              `<button id="${maskiere(knopf.id)}" type="button" class="klein" ${beschriftet(knopf.text)}</button>`,
+          )
+          .join("") +
+        "</div>"
+      );
+    case "status":
+      return teil.nurDruck === true
+        ? `<p id="${id}" class="nur-druck"></p>`
+        : `<p id="${id}" class="status" role="status" aria-live="polite"></p>`;
   }
 }
 

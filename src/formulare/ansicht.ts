@@ -1,4 +1,10 @@
-import type { Formular, FormularId, Steuerelement } from "./beschreibung/index.ts";
+import type {
+  Blockteil,
+  Formular,
+  FormularId,
+  Reihenknopf,
+  Steuerelement,
+} from "./beschreibung/index.ts";
 
 /** The element that each kind of control is on the page. */
 interface ElementDerArt {
@@ -8,20 +14,42 @@ interface ElementDerArt {
   textbereich: HTMLTextAreaElement;
   textzeile: HTMLParagraphElement;
   ansage: HTMLParagraphElement;
+  block: HTMLElement;
+  liste: HTMLOListElement | HTMLUListElement;
+  knopfreihe: HTMLDivElement;
+  reihenknopf: HTMLButtonElement;
+  status: HTMLParagraphElement;
+}
+
+/** A control and the controls it holds. */
+type MitTeilen<S> = S extends { readonly teile: readonly (infer T)[] }
+  ? S | MitTeilen<T>
+  : S extends { readonly knoepfe: readonly (infer K)[] }
+    ? S | K
+    : S;
+
+interface MitIdUndArt {
+  readonly id: string;
+  readonly art: keyof ElementDerArt;
 }
 
 /** A screen's controls by id, each as the element of its kind, and the screen itself. */
 export type Ansicht<F extends Formular> = {
-  readonly [S in F["steuerelemente"][number] as S["id"]]: ElementDerArt[S["art"]];
+  readonly [
+    S in MitTeilen<F["steuerelemente"][number]> as S extends MitIdUndArt ? S["id"] : never
+  ]: S extends MitIdUndArt ? ElementDerArt[S["art"]] : never;
 } & { readonly formular: HTMLElement };
 
 /** Every control of every screen by its id, from start-up on. */
 const register = new Map<string, HTMLElement>();
 
-function erwarteteKlasse(art: Steuerelement["art"]): typeof HTMLElement {
+type Art = Steuerelement["art"] | Blockteil["art"] | "reihenknopf";
+
+function erwarteteKlasse(art: Art): typeof HTMLElement {
   switch (art) {
     case "kopf":
     case "knopf":
+    case "reihenknopf":
       return HTMLButtonElement;
     case "feld":
       return HTMLInputElement;
@@ -29,8 +57,23 @@ function erwarteteKlasse(art: Steuerelement["art"]): typeof HTMLElement {
       return HTMLTextAreaElement;
     case "textzeile":
     case "ansage":
+    case "status":
       return HTMLParagraphElement;
+    case "knopfreihe":
+      return HTMLDivElement;
+    case "block":
+    case "liste":
+      return HTMLElement;
   }
+}
+
+/** A control and, for a block or a row of buttons, every control in it. */
+function mitTeilen(
+  element: Steuerelement | Blockteil | Reihenknopf,
+): (Steuerelement | Blockteil | Reihenknopf)[] {
+  if (element.art === "block") return [element, ...element.teile.flatMap(mitTeilen)];
+  if (element.art === "knopfreihe") return [element, ...element.knoepfe];
+  return [element];
 }
 
 function finde(id: string, klasse: typeof HTMLElement): HTMLElement {
@@ -46,7 +89,7 @@ function finde(id: string, klasse: typeof HTMLElement): HTMLElement {
 export function sucheAnsicht<F extends Formular>(beschreibung: F): Ansicht<F> {
   const ansicht: Record<string, HTMLElement> = { formular: finde(beschreibung.id, HTMLElement) };
   register.set(beschreibung.id, ansicht["formular"] as HTMLElement);
-  for (const steuerelement of beschreibung.steuerelemente) {
+  for (const steuerelement of beschreibung.steuerelemente.flatMap(mitTeilen)) {
     const element = finde(steuerelement.id, erwarteteKlasse(steuerelement.art));
     ansicht[steuerelement.id] = element;
     register.set(steuerelement.id, element);

@@ -20,6 +20,27 @@ import { zeigeFeiertage } from "./feiertagsformulare.ts";
 import { meldungKalenderNichtGeladen } from "./meldungen.ts";
 import { zeigeMeldung } from "./meldungsfenster.ts";
 
+type Erlaeuterung = typeof import("./erlaeuterung.ts");
+let erlaeuterung: Promise<Erlaeuterung | undefined> = Promise.resolve(undefined);
+
+/**
+ * The trace under the result comes with its own module, loaded with the first calculation, so
+ * that it holds up neither the first paint nor the result's fields. Every step waits for the one
+ * before, so that the trace always belongs to the latest calculation.
+ */
+function erlaeutere(schritt: (modul: Erlaeuterung) => void): void {
+  erlaeuterung = erlaeuterung.then(async (geladen) => {
+    try {
+      const modul = geladen ?? (await import("./erlaeuterung.ts"));
+      schritt(modul);
+      return modul;
+    } catch {
+      // Not loaded (no network before the app was cached): the fields above stand on their own.
+      return undefined;
+    }
+  });
+}
+
 /** A start from this day on lies so late that the deadline may end after 2099. */
 const WarnJahr = leseDatum("31.12.2098") ?? { Jahr: 2098, Monat: 12, Tag: 31 };
 
@@ -43,7 +64,7 @@ export function leseEingabe(): FristEingabe {
   };
 }
 
-export function zeigeErgebnis(ergebnis: FristErgebnis): void {
+export function zeigeErgebnis(ergebnis: FristErgebnis, eingabe = leseEingabe()): void {
   const f = ansicht();
   f.txtNextWDat.value = "";
   f.txtNextWWoT.value = "";
@@ -57,6 +78,7 @@ export function zeigeErgebnis(ergebnis: FristErgebnis): void {
     f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
     zeigeFeiertage(feiertageDesJahres(ergebnis.JahrA));
   }
+  erlaeutere((modul) => modul.zeigeErlaeuterung(f, eingabe, ergebnis));
   sage(f.AnsageForm1, formuliereAnsage(ergebnis));
   // Only once every field shows the result, so that the user reads the boxes over it.
   for (const meldung of ergebnis.meldungen) zeigeMeldung(meldung);
@@ -68,10 +90,17 @@ function sage(ansage: HTMLElement, text: string): void {
   requestAnimationFrame(() => (ansage.textContent = text));
 }
 
-const rechne = (): void => zeigeErgebnis(berechneFrist(leseEingabe()));
+const rechne = (): void => {
+  const eingabe = leseEingabe();
+  zeigeErgebnis(berechneFrist(eingabe), eingabe);
+};
 
 function beiAuswahl(text: DatumText): void {
   const f = ansicht();
+  // The trace explained the old start; it stands again with the next calculation.
+  if (f.datetimepicker1.value !== text || f.BeginnAusgabeKurz.value !== text) {
+    erlaeutere((modul) => modul.leereErlaeuterung());
+  }
   f.datetimepicker1.value = text;
   f.BeginnAusgabeKurz.value = text;
   const gewaehlt = leseDatum(text);

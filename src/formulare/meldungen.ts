@@ -6,3 +6,13 @@ export const meldungBrowserNichtUnterstuetzt: Meldung =
   "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
 export const meldungKalenderNichtGeladen: Meldung =
   "Der Kalender konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut auf das Feld „Fristbeginn:“ tippen.";
+
+/** What the main screen says under the result, beside the share and calendar buttons. */
+export const textKopiert = "Die Zusammenfassung ist in der Zwischenablage.";
+export const textNichtKopiert =
+  "Die Zusammenfassung konnte nicht kopiert werden. Bitte den Rechenweg markieren und kopieren.";
+export const textKalenderdateiGespeichert = (dateiname: string): string =>
+  `Kalenderdatei ${dateiname} gespeichert.`;
+export const textWeitergabeNichtGeladen =
+  "Diese Funktion konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut tippen.";
+export const textBerechnetAm = (datum: string): string => `Berechnet am ${datum} mit Kalendra.`;

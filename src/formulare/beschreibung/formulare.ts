@@ -75,7 +75,48 @@ export interface Ansage {
   readonly id: string;
 }
 
-export type Steuerelement = Kopf | Knopf | Feld | Textbereich | Textzeile | Ansage;
+/** A list filled by the app, under its heading. */
+export interface Liste {
+  readonly art: "liste";
+  readonly id: string;
+  readonly ueberschrift: string;
+  readonly geordnet: boolean;
+}
+
+export interface Reihenknopf {
+  readonly art: "reihenknopf";
+  readonly id: string;
+  readonly text: string;
+}
+
+/** Buttons side by side, each as wide as its caption needs. */
+export interface Knopfreihe {
+  readonly art: "knopfreihe";
+  readonly id: string;
+  readonly knoepfe: readonly Reihenknopf[];
+}
+
+/** A line the app writes: read out when it changes, or shown on paper only. */
+export interface Statuszeile {
+  readonly art: "status";
+  readonly id: string;
+  readonly nurDruck?: true;
+}
+
+export type Blockteil = Liste | Knopfreihe | Statuszeile;
+
+/**
+ * Controls that flow one under the other from a fixed top, since their height depends on what
+ * they hold; hidden while there is nothing to show.
+ */
+export interface Block {
+  readonly art: "block";
+  readonly id: string;
+  readonly oben: number;
+  readonly teile: readonly Blockteil[];
+}
+
+export type Steuerelement = Kopf | Knopf | Feld | Textbereich | Textzeile | Ansage | Block;
 
 export interface Formular {
   readonly id: FormularId;
@@ -158,6 +199,30 @@ export const FORM1 = {
     navigation("ButtonInfo", "> Info", 580, RECHTE_HAELFTE, "Form3"),
     { art: "textzeile", id: "Label1", text: "Alle Angaben ohne Gewähr.", oben: 640 },
     { art: "ansage", id: "AnsageForm1" },
+    {
+      art: "block",
+      id: "Erlaeuterung",
+      oben: 665,
+      teile: [
+        { art: "liste", id: "Rechenweg", ueberschrift: "Rechenweg", geordnet: true },
+        {
+          art: "liste",
+          id: "FristendeNachLand",
+          ueberschrift: "Fristende nach Land",
+          geordnet: false,
+        },
+        {
+          art: "knopfreihe",
+          id: "Weitergabe",
+          knoepfe: [
+            { art: "reihenknopf", id: "ButtonKalenderdatei", text: "In Kalender" },
+            { art: "reihenknopf", id: "ButtonTeilen", text: "Teilen" },
+          ],
+        },
+        { art: "status", id: "WeitergabeStatus" },
+        { art: "status", id: "BerechnetAm", nurDruck: true },
+      ],
+    },
   ],
 } as const satisfies Formular;
 

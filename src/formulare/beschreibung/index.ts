@@ -5,6 +5,12 @@
 export {
   ALLE_FORMULARE,
   type Ansage,
+  type Block,
+  type Blockteil,
+  type Knopfreihe,
+  type Liste,
+  type Reihenknopf,
+  type Statuszeile,
   FORM1,
   FORM2,
   FORM2B,

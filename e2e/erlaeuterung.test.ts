@@ -1,0 +1,262 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import ICAL from "ical.js";
+import { meldungFreierTag, meldungFristFehlt, meldungOrtPruefen } from "./meldungen.ts";
+import { expect, test } from "./wache.ts";
+import { feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
+
+const rechenweg = (page: Page) => page.locator("#Rechenweg > li");
+const nachLand = (page: Page) => page.locator("#FristendeNachLand > li");
+
+async function berechne(page: Page, beginn: string, tage: string): Promise<string[]> {
+  await waehleDatum(page, beginn);
+  await meldungen(page);
+  await tippeFrist(page, "txtETageZahl", tage);
+  await rechne(page);
+  return meldungen(page);
+}
+
+test.describe("the trace and the end in each Land", () => {
+  const FAELLE: {
+    fall: string;
+    beginn: string;
+    tage: string;
+    meldungen: string[];
+    ende: string;
+    werktag: string;
+    schritte: RegExp[];
+    laender: string[];
+  }[] = [
+    {
+      fall: "an end on Reformationstag, a Tuesday, before Allerheiligen",
+      beginn: "03.10.2028",
+      tage: "28",
+      meldungen: [meldungFreierTag, meldungOrtPruefen],
+      ende: "31.10.2028",
+      werktag: "02.11.2028",
+      schritte: [
+        /^Fristbeginn: Dienstag, 03\.10\.2028.*§ 187 Abs\. 1 BGB/,
+        /28 Tagen/,
+        /^Fristende: Dienstag, 31\.10\.2028, Kalenderwoche 44/,
+        /Reformationstag, Feiertag in BB, HB, HH, MV, NI, SN, ST, SH, TH/,
+        /Allerheiligen, Feiertag in BW, BY, NW, RP, SL/,
+        /Nächster Werktag: Donnerstag, 02\.11\.2028.*§ 193 BGB/,
+      ],
+      laender: [
+        "Dienstag, 31.10.2028: BW, BY, BE, HE, NW, RP, SL",
+        "Mittwoch, 01.11.2028: BB, HB, HH, MV, NI, SN, ST, SH, TH",
+      ],
+    },
+    {
+      fall: "an end on Frauentag, a holiday only in Berlin and Mecklenburg-Vorpommern",
+      beginn: "06.03.2027",
+      tage: "2",
+      meldungen: [],
+      ende: "08.03.2027",
+      werktag: "",
+      schritte: [/^Fristbeginn/, /2 Tagen/, /^Fristende: Montag, 08\.03\.2027/],
+      laender: [
+        "Montag, 08.03.2027: BW, BY, BB, HB, HH, HE, NI, NW, RP, SL, SN, ST, SH, TH",
+        "Dienstag, 09.03.2027: BE, MV",
+      ],
+    },
+    {
+      fall: "an end on Fronleichnam",
+      beginn: "01.06.2023",
+      tage: "7",
+      meldungen: [meldungFreierTag, meldungOrtPruefen],
+      ende: "08.06.2023",
+      werktag: "09.06.2023",
+      schritte: [/^Fristbeginn/, /7 Tagen/, /Fronleichnam, Feiertag in BW, BY, HE, NW, RP, SL/],
+      laender: [
+        "Donnerstag, 08.06.2023: BE, BB, HB, HH, MV, NI, SN, ST, SH, TH",
+        "Freitag, 09.06.2023: BW, BY, HE, NW, RP, SL",
+      ],
+    },
+    {
+      fall: "an end on a Saturday, the same in every Land",
+      beginn: "01.07.2023",
+      tage: "14",
+      meldungen: [meldungFreierTag],
+      ende: "15.07.2023",
+      werktag: "17.07.2023",
+      schritte: [/^Fristbeginn/, /14 Tagen/, /Sonnabend/, /Sonntag/, /^Nächster Werktag: Montag/],
+      laender: [],
+    },
+  ];
+
+  for (const f of FAELLE) {
+    test(`for ${f.fall}`, async ({ page }) => {
+      await oeffneApp(page);
+      await expect(page.locator("#Erlaeuterung")).toBeHidden();
+      expect(await berechne(page, f.beginn, f.tage)).toEqual(f.meldungen);
+      await expect(feld(page, "txtFristEndkurzDE")).toHaveValue(f.ende);
+      await expect(feld(page, "txtNextWDat")).toHaveValue(f.werktag);
+      await expect(page.locator("#Rechenweg")).toBeVisible();
+      const schritte = await rechenweg(page).allTextContents();
+      for (const schritt of f.schritte)
+        expect(
+          schritte.some((s) => schritt.test(s)),
+          `${schritt}`,
+        ).toBe(true);
+      const zeilen = await nachLand(page).evaluateAll((punkte) =>
+        punkte.map((p) => p.firstChild?.textContent ?? ""),
+      );
+      expect(zeilen).toEqual(f.laender);
+      if (f.laender.length === 0) await expect(page.locator("#FristendeNachLand")).toBeHidden();
+    });
+  }
+
+  test("names the communes where Fronleichnam is a holiday in part of a Land", async ({ page }) => {
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    await expect(nachLand(page).first().locator(".hinweise > li")).toHaveText([
+      /^SN: .*Bautzen.*09\.06\.2023/,
+      /^TH: .*Eichsfeld.*09\.06\.2023/,
+    ]);
+  });
+
+  test("goes with a refused calculation and with a newly picked start", async ({ page }) => {
+    await oeffneApp(page);
+    await berechne(page, "01.07.2023", "14");
+    await expect(rechenweg(page).first()).toBeVisible();
+    await feld(page, "txtETageZahl").fill("");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([meldungFristFehlt]);
+    await expect(page.locator("#Erlaeuterung")).toBeHidden();
+    await expect(rechenweg(page)).toHaveCount(0);
+
+    await tippeFrist(page, "txtETageZahl", "14");
+    await rechne(page);
+    await meldungen(page);
+    await expect(rechenweg(page).first()).toBeVisible();
+    await waehleDatum(page, "02.07.2023");
+    await expect(page.locator("#Erlaeuterung")).toBeHidden();
+  });
+
+  test("moves no specified control", async ({ page }) => {
+    await oeffneApp(page);
+    const vorher = await page.locator("#Label1").boundingBox();
+    await berechne(page, "03.10.2028", "28");
+    expect(await page.locator("#Label1").boundingBox()).toEqual(vorher);
+    const label = await page.locator("#Label1").boundingBox();
+    const block = await page.locator("#Erlaeuterung").boundingBox();
+    expect((block?.y ?? 0) >= (label?.y ?? 0) + (label?.height ?? 0)).toBe(true);
+  });
+});
+
+test.describe("the calendar entry", () => {
+  for (const [beginn, tage, vorfrist] of [
+    ["03.10.2028", "28", "-P3D"],
+    ["01.06.2023", "7", "-P3D"],
+  ] as const) {
+    test(`from ${beginn} plus ${tage} days is an iCalendar file on the earliest end`, async ({
+      page,
+    }) => {
+      await oeffneApp(page);
+      await berechne(page, beginn, tage);
+      const laden = page.waitForEvent("download");
+      await page.getByRole("button", { name: "In Kalender" }).click();
+      const datei = await laden;
+      const ende = (await feld(page, "txtFristEndkurzDE").inputValue()).split(".");
+      expect(datei.suggestedFilename()).toBe(`Fristende-${ende[2]}-${ende[1]}-${ende[0]}.ics`);
+      const text = readFileSync(await datei.path(), "utf8");
+      for (const zeile of text.split("\r\n").slice(0, -1)) {
+        expect(Buffer.byteLength(zeile, "utf8")).toBeLessThanOrEqual(75);
+      }
+      expect(text.endsWith("\r\n")).toBe(true);
+      expect(text.replace(/\r\n/g, "")).not.toContain("\n");
+      const kalender = new ICAL.Component(ICAL.parse(text) as unknown[]);
+      const ereignis = kalender.getFirstSubcomponent("vevent");
+      if (ereignis === null) throw new Error("kein VEVENT");
+      const start = ereignis.getFirstPropertyValue("dtstart") as ICAL.Time;
+      expect(start.isDate).toBe(true);
+      expect(start.toString()).toBe(`${ende[2]}-${ende[1]}-${ende[0]}`);
+      expect(String(ereignis.getFirstPropertyValue("summary"))).toContain(ende.join("."));
+      const beschreibung = String(ereignis.getFirstPropertyValue("description"));
+      expect(beschreibung).toContain(beginn);
+      expect(beschreibung).toContain("§ 193 BGB");
+      const alarm = ereignis.getFirstSubcomponent("valarm");
+      expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe(vorfrist);
+      await expect(page.locator("#WeitergabeStatus")).toContainText(datei.suggestedFilename());
+    });
+  }
+
+  test("for a period of months reminds seven days before", async ({ page }) => {
+    await oeffneApp(page);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await meldungen(page);
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const text = readFileSync(await (await laden).path(), "utf8");
+    const ereignis = new ICAL.Component(ICAL.parse(text) as unknown[]).getFirstSubcomponent(
+      "vevent",
+    );
+    const alarm = ereignis?.getFirstSubcomponent("valarm");
+    expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("-P7D");
+    expect((ereignis?.getFirstPropertyValue("dtstart") as ICAL.Time).toString()).toBe("2023-02-28");
+  });
+});
+
+test.describe("sharing", () => {
+  test("hands the summary to the system's share sheet where there is one", async ({ page }) => {
+    await page.addInitScript(() => {
+      const geteilt: ShareData[] = [];
+      (window as { geteilt?: ShareData[] }).geteilt = geteilt;
+      Object.defineProperty(Navigator.prototype, "share", {
+        value: (daten: ShareData) => {
+          geteilt.push(daten);
+          return Promise.resolve();
+        },
+      });
+    });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    await page.getByRole("button", { name: "Teilen" }).click();
+    const geteilt = await page.waitForFunction(
+      () => (window as { geteilt?: ShareData[] }).geteilt?.[0],
+    );
+    const daten = (await geteilt.jsonValue()) as ShareData;
+    expect(daten.text).toContain("01.06.2023");
+    expect(daten.text).toContain("08.06.2023");
+    expect(daten.text).toContain("09.06.2023");
+    expect(daten.text).toContain("BW, BY, HE, NW, RP, SL");
+  });
+
+  test("copies it to the clipboard where there is none, and says so", async ({ page, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+    });
+    await oeffneApp(page);
+    await berechne(page, "01.07.2023", "14");
+    await page.getByRole("button", { name: "Teilen" }).click();
+    await expect(page.locator("#WeitergabeStatus")).toHaveText(
+      "Die Zusammenfassung ist in der Zwischenablage.",
+    );
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toContain("15.07.2023");
+    expect(text).toContain("17.07.2023");
+  });
+});
+
+test.describe("printing", () => {
+  test("puts the result, the trace and the day of the calculation on one page, without buttons", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await berechne(page, "03.10.2028", "28");
+    await page.emulateMedia({ media: "print" });
+    await expect(page.locator("#ButtonRechne")).toBeHidden();
+    await expect(page.locator("#ButtonKalenderdatei")).toBeHidden();
+    await expect(page.locator("#Rechenweg")).toBeVisible();
+    await expect(page.locator("#FristendeNachLand")).toBeVisible();
+    await expect(page.locator("#BerechnetAm")).toBeVisible();
+    await expect(page.locator("#BerechnetAm")).toHaveText(/^Berechnet am \d\d\.\d\d\.\d{4}/);
+    await expect(feld(page, "txtFristEndkurzDE")).toBeVisible();
+    const pdf = await page.pdf({ format: "A4" });
+    expect(pdf.toString("latin1").match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+  });
+});

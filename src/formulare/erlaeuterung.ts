@@ -1,0 +1,167 @@
+import {
+  type FristEingabe,
+  type FristErgebnis,
+  berechneFristendeNachLand,
+  erstelleRechenweg,
+  formatiereFristendeGruppe,
+} from "../frist/index.ts";
+import { formatiereDatum, heute, leseDatum } from "../kalender/index.ts";
+import type { Ansicht } from "./ansicht.ts";
+import type { FORM1 } from "./beschreibung/index.ts";
+import {
+  textBerechnetAm,
+  textKalenderdateiGespeichert,
+  textKopiert,
+  textNichtKopiert,
+  textWeitergabeNichtGeladen,
+} from "./meldungen.ts";
+
+/**
+ * Under the result of the main screen: the trace of the last accepted calculation, the end in
+ * each Land where they differ, and the buttons that hand the result on. It never disagrees with
+ * the fields above it: a refused calculation or a newly picked start clears it.
+ */
+type AnsichtForm1 = Ansicht<typeof FORM1>;
+
+let f: AnsichtForm1 | undefined;
+let letzte: { readonly eingabe: FristEingabe; readonly ergebnis: FristErgebnis } | undefined;
+
+interface Punkt {
+  readonly text: string;
+  readonly hinweise?: readonly string[];
+}
+
+function listenpunkte(liste: HTMLElement, punkte: readonly Punkt[]): void {
+  liste.replaceChildren(
+    ...punkte.map(({ text, hinweise = [] }) => {
+      const punkt = document.createElement("li");
+      punkt.textContent = text;
+      if (hinweise.length > 0) {
+        const unterliste = document.createElement("ul");
+        unterliste.className = "hinweise";
+        listenpunkte(
+          unterliste,
+          hinweise.map((hinweis) => ({ text: hinweis })),
+        );
+        punkt.append(unterliste);
+      }
+      return punkt;
+    }),
+  );
+}
+
+/** One line per distinct end, each with the notes on holidays of only part of a Land. */
+function laenderzeilen(ergebnis: FristErgebnis): Punkt[] {
+  const ende = leseDatum(ergebnis.endeText);
+  if (ende === undefined) return [];
+  const nachLand = berechneFristendeNachLand(ende);
+  if (nachLand.hinweis !== undefined) return [{ text: nachLand.hinweis }];
+  const mitHinweisen = nachLand.gruppen.some((gruppe) => gruppe.hinweise.length > 0);
+  if (nachLand.alleGleich && !mitHinweisen) return [];
+  return nachLand.gruppen.map((gruppe) => ({
+    text: formatiereFristendeGruppe(gruppe),
+    hinweise: gruppe.hinweise.map((h) => h.text),
+  }));
+}
+
+export function zeigeErlaeuterung(
+  ansicht: AnsichtForm1,
+  eingabe: FristEingabe,
+  ergebnis: FristErgebnis,
+): void {
+  if (f === undefined) verbinde(ansicht);
+  if (f === undefined) return;
+  const rechenweg = erstelleRechenweg(eingabe, ergebnis);
+  if (rechenweg === undefined) {
+    leereErlaeuterung();
+    return;
+  }
+  letzte = { eingabe, ergebnis };
+  listenpunkte(
+    f.Rechenweg,
+    rechenweg.map((text) => ({ text })),
+  );
+  // Where the end is the same everywhere the list stays empty, and with its heading unseen.
+  listenpunkte(f.FristendeNachLand, laenderzeilen(ergebnis));
+  f.WeitergabeStatus.textContent = "";
+  f.BerechnetAm.textContent = textBerechnetAm(formatiereDatum(heute()));
+  f.Erlaeuterung.hidden = false;
+}
+
+/** No longer current: what it explained is gone from the fields, or about to change. */
+export function leereErlaeuterung(): void {
+  if (f === undefined) return;
+  letzte = undefined;
+  f.Erlaeuterung.hidden = true;
+  f.Rechenweg.replaceChildren();
+  f.FristendeNachLand.replaceChildren();
+  f.WeitergabeStatus.textContent = "";
+}
+
+/** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
+async function speichereKalenderdatei(): Promise<void> {
+  if (f === undefined || letzte === undefined) return;
+  const { erstelleKalenderdatei } = await import("../weitergabe/index.ts");
+  const jetzt = new Date();
+  const datei = erstelleKalenderdatei(
+    letzte.eingabe,
+    letzte.ergebnis,
+    {
+      Jahr: jetzt.getUTCFullYear(),
+      Monat: jetzt.getUTCMonth() + 1,
+      Tag: jetzt.getUTCDate(),
+      Stunde: jetzt.getUTCHours(),
+      Minute: jetzt.getUTCMinutes(),
+      Sekunde: jetzt.getUTCSeconds(),
+    },
+    crypto.randomUUID(),
+  );
+  if (datei === undefined) return;
+  const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
+  const verweis = document.createElement("a");
+  verweis.href = adresse;
+  verweis.download = datei.dateiname;
+  document.body.append(verweis);
+  verweis.click();
+  verweis.remove();
+  // Released after the browser has taken the download.
+  setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
+  f.WeitergabeStatus.textContent = textKalenderdateiGespeichert(datei.dateiname);
+}
+
+/** The system's share sheet where there is one, else the clipboard, and the screen says which. */
+async function teile(): Promise<void> {
+  if (f === undefined || letzte === undefined) return;
+  const status = f.WeitergabeStatus;
+  const { erstelleZusammenfassung, titelZusammenfassung } = await import("../weitergabe/index.ts");
+  const text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
+  if (text === undefined) return;
+  if (typeof navigator.share === "function") {
+    try {
+      await navigator.share({ title: titelZusammenfassung, text });
+      return;
+    } catch (fehler) {
+      // The user closed the sheet: nothing to say. Any other refusal falls back to the clipboard.
+      if (fehler instanceof DOMException && fehler.name === "AbortError") return;
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+    status.textContent = textKopiert;
+  } catch {
+    status.textContent = textNichtKopiert;
+  }
+}
+
+function verbinde(ansicht: AnsichtForm1): void {
+  f = ansicht;
+  const melde = (): void => {
+    if (f !== undefined) f.WeitergabeStatus.textContent = textWeitergabeNichtGeladen;
+  };
+  ansicht.ButtonKalenderdatei.addEventListener("click", () => {
+    speichereKalenderdatei().catch(melde);
+  });
+  ansicht.ButtonTeilen.addEventListener("click", () => {
+    teile().catch(melde);
+  });
+}
