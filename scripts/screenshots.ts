@@ -79,6 +79,17 @@ async function main(): Promise<void> {
       await bild("Meldung");
       await schliesseMeldungen(page);
       await bild("Form1");
+      // A long trace: the end on Reformationstag, a Tuesday, before Allerheiligen.
+      await waehleDatum(page, "03.10.2028");
+      await schliesseMeldungen(page);
+      await tippeFrist(page, "txtETageZahl", "28");
+      await rechne(page);
+      await schliesseMeldungen(page);
+      await page.locator("#Rechenweg > li").first().waitFor();
+      await bild("Rechenweg");
+      await page.emulateMedia({ media: "print" });
+      await bild("Druck");
+      await page.emulateMedia({ media: "screen" });
       for (const form of ["Form2", "Form2b", "Form3"]) {
         await page.evaluate((f) => (window.location.hash = f), form);
         await page.locator(`#${form}`).waitFor();
