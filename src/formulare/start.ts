@@ -1,5 +1,5 @@
 import { sucheAnsicht } from "./ansicht.ts";
-import { ALLE_FORMULARE, FORM1, FORM2, FORM2B } from "./beschreibung/index.ts";
+import { ALLE_FORMULARE, FORM1, FORM2, FORM2B, FORM3, FORM4 } from "./beschreibung/index.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild } from "./erstesBild.ts";
 import { verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
@@ -44,13 +44,15 @@ function startroutine(): void {
 export function starte(wurzel: HTMLElement): void {
   const rahmenBereit = telefonrahmenBereit();
 
-  // 1–3. The screens are in the page; each is looked up once, and every control by its id.
+  // 1. The five screens came with the page, with all their controls and texts.
+  // 2. A host that takes no cookies is told so; start-up goes on.
+  if (!nimmtCookies()) zeigeMeldung(meldungKeineCookies);
+  // 3. Each screen is looked up once, and every control becomes addressable by its id.
   const form1 = sucheAnsicht(FORM1);
   const form2 = sucheAnsicht(FORM2);
   const form2b = sucheAnsicht(FORM2B);
-  for (const formular of ALLE_FORMULARE.slice(3)) sucheAnsicht(formular);
-  // 2. A host that takes no cookies is told so; start-up goes on.
-  if (!nimmtCookies()) zeigeMeldung(meldungKeineCookies);
+  sucheAnsicht(FORM3);
+  sucheAnsicht(FORM4);
 
   // 4–5. The main screen is current; the navigator walks the history, the empty route shows it.
   setzeAktuellesFormular("Form1");
