@@ -3,7 +3,7 @@ import flatpickr from "flatpickr";
 import { German } from "flatpickr/dist/l10n/de.js";
 import type { Instance } from "flatpickr/dist/types/instance";
 import type { BaseOptions } from "flatpickr/dist/types/options";
-import stil from "flatpickr/dist/flatpickr.css?inline";
+import stil from "./auswahlkalender.css?inline";
 
 /** What the adapter decides; the rest of the calendar's configuration is fixed here. */
 export type KalenderAngaben = Pick<
@@ -12,10 +12,10 @@ export type KalenderAngaben = Pick<
 >;
 
 /**
- * The calendar's stylesheet comes with its script, as one file, and is made in the script: the
- * page's security policy admits no style element but its own, and a sheet that the script builds
- * is the script's own. It is added when the calendar is built, after the first paint, so that
- * neither parsing it nor restyling the page holds up the first sight of the app.
+ * The calendar's stylesheet, our own in place of flatpickr's, comes inside its script and is made
+ * by the script: the page's security policy admits no style element but its own, and a sheet that
+ * the script builds is the script's own. It is added when the calendar is built, after the first
+ * paint, so that neither parsing it nor restyling the page holds up the first sight of the app.
  */
 function fuegeStilHinzu(): void {
   const blatt = new CSSStyleSheet();
