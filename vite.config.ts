@@ -84,9 +84,11 @@ export default defineConfig({
       registerType: "autoUpdate",
       // Deferred, so that registering the worker never holds up the first sight of the app.
       injectRegister: "script-defer",
-      includeAssets: ["icons/apple-touch-icon.png"],
+      // The PNG icons serve only for installing and for the home screen; the browser fetches them
+      // when it needs them, so that a first visit does not carry them.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,svg,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,svg,webmanifest}"],
         cleanupOutdatedCaches: true,
         navigateFallback: "index.html",
       },
