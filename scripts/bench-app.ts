@@ -20,7 +20,7 @@ import { type Plugin, preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
 import { waehleDatum } from "../e2e/hilfen.ts";
 
-const LADUNGEN = 15;
+const LADUNGEN = 21;
 const TIPPS = 40;
 const VERLANGSAMUNG = 4;
 const ANSICHT = { width: 390, height: 844 };
@@ -174,9 +174,11 @@ async function ladezeiten(
   // One load of each first, so that neither page pays for the browser's own warming up.
   await ladezeit(browser, `${adresse}/`, true, netz);
   await ladezeit(browser, `${adresse}/leer.html`, false, netz);
+  // Taking turns at going first, so that neither page always follows the other.
   for (let i = 0; i < LADUNGEN; i++) {
+    if (i % 2 === 1) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
     app.push(await ladezeit(browser, `${adresse}/`, true, netz));
-    leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
+    if (i % 2 === 0) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
   }
   const bild = median(app.map((z) => z.bild));
   const leerBild = median(leer.map((z) => z.bild));

@@ -6,6 +6,7 @@ import { mkdirSync } from "node:fs";
 import { chromium, type Page } from "@playwright/test";
 import { preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
+import { waehleDatum } from "../e2e/hilfen.ts";
 
 const ORDNER = "screenshots";
 const BREITEN = [
@@ -30,13 +31,8 @@ async function main(): Promise<void> {
       await page.locator(".flatpickr-calendar.open").waitFor();
       await page.screenshot({ path: `${ORDNER}/Form1-start-${breite.name}.png` });
       await page.keyboard.press("Escape");
-      await page.evaluate(() => {
-        // A picked start: the same as a selection in the picker.
-        const feld = document.getElementById("datetimepicker1") as HTMLInputElement & {
-          _flatpickr: { setDate(d: string, t: boolean, f: string): void };
-        };
-        feld._flatpickr.setDate("06.12.2099", true, "d.m.Y");
-      });
+      // A start picked in the calendar, as a user picks it.
+      await waehleDatum(page, "06.12.2099");
       await schliesseMeldungen(page);
       await page.fill("#txtETageZahl", "31");
       await page.click("#ButtonRechne");
