@@ -25,8 +25,8 @@ import {
   waehleDatum,
 } from "./hilfen.ts";
 
-/** The calendar's own files, loaded after the first paint or on the first tap. */
-const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/]*\.(js|css)$/;
+/** The calendar's own file, its stylesheet inside, fetched at start-up or on a later tap. */
+const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/]*\.js$/;
 
 test.describe("an address that names no screen", () => {
   const ROUTEN: [string, string][] = [
@@ -129,17 +129,21 @@ test.describe("a calendar that cannot be loaded", () => {
     let anfragen = 0;
     let gibFrei = (): void => undefined;
     const freigabe = new Promise<void>((fertig) => (gibFrei = fertig));
+    let meldeStartversuch = (): void => undefined;
+    const startversuch = new Promise<void>((fertig) => (meldeStartversuch = fertig));
     await page.route(KALENDERDATEIEN, async (anfrage) => {
       anfragen += 1;
       // The load at start-up fails; the one after the tap hangs until the test lets it through.
-      if (anfragen <= 2 && anfrage.request().url().endsWith(".js")) {
+      if (anfragen === 1) {
         await anfrage.abort("internetdisconnected");
+        meldeStartversuch();
         return;
       }
       await freigabe;
       await anfrage.continue();
     });
     await oeffneApp(page);
+    await startversuch;
     await feld(page, "datetimepicker1").click();
     await expect(feld(page, "datetimepicker1")).toHaveAttribute("aria-busy", "true");
     await expect(kalender(page)).toHaveCount(0);

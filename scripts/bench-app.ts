@@ -1,28 +1,49 @@
 /**
- * The page's weight and speed, measured on the built app (run `vite build` first):
- * - the bytes a first visit transfers, gzip level 9, the service worker listed apart;
- * - in Chromium with the CPU slowed 4×, the median time from navigation to the first paint of the
- *   main screen, against the same for an empty page from the same server, and to the end of
- *   start-up, when every control works;
+ * The page's speed and weight, measured on the built app (run `vite build` first) as Vite's own
+ * preview server serves it, against an empty page from the same server in the same run, so that
+ * the figures are ratios that a noisy machine does not shift:
+ * - in Chromium at 390×844 with the CPU slowed 4×, the median over fresh profiles of the time
+ *   from navigation to the first contentful paint, and to the calendar standing open at start;
+ * - the bytes of a first visit, the service worker's precache included, as the server sends them;
+ * - the page's weight: its HTML, JS and CSS and the calendar's chunk, gzip -9;
  * - the median time from a tap on "Ausgabe Fristende" to the written result.
+ *
+ * `--langsames-netz` measures the loads once more over a slow mobile network.
  */
 import { readFileSync, readdirSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { get } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "@playwright/test";
+import { type Browser, chromium, expect } from "@playwright/test";
+import { type Plugin, preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
+import { waehleDatum } from "../e2e/hilfen.ts";
 
-const DIST = "dist";
-const LADUNGEN = 10;
+const LADUNGEN = 21;
 const TIPPS = 40;
 const VERLANGSAMUNG = 4;
+const ANSICHT = { width: 390, height: 844 };
 const LEERE_SEITE = "<!doctype html><html lang=de><title>leer</title><p>leer</p>";
+/** A slow mobile network, as Chromium's developer tools offer it ("Slow 4G"). */
+const LANGSAMES_NETZ = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
-const gzip = (pfad: string): number =>
-  gzipSync(readFileSync(join(DIST, pfad)), { level: 9 }).length;
+const ZIELE = {
+  erstesBild: 1.5,
+  kalenderOffen: 2.5,
+  ersterBesuchKb: 45,
+  seitengewichtKb: 27,
+  seitengewichtHoechstensKb: 30,
+};
+
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (werte: number[]): number => {
+const mal = (verhaeltnis: number): string => `${verhaeltnis.toFixed(2)}×`;
+const median = (werte: readonly number[]): number => {
   const sortiert = [...werte].sort((a, b) => a - b);
   const mitte = Math.floor(sortiert.length / 2);
   return sortiert.length % 2 === 1
@@ -30,115 +51,220 @@ const median = (werte: number[]): number => {
     : ((sortiert[mitte - 1] ?? 0) + (sortiert[mitte] ?? 0)) / 2;
 };
 
-function groessen(): void {
-  // The calendar's chunk counts too: the first visit opens the calendar and so loads it.
-  const bausteine = readdirSync(join(DIST, "assets")).filter((d) => /\.(js|css)$/.test(d));
-  const seite = ["index.html", ...bausteine.map((d) => `assets/${d}`)];
-  const arbeiter = ["sw.js", ...readdirSync(DIST).filter((d) => d.startsWith("workbox-"))];
-  const summe = (dateien: string[]): number => dateien.reduce((s, d) => s + gzip(d), 0);
-  console.log("Page weight, gzip -9:");
-  for (const datei of seite) console.log(`  ${datei}: ${kb(gzip(datei))}`);
-  console.log(`  page in all (HTML, JS, CSS): ${kb(summe(seite))} (goal: at most 30 KB)`);
-  console.log(`  service worker apart (${arbeiter.join(", ")}): ${kb(summe(arbeiter))}`);
+/** The empty page to measure against, answered by the same server as the app. */
+function leereSeite(): Plugin {
+  return {
+    name: "kalendra-bench-leere-seite",
+    configurePreviewServer(server) {
+      server.middlewares.use("/leer.html", (_anfrage, antwort) => {
+        antwort.setHeader("content-type", "text/html");
+        antwort.end(LEERE_SEITE);
+      });
+    },
+  };
 }
 
-const ARTEN: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".png": "image/png",
-  ".webmanifest": "application/manifest+json",
-};
+/** The page's own files: its HTML, and every script and stylesheet, the calendar's chunk too. */
+function seitengewicht(ausgabe: string): number {
+  const bausteine = readdirSync(join(ausgabe, "assets")).filter((d) => /\.(js|css)$/.test(d));
+  const dateien = ["index.html", ...bausteine.map((d) => `assets/${d}`)];
+  console.log("Page weight, gzip -9:");
+  let summe = 0;
+  for (const datei of dateien) {
+    const groesse = gzipSync(readFileSync(join(ausgabe, datei)), { level: 9 }).length;
+    summe += groesse;
+    console.log(`  ${datei}: ${kb(groesse)}`);
+  }
+  return summe;
+}
 
-function starteServer(): Promise<{ adresse: string; schliesse: () => void }> {
-  const server = createServer((anfrage, antwort) => {
-    const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
-    if (pfad === "/leer.html") {
-      antwort.writeHead(200, { "content-type": "text/html" }).end(LEERE_SEITE);
-      return;
-    }
-    const datei = normalize(join(DIST, pfad === "/" ? "index.html" : pfad));
-    if (!datei.startsWith(DIST)) return void antwort.writeHead(403).end();
-    try {
-      const inhalt = readFileSync(datei);
-      antwort
-        .writeHead(200, { "content-type": ARTEN[extname(datei)] ?? "application/octet-stream" })
-        .end(inhalt);
-    } catch {
-      antwort.writeHead(404).end();
-    }
-  });
-  return new Promise((fertig) =>
-    server.listen(0, "127.0.0.1", () => {
-      const port = (server.address() as { port: number }).port;
-      fertig({ adresse: `http://127.0.0.1:${port}`, schliesse: () => server.close() });
-    }),
-  );
+async function neuerKontext(browser: Browser, netz?: typeof LANGSAMES_NETZ) {
+  const context = await browser.newContext({ viewport: ANSICHT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });
+  if (netz !== undefined) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", netz);
+  }
+  return { context, page };
 }
 
 interface Ladezeit {
   /** Navigation to the first contentful paint. */
   readonly bild: number;
+  /** Navigation to the calendar standing open; the app's page only. */
+  readonly kalender: number;
   /** Navigation to the end of start-up, when every control works; the app's page only. */
   readonly bereit: number;
 }
 
-/** Milliseconds from navigation to the first paint and to the end of start-up, on a fresh profile. */
-async function ladezeit(browser: Browser, url: string, wartenAuf?: string): Promise<Ladezeit> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: "block",
+/**
+ * Runs in the page before its own scripts and reports the times on the console. Kept as plain
+ * text: a function handed over would be sent as its source, and the transpiler adds helpers to it
+ * that the page does not have.
+ */
+const ZEITNAHME = `
+const zeiten = {};
+const vielleichtFertig = () => {
+  if (zeiten.bild === undefined) return;
+  if (mitApp && (zeiten.kalender === undefined || zeiten.bereit === undefined)) return;
+  console.log("bench:" + JSON.stringify(zeiten));
+};
+new PerformanceObserver((liste, beobachter) => {
+  const eintrag = liste.getEntriesByName("first-contentful-paint")[0];
+  if (eintrag === undefined) return;
+  zeiten.bild = eintrag.startTime;
+  beobachter.disconnect();
+  vielleichtFertig();
+}).observe({ type: "paint", buffered: true });
+// The document is watched, since its root element does not exist yet.
+if (mitApp) {
+  new MutationObserver((_, beobachter) => {
+    if (zeiten.kalender === undefined && document.querySelector(".flatpickr-calendar.open")) {
+      zeiten.kalender = performance.now();
+    }
+    if (zeiten.bereit === undefined && document.documentElement.dataset.gestartet) {
+      zeiten.bereit = performance.now();
+    }
+    if (zeiten.kalender !== undefined && zeiten.bereit !== undefined) {
+      beobachter.disconnect();
+      vielleichtFertig();
+    }
+  }).observe(document, { subtree: true, childList: true, attributeFilter: ["class", "data-gestartet"] });
+}
+`;
+
+/**
+ * One load on a fresh profile, timed in the page from its navigation on. Nothing is asked of the
+ * page while it loads: the page reports its times on the console once it has them all, since a
+ * query from the test tools would run its own scripts in the page and take the slowed CPU's time.
+ */
+async function ladezeit(
+  browser: Browser,
+  url: string,
+  istApp: boolean,
+  netz?: typeof LANGSAMES_NETZ,
+): Promise<Ladezeit> {
+  const { context, page } = await neuerKontext(browser, netz);
+  await page.addInitScript({ content: `const mitApp = ${String(istApp)};\n${ZEITNAHME}` });
+  const bericht = page.waitForEvent("console", {
+    predicate: (meldung) => meldung.text().startsWith("bench:"),
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  const zeiten = JSON.parse((await bericht).text().slice("bench:".length)) as Record<
+    string,
+    number
+  >;
+  await context.close();
+  return {
+    bild: zeiten["bild"] ?? 0,
+    kalender: zeiten["kalender"] ?? 0,
+    bereit: zeiten["bereit"] ?? 0,
+  };
+}
+
+async function ladezeiten(
+  browser: Browser,
+  adresse: string,
+  netz?: typeof LANGSAMES_NETZ,
+): Promise<void> {
+  const app: Ladezeit[] = [];
+  const leer: Ladezeit[] = [];
+  // One load of each first, so that neither page pays for the browser's own warming up.
+  await ladezeit(browser, `${adresse}/`, true, netz);
+  await ladezeit(browser, `${adresse}/leer.html`, false, netz);
+  // Taking turns at going first, so that neither page always follows the other.
+  for (let i = 0; i < LADUNGEN; i++) {
+    if (i % 2 === 1) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
+    app.push(await ladezeit(browser, `${adresse}/`, true, netz));
+    if (i % 2 === 0) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
+  }
+  const bild = median(app.map((z) => z.bild));
+  const leerBild = median(leer.map((z) => z.bild));
+  const kalender = median(app.map((z) => z.kalender));
+  const bereit = median(app.map((z) => z.bereit));
+  console.log(
+    `Load${netz === undefined ? "" : " over a slow network (Slow 4G)"}, ${ANSICHT.width}×${ANSICHT.height}, ` +
+      `CPU ${VERLANGSAMUNG}× slower, median of ${LADUNGEN} fresh profiles, against an empty page ` +
+      `(first paint ${leerBild.toFixed(0)} ms):`,
+  );
+  console.log(
+    `  first contentful paint: ${bild.toFixed(0)} ms, ${mal(bild / leerBild)} the empty page ` +
+      `(goal: at most ${mal(ZIELE.erstesBild)})`,
+  );
+  console.log(
+    `  calendar open at start: ${kalender.toFixed(0)} ms, ${mal(kalender / leerBild)} the empty ` +
+      `page's first paint (goal: at most ${mal(ZIELE.kalenderOffen)})`,
+  );
+  console.log(
+    `  start-up complete, every control working: ${bereit.toFixed(0)} ms, ${mal(bereit / leerBild)}`,
+  );
+}
+
+/** The bytes the server sends for `url` to a browser that takes gzip, as they go over the wire. */
+function gesendeteBytes(url: string): Promise<number> {
+  return new Promise((fertig, fehler) => {
+    get(url, { headers: { "accept-encoding": "gzip, deflate" } }, (antwort) => {
+      let bytes = 0;
+      antwort.on("data", (stueck: Buffer) => (bytes += stueck.length));
+      antwort.on("end", () => fertig(bytes));
+    }).on("error", fehler);
+  });
+}
+
+/**
+ * The bytes of a first visit until the service worker has precached the app: the fetches are the
+ * browser's, the bytes of each what the server sends (gzip where it compresses). A file whose name
+ * carries its content's hash counts once: served as cacheable, a second fetch of it is answered
+ * from the browser's cache.
+ */
+async function ersterBesuch(browser: Browser, adresse: string): Promise<void> {
+  const context = await browser.newContext({ viewport: ANSICHT });
+  const abrufe: { url: string; vomArbeiter: boolean }[] = [];
+  context.on("requestfinished", (anfrage) => {
+    abrufe.push({ url: anfrage.url(), vomArbeiter: anfrage.serviceWorker() !== null });
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });
-  await page.addInitScript(() => {
-    // Watching the document, since its root element does not exist yet.
-    new MutationObserver((_, beobachter) => {
-      (window as { bereitUm?: number }).bereitUm = performance.now();
-      beobachter.disconnect();
-    }).observe(document, { subtree: true, attributeFilter: ["data-gestartet"] });
-  });
-  await page.goto(url);
-  if (wartenAuf !== undefined) {
-    await page.locator(wartenAuf).waitFor();
-    await page.locator("html[data-gestartet]").waitFor({ state: "attached" });
-  }
-  const bild = await page.evaluate(
-    () =>
-      new Promise<number>((fertig) => {
-        new PerformanceObserver((liste) => {
-          const eintrag = liste.getEntriesByName("first-contentful-paint")[0];
-          if (eintrag !== undefined) fertig(eintrag.startTime);
-        }).observe({ type: "paint", buffered: true });
-      }),
-  );
-  const bereit = await page.evaluate(() => (window as { bereitUm?: number }).bereitUm ?? 0);
+  await page.goto(`${adresse}/`);
+  await page.locator(".flatpickr-calendar.open").waitFor();
+  // The worker is active once it has precached everything; the last answers may still be reported.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForTimeout(500);
   await context.close();
-  return { bild, bereit };
+  const gezaehlt = abrufe.filter(
+    (abruf, i) =>
+      !new URL(abruf.url).pathname.startsWith("/assets/") ||
+      abrufe.findIndex((frueher) => frueher.url === abruf.url) === i,
+  );
+  const bytes = await Promise.all(gezaehlt.map((abruf) => gesendeteBytes(abruf.url)));
+  const summe = (nurArbeiter: boolean): number =>
+    gezaehlt.reduce((s, a, i) => s + (!nurArbeiter || a.vomArbeiter ? (bytes[i] ?? 0) : 0), 0);
+  console.log(
+    `First visit until the service worker is ready, bytes as served, hashed files once: ` +
+      `${kb(summe(false))} in ${gezaehlt.length} fetches, ${kb(summe(true))} of them the ` +
+      `worker's (goal: at most ${ZIELE.ersterBesuchKb} KB)`,
+  );
+  gezaehlt.forEach((abruf, i) => {
+    const pfad = new URL(abruf.url).pathname;
+    console.log(`  ${pfad}${abruf.vomArbeiter ? " (worker)" : ""}: ${kb(bytes[i] ?? 0)}`);
+  });
 }
 
 async function tippzeiten(
   browser: Browser,
-  url: string,
+  adresse: string,
 ): Promise<{ handler: number; bildfolge: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext({ viewport: ANSICHT, serviceWorkers: "block" });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.locator(".flatpickr-calendar.open").waitFor();
+  await page.goto(`${adresse}/`);
+  // As a user picks and types, through the calendar the app shows.
+  await waehleDatum(page, "10.03.2023");
+  await page.locator("#ButtonHeader").click();
+  await expect(page.locator(".flatpickr-calendar.open")).toHaveCount(0);
+  await page.locator("#txtETageZahl").fill("5");
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });
-  await page.evaluate(() => {
-    const feld = document.getElementById("datetimepicker1") as HTMLInputElement & {
-      _flatpickr: { setDate(d: string, melden: boolean): void; close(): void };
-    };
-    feld._flatpickr.setDate("10.03.2023", true);
-    feld._flatpickr.close();
-    (document.getElementById("txtETageZahl") as HTMLInputElement).value = "5";
-  });
   const zeiten = await page.evaluate(async (anzahl) => {
     const knopf = document.getElementById("ButtonRechne") as HTMLButtonElement;
     const ende = document.getElementById("txtFristEndkurzDE") as HTMLInputElement;
@@ -162,28 +288,25 @@ async function tippzeiten(
 }
 
 async function main(): Promise<void> {
-  groessen();
-  const server = await starteServer();
+  const server = await preview({
+    preview: { host: "127.0.0.1", port: 0, strictPort: true },
+    plugins: [leereSeite()],
+    logLevel: "warn",
+  });
+  const adresse = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: findeChromium() });
   try {
-    const app: Ladezeit[] = [];
-    const leer: Ladezeit[] = [];
-    await ladezeit(browser, `${server.adresse}/`, "#Form1:not([hidden])");
-    for (let i = 0; i < LADUNGEN; i++) {
-      app.push(await ladezeit(browser, `${server.adresse}/`, "#Form1:not([hidden])"));
-      leer.push(await ladezeit(browser, `${server.adresse}/leer.html`));
+    const gewicht = seitengewicht(resolve(server.config.root, server.config.build.outDir));
+    console.log(
+      `  page in all (HTML, JS, CSS, calendar chunk): ${kb(gewicht)} (goal: at most ` +
+        `${ZIELE.seitengewichtKb} KB, never above ${ZIELE.seitengewichtHoechstensKb} KB)`,
+    );
+    await ersterBesuch(browser, adresse);
+    await ladezeiten(browser, adresse);
+    if (process.argv.includes("--langsames-netz")) {
+      await ladezeiten(browser, adresse, LANGSAMES_NETZ);
     }
-    const a = median(app.map((zeit) => zeit.bild));
-    const l = median(leer.map((zeit) => zeit.bild));
-    const b = median(app.map((zeit) => zeit.bereit));
-    console.log(
-      `Load, CPU ${VERLANGSAMUNG}× slower, median of ${LADUNGEN}, navigation to first paint:`,
-    );
-    console.log(
-      `  Kalendra ${a.toFixed(1)} ms, empty page ${l.toFixed(1)} ms, ratio ${(a / l).toFixed(2)}× (goal: at most 2×)`,
-    );
-    console.log(`  start-up complete, every control working: ${b.toFixed(1)} ms`);
-    const tipp = await tippzeiten(browser, `${server.adresse}/`);
+    const tipp = await tippzeiten(browser, adresse);
     console.log(
       `Tap on "Ausgabe Fristende" to written result, CPU ${VERLANGSAMUNG}× slower, median of ${TIPPS}:`,
     );
@@ -193,7 +316,7 @@ async function main(): Promise<void> {
     console.log(`  ${tipp.bildfolge.toFixed(2)} ms until the next frame after the tap`);
   } finally {
     await browser.close();
-    server.schliesse();
+    await server.close();
   }
 }
 

@@ -1,8 +1,9 @@
+/// <reference types="vite/client" />
 import flatpickr from "flatpickr";
 import { German } from "flatpickr/dist/l10n/de.js";
 import type { Instance } from "flatpickr/dist/types/instance";
 import type { BaseOptions } from "flatpickr/dist/types/options";
-import "flatpickr/dist/flatpickr.css";
+import stil from "./auswahlkalender.css?inline";
 
 /** What the adapter decides; the rest of the calendar's configuration is fixed here. */
 export type KalenderAngaben = Pick<
@@ -10,8 +11,21 @@ export type KalenderAngaben = Pick<
   "formatDate" | "parseDate" | "minDate" | "maxDate" | "onChange" | "onOpen" | "onClose"
 >;
 
+/**
+ * The calendar's stylesheet, our own in place of flatpickr's, comes inside its script and is made
+ * by the script: the page's security policy admits no style element but its own, and a sheet that
+ * the script builds is the script's own. It is added when the calendar is built, after the first
+ * paint, so that neither parsing it nor restyling the page holds up the first sight of the app.
+ */
+function fuegeStilHinzu(): void {
+  const blatt = new CSSStyleSheet();
+  blatt.replaceSync(stil);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, blatt];
+}
+
 /** Builds the flatpickr calendar on the start field. Loaded only when the calendar is needed. */
 export function erstelleKalender(feld: HTMLInputElement, angaben: KalenderAngaben): Instance {
+  fuegeStilHinzu();
   const hauptbereich = feld.closest("main");
   return flatpickr(feld, {
     ...angaben,

@@ -41,6 +41,8 @@ function zuDateAusText(text: string): Date {
   return datum === undefined ? new Date(Number.NaN) : zuDate(datum);
 }
 
+type Kalendermodul = typeof import("./auswahlkalender.ts");
+
 /**
  * The layer under the open calendar. A tap on it closes the calendar and reaches nothing behind
  * it: the whole tap stays on the layer, since flatpickr, which closes on the press already, never
@@ -63,44 +65,47 @@ export function bindeDatumsauswahl(
   beiAuswahl: (text: DatumText) => void,
   beiLadefehler: () => void,
 ): Datumsauswahl {
-  // flatpickr is loaded and the calendar built when first needed, after the main screen has
-  // been painted, so that neither holds up the first sight of the app.
+  let modul: Promise<Kalendermodul> | undefined;
+  const lade = (): Promise<Kalendermodul> =>
+    (modul ??= import("./auswahlkalender.ts").catch((fehler: unknown) => {
+      // Not loaded (the network gone before the app was cached): the next tap tries again.
+      modul = undefined;
+      throw fehler;
+    }));
+  // flatpickr is fetched at once, so that it is at hand when the main screen has been painted; the
+  // calendar is built only when first opened, after that paint, so that neither holds up the
+  // first sight of the app. A failure here stays quiet: the user has not asked for the calendar.
+  const ersterVersuch = lade();
+  ersterVersuch.catch(() => undefined);
+
   let instanz: Instance | undefined;
-  let laden: Promise<Instance> | undefined;
   const schleier = erstelleSchleier(feld, () => instanz?.close());
-  const kalender = (): Promise<Instance> =>
-    (laden ??= import("./auswahlkalender.ts")
-      .then((modul) => {
-        instanz = modul.erstelleKalender(feld, {
-          formatDate: (date) => formatiereDatum(ausDate(date)),
-          parseDate: zuDateAusText,
-          minDate: zuDate({ Jahr: ERSTES_WAEHLBARES_JAHR, Monat: 1, Tag: 1 }),
-          maxDate: zuDate({ Jahr: GROESSTES_JAHR, Monat: 12, Tag: 31 }),
-          onChange: (gewaehlt) => {
-            const date = gewaehlt[0];
-            if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
-          },
-          onOpen: () => (schleier.hidden = false),
-          onClose: () => (schleier.hidden = true),
-        });
-        return instanz;
-      })
-      .catch((fehler: unknown) => {
-        // Not loaded (the network gone before the app was cached): the next tap tries again.
-        laden = undefined;
-        throw fehler;
-      }));
+  const baue = (kalendermodul: Kalendermodul): Instance =>
+    (instanz ??= kalendermodul.erstelleKalender(feld, {
+      formatDate: (date) => formatiereDatum(ausDate(date)),
+      parseDate: zuDateAusText,
+      minDate: zuDate({ Jahr: ERSTES_WAEHLBARES_JAHR, Monat: 1, Tag: 1 }),
+      maxDate: zuDate({ Jahr: GROESSTES_JAHR, Monat: 12, Tag: 31 }),
+      onChange: (gewaehlt) => {
+        const date = gewaehlt[0];
+        if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
+      },
+      onOpen: () => (schleier.hidden = false),
+      onClose: () => (schleier.hidden = true),
+    }));
   /**
    * Opens the calendar. Asked for by the user, a calendar still on its way shows as busy, and one
-   * that could not be loaded is reported, so that a tap never seems to do nothing.
+   * that could not be loaded is fetched once more and reported if that fails too, so that a tap
+   * never seems to do nothing. Opened by the app, it waits for the fetch begun at start-up and
+   * says nothing if that fails.
    */
   const oeffne = (vomNutzer: boolean): void => {
     const wartet = instanz === undefined && vomNutzer;
     if (wartet) feld.setAttribute("aria-busy", "true");
-    kalender().then(
-      (k) => {
+    (vomNutzer ? lade() : ersterVersuch).then(
+      (kalendermodul) => {
         if (wartet) feld.removeAttribute("aria-busy");
-        k.open();
+        baue(kalendermodul).open();
       },
       () => {
         if (wartet) feld.removeAttribute("aria-busy");
@@ -135,12 +140,10 @@ export function bindeDatumsauswahl(
     feld.addEventListener(art, (ereignis) => ereignis.preventDefault());
   }
   return {
+    // A calendar not built yet takes the field's text as its date when it is built.
     waehleVor: (text) => {
       beiAuswahl(text);
-      kalender().then(
-        (k) => k.setDate(zuDateAusText(text), false),
-        () => undefined,
-      );
+      instanz?.setDate(zuDateAusText(text), false);
     },
     oeffne: () => oeffne(false),
   };
