@@ -95,6 +95,11 @@ test.describe("tap targets", () => {
     ]) {
       expect((await kasten(page, ziel)).height, ziel).toBeGreaterThanOrEqual(44);
     }
+    const jahr = Number(await page.locator(".cur-year").inputValue());
+    await page.locator(".numInputWrapper .arrowUp").click();
+    await expect(page.locator(".cur-year")).toHaveValue(String(jahr + 1));
+    await page.locator(".numInputWrapper .arrowDown").click();
+    await expect(page.locator(".cur-year")).toHaveValue(String(jahr));
     const tage = await page
       .locator(".flatpickr-day")
       .evaluateAll((t) => t.map((e) => e.getBoundingClientRect().height));
