@@ -107,6 +107,19 @@ test.describe("start-up on a limited host", () => {
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
   });
 
+  test("a host that cannot take stylesheets made by a script is told so and starts all the same", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // @ts-expect-error a host whose documents take no stylesheets made by a script
+      delete Document.prototype.adoptedStyleSheets;
+    });
+    await oeffneApp(page);
+    expect(await meldungen(page)).toEqual([meldungBrowserNichtUnterstuetzt]);
+    await erwarteNurSichtbar(page, "Form1");
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+  });
+
   test("without modal dialogs both start-up messages come as alerts, in order", async ({
     page,
   }) => {

@@ -18,6 +18,8 @@ export type KalenderAngaben = Pick<
  * paint, so that neither parsing it nor restyling the page holds up the first sight of the app.
  */
 function fuegeStilHinzu(): void {
+  // A host without such sheets has been told at start-up that it is not supported.
+  if (!("adoptedStyleSheets" in document)) return;
   const blatt = new CSSStyleSheet();
   blatt.replaceSync(stil);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, blatt];

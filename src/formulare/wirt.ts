@@ -21,10 +21,14 @@ export function nimmtCookies(): boolean {
   }
 }
 
-/** What the app needs of its host: modal dialogs, hash routing and the DOM methods it uses. */
+/**
+ * What the app needs of its host: modal dialogs, hash routing, the DOM methods it uses, and
+ * stylesheets made by a script, which is how the calendar gets its look.
+ */
 export function istUnterstuetzt(): boolean {
   return (
     kannDialoge() &&
+    "adoptedStyleSheets" in document &&
     typeof window.history.pushState === "function" &&
     "onhashchange" in window &&
     typeof Element.prototype.closest === "function"
