@@ -8,17 +8,18 @@ import type { Plugin } from "vite";
 const ALLE_FUNKTIONEN_BEIM_LADEN = "//# allFunctionsCalledOnLoad\n";
 
 /**
- * Marks the built chunk `name` with the compile hint. Meant for the calendar's chunk: building the
- * calendar runs nearly every function in it, and it is built right after the first paint, when the
- * main thread has the least time to spare. Added after minification, which would drop the comment.
+ * Marks the built chunks `namen` with the compile hint. Meant for the app's script, which runs most
+ * of its functions at start-up, and for the calendar's chunk, whose build runs nearly every function
+ * in it right after the first paint, when the main thread has the least time to spare. Added after
+ * minification, which would drop the comment.
  */
-export function kompilierhinweis(name: string): Plugin {
+export function kompilierhinweis(namen: readonly string[]): Plugin {
   return {
     name: "kalendra-kompilierhinweis",
     apply: "build",
     generateBundle(_, bundle) {
       for (const datei of Object.values(bundle)) {
-        if (datei.type === "chunk" && datei.name === name) {
+        if (datei.type === "chunk" && namen.includes(datei.name)) {
           datei.code = ALLE_FUNKTIONEN_BEIM_LADEN + datei.code;
         }
       }
