@@ -1,5 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import { pruefeBarrieren } from "./barrieren.ts";
 import { expect, test } from "./wache.ts";
 import {
   FORMULARE,
@@ -13,34 +12,22 @@ import {
   waehleDatum,
 } from "./hilfen.ts";
 
-async function pruefe(page: Page): Promise<string[]> {
-  const ergebnis = await new AxeBuilder({ page })
-    // The view is laid out at the device width and cannot be zoomed, by the app's design; that
-    // is the one thing this rule reports.
-    .disableRules(["meta-viewport"])
-    .analyze();
-  return ergebnis.violations.map(
-    (v) =>
-      `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} (${n.failureSummary ?? ""})`).join(", ")}`,
-  );
-}
-
 test.describe("accessibility", () => {
   test("no screen has a violation, with a result on screen and with an open message box", async ({
     page,
   }) => {
     await oeffneApp(page);
-    expect(await pruefe(page)).toEqual([]);
+    expect(await pruefeBarrieren(page)).toEqual([]);
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
     await rechne(page);
     await expect(page.locator("#Meldungsfenster")).toBeVisible();
-    expect(await pruefe(page)).toEqual([]);
+    expect(await pruefeBarrieren(page)).toEqual([]);
     await meldungen(page);
     for (const form of FORMULARE) {
       await page.evaluate((f) => (window.location.hash = f), form);
       await expect(page.locator(`#${form}`)).toBeVisible();
-      expect(await pruefe(page), form).toEqual([]);
+      expect(await pruefeBarrieren(page), form).toEqual([]);
     }
   });
 

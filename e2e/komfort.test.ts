@@ -1,4 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
+import { pruefeBarrieren } from "./barrieren.ts";
 import type { Page } from "@playwright/test";
 import { meldungFreierTag, meldungFristFehlt } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
@@ -173,31 +173,23 @@ test.describe("text at the browser's font size", () => {
 test.describe("in the dark scheme", () => {
   test.use({ colorScheme: "dark" });
 
-  async function pruefe(page: Page): Promise<string[]> {
-    const ergebnis = await new AxeBuilder({ page })
-      // The view cannot be zoomed, by the app's design; that is the one thing this rule reports.
-      .disableRules(["meta-viewport"])
-      .analyze();
-    return ergebnis.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`);
-  }
-
   test("no screen, the calendar and the message box included, has a violation", async ({
     page,
   }) => {
     await oeffneApp(page);
     await expect(kalender(page)).toHaveClass(/open/);
     expect(await page.evaluate(() => getComputedStyle(document.body).colorScheme)).toBe("dark");
-    expect(await pruefe(page)).toEqual([]);
+    expect(await pruefeBarrieren(page)).toEqual([]);
     await schliesseKalender(page);
     await feld(page, "txtETageZahl").fill("");
     await rechne(page);
     await expect(page.locator("#Meldungsfenster")).toBeVisible();
-    expect(await pruefe(page)).toEqual([]);
+    expect(await pruefeBarrieren(page)).toEqual([]);
     await meldungen(page);
     for (const form of FORMULARE) {
       await page.evaluate((f) => (window.location.hash = f), form);
       await expect(page.locator(`#${form}`)).toBeVisible();
-      expect(await pruefe(page), form).toEqual([]);
+      expect(await pruefeBarrieren(page), form).toEqual([]);
     }
   });
 });
