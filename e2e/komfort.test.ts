@@ -41,6 +41,30 @@ test.describe("the calendar opened at start", () => {
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(heuteIn());
   });
 
+  test("stands at the bottom of a narrow view and right under its field on a wide one", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
+    const ansicht = page.viewportSize();
+    if (ansicht === null) throw new Error("keine Ansicht");
+    const unterDemFeld = async (): Promise<void> => {
+      const startfeld = await kasten(page, "#datetimepicker1");
+      const box = await kasten(page, ".flatpickr-calendar");
+      expect(Math.abs(box.y - (startfeld.y + startfeld.height))).toBeLessThan(8);
+      expect(box.x).toBeGreaterThanOrEqual(startfeld.x - 1);
+    };
+    if (ansicht.width < 600) {
+      const box = await kasten(page, ".flatpickr-calendar");
+      expect(Math.abs(box.y + box.height - ansicht.height)).toBeLessThan(1);
+      // Widened while open (a tablet turned, a window drawn wider), it moves to its field.
+      await page.setViewportSize({ width: 1024, height: 800 });
+      await expect(unterDemFeld).toPass();
+    } else {
+      await unterDemFeld();
+    }
+  });
+
   test.describe("on a phone turned sideways", () => {
     test.use({ viewport: { width: 844, height: 390 } });
 

@@ -25,6 +25,27 @@ function fuegeStilHinzu(): void {
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, blatt];
 }
 
+/**
+ * Views on which the calendar is a sheet at the bottom (or in the middle, sideways) over a dimmed
+ * form: the same condition as the stylesheet's.
+ */
+const ALS_BLATT = "(max-width: 599px), (max-height: 500px)";
+
+/**
+ * Places the calendar beside its field, as flatpickr does, but only where it stands there: on a
+ * sheet its place comes from the stylesheet, and flatpickr's measuring of the calendar and the
+ * field would only force the browser to lay out the page before the calendar can first be drawn.
+ */
+function platziere(instanz: Instance, feld: HTMLElement | undefined): void {
+  if (window.matchMedia(ALS_BLATT).matches) return;
+  instanz.config.position = "auto";
+  try {
+    instanz._positionCalendar(feld);
+  } finally {
+    instanz.config.position = platziere;
+  }
+}
+
 /** Builds the flatpickr calendar on the start field. Loaded only when the calendar is needed. */
 export function erstelleKalender(feld: HTMLInputElement, angaben: KalenderAngaben): Instance {
   fuegeStilHinzu();
@@ -35,7 +56,7 @@ export function erstelleKalender(feld: HTMLInputElement, angaben: KalenderAngabe
     locale: German,
     weekNumbers: false,
     dateFormat: "d.m.Y",
-    position: "auto",
+    position: platziere,
     // No fade-in: a half-transparent calendar is hard to read, and the tap should answer at once.
     animate: false,
     // Inside the page's main landmark, so that assistive technology finds it with the screen.
