@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 import flatpickr from "flatpickr";
-import { German } from "flatpickr/dist/l10n/de.js";
+import { German } from "flatpickr/dist/esm/l10n/de.js";
 import type { Instance } from "flatpickr/dist/types/instance";
 import type { BaseOptions } from "flatpickr/dist/types/options";
 import stil from "./auswahlkalender.css?inline";
