@@ -28,12 +28,19 @@ async function kasten(page: Page, selektor: string) {
 }
 
 test.describe("the calendar opened at start", () => {
-  test("a tap on the days field's place closes it and picks nothing", async ({ page }) => {
+  test("a tap on a period field's place closes it and picks nothing", async ({ page }) => {
     await oeffneApp(page);
     await expect(kalender(page)).toHaveClass(/open/);
-    const tage = await kasten(page, "#txtETageZahl");
-    const x = tage.x + tage.width / 2;
-    const y = tage.y + tage.height / 2;
+    // On a wide view the calendar hangs under its field over the days field; the months field
+    // beside it is outside.
+    const schmal = (page.viewportSize()?.width ?? 0) < 600;
+    const ziel = await kasten(page, schmal ? "#txtETageZahl" : "#txtEMonateZahl");
+    const x = ziel.x + ziel.width / 2;
+    const y = ziel.y + ziel.height / 2;
+    if (!schmal) {
+      const box = await kasten(page, ".flatpickr-calendar");
+      expect(x < box.x || x > box.x + box.width || y < box.y || y > box.y + box.height).toBe(true);
+    }
     if (test.info().project.use.hasTouch === true) await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
     await expect(kalender(page)).not.toHaveClass(/open/);
@@ -41,7 +48,7 @@ test.describe("the calendar opened at start", () => {
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(heuteIn());
   });
 
-  test("stands at the bottom of a narrow view and right under its field on a wide one", async ({
+  test("stands at the bottom of a narrow view and right under its field, aligned, on a wide one", async ({
     page,
   }) => {
     await oeffneApp(page);
@@ -52,7 +59,7 @@ test.describe("the calendar opened at start", () => {
       const startfeld = await kasten(page, "#datetimepicker1");
       const box = await kasten(page, ".flatpickr-calendar");
       expect(Math.abs(box.y - (startfeld.y + startfeld.height))).toBeLessThan(8);
-      expect(box.x).toBeGreaterThanOrEqual(startfeld.x - 1);
+      expect(Math.abs(box.x - startfeld.x)).toBeLessThan(1);
     };
     if (ansicht.width < 600) {
       const box = await kasten(page, ".flatpickr-calendar");

@@ -31,19 +31,28 @@ function fuegeStilHinzu(): void {
  */
 const ALS_BLATT = "(max-width: 599px), (max-height: 500px)";
 
+/** The gap between the field and the calendar beside it. */
+const ABSTAND_PX = 2;
+
 /**
- * Places the calendar beside its field, as flatpickr does, but only where it stands there: on a
- * sheet its place comes from the stylesheet, and flatpickr's measuring of the calendar and the
- * field would only force the browser to lay out the page before the calendar can first be drawn.
+ * Places the calendar right under its field, left-aligned with it, or above it where the view
+ * has no room below. flatpickr's own placing counts from the page's edge, but the calendar sits
+ * in the app's column, which is centred on a wide view, so it came out shifted by the column's
+ * margin. On a sheet the place is the stylesheet's: measuring there would only force the browser
+ * to lay out the page in the task that first shows the calendar.
  */
-function platziere(instanz: Instance, feld: HTMLElement | undefined): void {
+function platziere(instanz: Instance): void {
   if (window.matchMedia(ALS_BLATT).matches) return;
-  instanz.config.position = "auto";
-  try {
-    instanz._positionCalendar(feld);
-  } finally {
-    instanz.config.position = platziere;
-  }
+  const kalender = instanz.calendarContainer;
+  const rahmen = (kalender.offsetParent ?? document.body).getBoundingClientRect();
+  const feld = instanz._positionElement.getBoundingClientRect();
+  const hoehe = kalender.offsetHeight;
+  const darueber = window.innerHeight - feld.bottom < hoehe && feld.top > hoehe;
+  const oben = darueber ? feld.top - hoehe - ABSTAND_PX : feld.bottom + ABSTAND_PX;
+  const links = Math.max(0, Math.min(feld.left, window.innerWidth - kalender.offsetWidth));
+  kalender.style.top = `${oben - rahmen.top}px`;
+  kalender.style.left = `${links - rahmen.left}px`;
+  kalender.style.right = "auto";
 }
 
 /** Builds the flatpickr calendar on the start field. Loaded only when the calendar is needed. */
