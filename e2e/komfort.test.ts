@@ -283,6 +283,22 @@ test.describe("keyboard and screen readers", () => {
     expect(ring).toBe("none");
   });
 
+  test("a day reached with the arrow keys in the calendar shows the focus ring", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
+    await kalender(page).locator(".flatpickr-day.selected").focus();
+    await page.keyboard.press("ArrowRight");
+    const ring = await page.evaluate(() => {
+      const aktiv = document.activeElement;
+      return aktiv?.classList.contains("flatpickr-day") === true
+        ? getComputedStyle(aktiv).outlineStyle
+        : "kein Tag im Fokus";
+    });
+    expect(ring).toBe("solid");
+  });
+
   test("the calendar symbol sits centred inside the start field", async ({ page }) => {
     await oeffneApp(page);
     const feldKasten = await kasten(page, "#datetimepicker1");
