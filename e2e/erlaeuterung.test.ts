@@ -134,6 +134,21 @@ test.describe("the trace and the end in each Land", () => {
     await expect(page.locator("#Erlaeuterung")).toBeHidden();
   });
 
+  test("is fetched with the first calculation, not at start-up", async ({ page }) => {
+    const geholt: string[] = [];
+    page.on("request", (anfrage) => geholt.push(new URL(anfrage.url()).pathname));
+    const istErlaeuterung = (pfad: string): boolean => /\/erlaeuterung-[^/]*\.js$/.test(pfad);
+    await oeffneApp(page);
+    await waehleDatum(page, "01.07.2023");
+    await meldungen(page);
+    expect(geholt.filter(istErlaeuterung)).toEqual([]);
+    await tippeFrist(page, "txtETageZahl", "14");
+    await rechne(page);
+    await meldungen(page);
+    await expect(rechenweg(page).first()).toHaveText(/^Fristbeginn/);
+    expect(geholt.filter(istErlaeuterung)).toHaveLength(1);
+  });
+
   test("moves no specified control", async ({ page }) => {
     await oeffneApp(page);
     const vorher = await page.locator("#Label1").boundingBox();

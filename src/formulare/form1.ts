@@ -41,6 +41,14 @@ function erlaeutere(schritt: (modul: Erlaeuterung) => void): void {
   });
 }
 
+/** Empties the trace. One that was never loaded shows nothing, so nothing is fetched for it. */
+function leereErlaeuterung(): void {
+  erlaeuterung = erlaeuterung.then((geladen) => {
+    geladen?.leereErlaeuterung();
+    return geladen;
+  });
+}
+
 /** A start from this day on lies so late that the deadline may end after 2099. */
 const WarnJahr = leseDatum("31.12.2098") ?? { Jahr: 2098, Monat: 12, Tag: 31 };
 
@@ -99,7 +107,7 @@ function beiAuswahl(text: DatumText): void {
   const f = ansicht();
   // The trace explained the old start; it stands again with the next calculation.
   if (f.datetimepicker1.value !== text || f.BeginnAusgabeKurz.value !== text) {
-    erlaeutere((modul) => modul.leereErlaeuterung());
+    leereErlaeuterung();
   }
   f.datetimepicker1.value = text;
   f.BeginnAusgabeKurz.value = text;
