@@ -64,18 +64,32 @@ function leereSeite(): Plugin {
   };
 }
 
-/** The page's own files: its HTML, and every script and stylesheet, the calendar's chunk too. */
-function seitengewicht(ausgabe: string): number {
+/**
+ * The page's own files: its HTML, and every script and stylesheet, the calendar's chunk too, gzip
+ * -9. Those the page fetched on a first visit until the calendar stood open are its weight at
+ * start; the others come with a result or a tap (the trace, sharing), and the worker keeps them.
+ */
+function seitengewicht(ausgabe: string, beimStart: ReadonlySet<string>): void {
   const bausteine = readdirSync(join(ausgabe, "assets")).filter((d) => /\.(js|css)$/.test(d));
   const dateien = ["index.html", ...bausteine.map((d) => `assets/${d}`)];
   console.log("Page weight, gzip -9:");
-  let summe = 0;
+  let start = 0;
+  let alle = 0;
   for (const datei of dateien) {
     const groesse = gzipSync(readFileSync(join(ausgabe, datei)), { level: 9 }).length;
-    summe += groesse;
-    console.log(`  ${datei}: ${kb(groesse)}`);
+    const zumStart = datei === "index.html" || beimStart.has(`/${datei}`);
+    alle += groesse;
+    if (zumStart) start += groesse;
+    console.log(`  ${datei}: ${kb(groesse)}${zumStart ? "" : " (later)"}`);
   }
-  return summe;
+  console.log(
+    `  page at start (HTML, JS, CSS, calendar chunk): ${kb(start)} (goal: at most ` +
+      `${ZIELE.seitengewichtKb} KB, never above ${ZIELE.seitengewichtHoechstensKb} KB)`,
+  );
+  console.log(
+    `  with the chunks that come later: ${kb(alle)} (never above ` +
+      `${ZIELE.seitengewichtHoechstensKb} KB)`,
+  );
 }
 
 async function neuerKontext(browser: Browser, netz?: typeof LANGSAMES_NETZ) {
@@ -219,7 +233,7 @@ function gesendeteBytes(url: string): Promise<number> {
  * carries its content's hash counts once: served as cacheable, a second fetch of it is answered
  * from the browser's cache.
  */
-async function ersterBesuch(browser: Browser, adresse: string): Promise<void> {
+async function ersterBesuch(browser: Browser, adresse: string): Promise<Set<string>> {
   const context = await browser.newContext({ viewport: ANSICHT });
   const abrufe: { url: string; vomArbeiter: boolean }[] = [];
   context.on("requestfinished", (anfrage) => {
@@ -228,6 +242,9 @@ async function ersterBesuch(browser: Browser, adresse: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${adresse}/`);
   await page.locator(".flatpickr-calendar.open").waitFor();
+  const beimStart = new Set(
+    abrufe.filter((abruf) => !abruf.vomArbeiter).map((abruf) => new URL(abruf.url).pathname),
+  );
   // The worker is active once it has precached everything; the last answers may still be reported.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForTimeout(500);
@@ -249,6 +266,7 @@ async function ersterBesuch(browser: Browser, adresse: string): Promise<void> {
     const pfad = new URL(abruf.url).pathname;
     console.log(`  ${pfad}${abruf.vomArbeiter ? " (worker)" : ""}: ${kb(bytes[i] ?? 0)}`);
   });
+  return beimStart;
 }
 
 async function tippzeiten(
@@ -296,12 +314,8 @@ async function main(): Promise<void> {
   const adresse = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: findeChromium() });
   try {
-    const gewicht = seitengewicht(resolve(server.config.root, server.config.build.outDir));
-    console.log(
-      `  page in all (HTML, JS, CSS, calendar chunk): ${kb(gewicht)} (goal: at most ` +
-        `${ZIELE.seitengewichtKb} KB, never above ${ZIELE.seitengewichtHoechstensKb} KB)`,
-    );
-    await ersterBesuch(browser, adresse);
+    const beimStart = await ersterBesuch(browser, adresse);
+    seitengewicht(resolve(server.config.root, server.config.build.outDir), beimStart);
     await ladezeiten(browser, adresse);
     if (process.argv.includes("--langsames-netz")) {
       await ladezeiten(browser, adresse, LANGSAMES_NETZ);
