@@ -1,6 +1,8 @@
 import { expect, test } from "./wache.ts";
 import { meldungJahrNach2099 } from "./meldungen.ts";
+import type { BrowserContext, Page } from "@playwright/test";
 import {
+  erwarteNurSichtbar,
   feld,
   feldtexte,
   meldungen,
@@ -9,6 +11,16 @@ import {
   tippeFrist,
   waehleDatum,
 } from "./hilfen.ts";
+import { TESTBAU, starteServer } from "./server.ts";
+
+/** Waits until the worker keeps the app's files, then cuts the network. */
+async function gehOffline(page: Page, context: BrowserContext): Promise<void> {
+  await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+}
 
 test("after one visit the app starts and calculates with no network at all", async ({
   page,
@@ -72,4 +84,71 @@ test("the page links its manifest, which makes it installable", async ({ page, r
   expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(["192x192", "512x512"]));
   expect(icons.some((i) => i.purpose.includes("maskable"))).toBe(true);
   for (const icon of icons) expect((await request.get(icon.src)).ok()).toBe(true);
+});
+
+test("on the first visit itself, once offline use is set up, the parts the app loads later come with no network", async ({
+  page,
+  context,
+}) => {
+  await oeffneApp(page);
+  // The worker takes charge of the page it was installed from, without a reload.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await gehOffline(page, context);
+  // The trace under the result and the calendar file come with modules of their own.
+  await waehleDatum(page, "31.01.2023");
+  await tippeFrist(page, "txtEMonateZahl", "1");
+  await rechne(page);
+  await meldungen(page);
+  await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+  const laden = page.waitForEvent("download");
+  await page.getByRole("button", { name: "In Kalender" }).click();
+  expect((await laden).suggestedFilename()).toBe("Fristende-2023-02-28.ics");
+});
+
+test.describe("an address of the app opened offline", () => {
+  const adressen: readonly { adresse: string; form: string }[] = [
+    { adresse: "/gibt/es/nicht", form: "Form1" },
+    { adresse: "/?utm_source=rundbrief&frage=ja", form: "Form1" },
+    { adresse: "/index.html", form: "Form1" },
+    { adresse: "/alt/kalendra.html?frage=ja#Form2", form: "Form2" },
+  ];
+
+  for (const { adresse, form } of adressen) {
+    test(`${adresse} shows the app, at the screen its fragment names`, async ({
+      page,
+      context,
+    }) => {
+      await oeffneApp(page);
+      await gehOffline(page, context);
+      await page.goto(adresse);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await erwarteNurSichtbar(page, form);
+    });
+  }
+});
+
+test("on a host that sends /index.html on to /, the app still starts and calculates offline", async ({
+  page,
+  context,
+}) => {
+  // As Cloudflare Pages and other hosts with "pretty" addresses do.
+  const server = await starteServer({
+    wurzel: TESTBAU,
+    mitKopfdatei: true,
+    weiterleitungen: { "/index.html": "/" },
+  });
+  try {
+    await page.goto(server.adresse);
+    await gehOffline(page, context);
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+  } finally {
+    await server.schliesse();
+  }
 });

@@ -33,6 +33,8 @@ export interface Serveroptionen {
   readonly koepfe?: Readonly<Record<string, string>>;
   /** Sends the headers of the served build's headers file too, as a static host does. */
   readonly mitKopfdatei?: boolean;
+  /** Paths the host sends on to another path of its own, as some hosts send /index.html to /. */
+  readonly weiterleitungen?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -48,10 +50,19 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
       optionen.mitKopfdatei === true && wurzel !== undefined
         ? koepfeFuerAllePfade(readFileSync(join(wurzel, KOPFDATEI), "utf8"))
         : {};
+    // Unless the test says otherwise, the browser asks again every time, as it must for a new
+    // version to be found at once.
+    antwort.setHeader("Cache-Control", "no-cache");
     for (const [name, wert] of Object.entries({ ...ausDatei, ...optionen.koepfe })) {
       antwort.setHeader(name, wert);
     }
-    antwort.setHeader("Cache-Control", "no-cache");
+    const ziel = optionen.weiterleitungen?.[pfad];
+    if (ziel !== undefined) {
+      antwort.statusCode = 308;
+      antwort.setHeader("Location", ziel);
+      antwort.end();
+      return;
+    }
     const seite = optionen.seiten?.[pfad];
     if (seite !== undefined) {
       antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");

@@ -5,10 +5,10 @@
  * same, only without offline use: a refused registration is no error of the app.
  *
  * A corrected rule must reach the users: a new version's worker takes over as soon as it is
- * installed (the build sets skipWaiting and clientsClaim), so the next load shows the new version.
- * The open page itself is reloaded onto it only while a reload takes nothing from the user: nothing
- * tapped or typed since the page loaded, and no message box open. A page in use goes on as it is,
- * and the new version comes with its next load.
+ * installed (src/dienstarbeiter/sw.ts skips the waiting and claims the open pages), so the next
+ * load shows the new version. The open page itself is reloaded onto it only while a reload takes
+ * nothing from the user: nothing tapped or typed since the page loaded, and no message box open. A
+ * page in use goes on as it is, and the new version comes with its next load.
  */
 
 const SKRIPT = "/sw.js";
