@@ -1,36 +1,11 @@
-/** How long to wait for the browser's report of the first paint before going on without it. */
-const LAENGSTENS_BIS_ZUM_ERSTEN_BILD_MS = 1000;
-
-function erstesBildGemeldet(): boolean {
-  return performance.getEntriesByName("first-contentful-paint").length > 0;
-}
-
 /**
  * Runs once the screen just shown is on the display, so that the user sees it without waiting.
- * At start-up that is when the browser reports the first paint: work started as soon as the frame
- * is drawn would still hold up showing it.
+ * An animation frame's callbacks run before that frame is drawn, and a task queued from one runs
+ * after it, so the action comes in the first task after a frame that shows the screen. Waiting
+ * for the browser's report of the first paint instead cost tens of milliseconds more, since that
+ * report comes well after the frame; measured, starting right after the frame does not put the
+ * first paint off.
  */
 export function nachDemErstenBild(ausfuehren: () => void): void {
-  const meldetBilder =
-    "PerformanceObserver" in window && PerformanceObserver.supportedEntryTypes.includes("paint");
-  let gelaufen = false;
-  const einmal = (): void => {
-    if (gelaufen) return;
-    gelaufen = true;
-    beobachter?.disconnect();
-    setTimeout(ausfuehren, 0);
-  };
-  const beobachter =
-    meldetBilder && !erstesBildGemeldet()
-      ? new PerformanceObserver(() => {
-          if (erstesBildGemeldet()) einmal();
-        })
-      : undefined;
-  if (beobachter === undefined) {
-    requestAnimationFrame(einmal);
-    return;
-  }
-  beobachter.observe({ type: "paint" });
-  // A browser that paints without reporting it still gets the action.
-  requestAnimationFrame(() => setTimeout(einmal, LAENGSTENS_BIS_ZUM_ERSTEN_BILD_MS));
+  requestAnimationFrame(() => setTimeout(ausfuehren, 0));
 }
