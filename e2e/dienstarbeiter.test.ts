@@ -7,13 +7,13 @@ import { meldungFristFehlt } from "../src/frist/index.ts";
 import { expect, test } from "./wache.ts";
 import { testMitGesperrtenCookies } from "./gesperrteCookies.ts";
 import {
+  erwarteEineRechnung,
   feld,
   meldungen,
   oeffneApp,
   rechne,
   schliesseKalender,
   tippeFrist,
-  waehleDatum,
 } from "./hilfen.ts";
 import { TESTBAU, type Testserver, starteServer } from "./server.ts";
 
@@ -27,10 +27,7 @@ test.describe("where the host allows no service worker", () => {
       await expect(page.locator("html")).toHaveAttribute("data-offline", "nein");
       // The box that asks for cookies, if the app has found them blocked.
       await meldungen(page);
-      await waehleDatum(page, "31.01.2023");
-      await tippeFrist(page, "txtEMonateZahl", "1");
-      await rechne(page);
-      await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+      await erwarteEineRechnung(page);
     },
   );
 
@@ -119,10 +116,7 @@ test.describe("a new version published while the app is in use", () => {
       await context.setOffline(true);
       await page.reload();
       await expect(version(page)).toHaveAttribute("content", NEUE_VERSION);
-      await waehleDatum(page, "31.01.2023");
-      await tippeFrist(page, "txtEMonateZahl", "1");
-      await rechne(page);
-      await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+      await erwarteEineRechnung(page);
     } finally {
       await server.schliesse();
     }
@@ -204,10 +198,7 @@ test.describe("a new version published while the app is in use", () => {
   async function rechneOffline(page: Page, context: BrowserContext): Promise<void> {
     await context.setOffline(true);
     await page.reload();
-    await waehleDatum(page, "31.01.2023");
-    await tippeFrist(page, "txtEMonateZahl", "1");
-    await rechne(page);
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+    await erwarteEineRechnung(page);
   }
 
   test("once it has taken over, only its files are kept: the old version's and Workbox's caches are gone", async ({

@@ -101,3 +101,14 @@ export function heuteIn(zeitzone?: string): string {
     ...(zeitzone === undefined ? {} : { timeZone: zeitzone }),
   }).format(new Date());
 }
+
+/**
+ * One calculation through the screen, as a check that the app works there: 31.01.2023 and one
+ * month end on 28.02.2023.
+ */
+export async function erwarteEineRechnung(page: Page): Promise<void> {
+  await waehleDatum(page, "31.01.2023");
+  await tippeFrist(page, "txtEMonateZahl", "1");
+  await rechne(page);
+  await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+}

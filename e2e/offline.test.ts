@@ -2,6 +2,7 @@ import { expect, test } from "./wache.ts";
 import { meldungJahrNach2099 } from "./meldungen.ts";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
+  erwarteEineRechnung,
   erwarteNurSichtbar,
   feld,
   feldtexte,
@@ -144,10 +145,7 @@ test("on a host that sends /index.html on to /, the app still starts and calcula
     await gehOffline(page, context);
     await page.reload();
     await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
-    await waehleDatum(page, "31.01.2023");
-    await tippeFrist(page, "txtEMonateZahl", "1");
-    await rechne(page);
-    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+    await erwarteEineRechnung(page);
   } finally {
     await server.schliesse();
   }
