@@ -5,7 +5,8 @@
  * - in Chromium at 390×844 with the CPU slowed 4×, the median over fresh profiles of the time
  *   from navigation to the first contentful paint, and to the calendar standing open at start;
  * - the bytes of a first visit, the service worker's precache included, as the server sends them;
- * - the page's weight: its HTML, JS and CSS and the calendar's chunk, gzip -9;
+ * - the page's weight, gzip -9: what it loads at start (its HTML, JS and CSS and the calendar's
+ *   chunk), and with the chunks that come with a result or a tap;
  * - the median time from a tap on "Ausgabe Fristende" to the written result.
  *
  * `--langsames-netz` measures the loads once more over a slow mobile network.
