@@ -133,8 +133,10 @@ new PerformanceObserver((liste, beobachter) => {
   beobachter.disconnect();
   vielleichtFertig();
 }).observe({ type: "paint", buffered: true });
-// The document is watched, since its root element does not exist yet.
-if (mitApp) {
+// Watching starts once the parser is done, before the page's own scripts run: a watcher during
+// parsing would be handed every node the parser inserts, a cost the empty page does not pay.
+// Neither the calendar nor the end of start-up can come earlier, as both wait for the scripts.
+if (mitApp) document.addEventListener("readystatechange", () => {
   new MutationObserver((_, beobachter) => {
     if (zeiten.kalender === undefined && document.querySelector(".flatpickr-calendar.open")) {
       zeiten.kalender = performance.now();
@@ -147,7 +149,7 @@ if (mitApp) {
       vielleichtFertig();
     }
   }).observe(document, { subtree: true, childList: true, attributeFilter: ["class", "data-gestartet"] });
-}
+}, { once: true });
 `;
 
 /**
