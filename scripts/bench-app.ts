@@ -21,7 +21,7 @@ import { type Plugin, preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
 import { waehleDatum } from "../e2e/hilfen.ts";
 
-const LADUNGEN = 21;
+const LADUNGEN = 31;
 const TIPPS = 40;
 const VERLANGSAMUNG = 4;
 const ANSICHT = { width: 390, height: 844 };
@@ -197,25 +197,28 @@ async function ladezeiten(
     app.push(await ladezeit(browser, `${adresse}/`, true, netz));
     if (i % 2 === 0) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
   }
-  const bild = median(app.map((z) => z.bild));
-  const leerBild = median(leer.map((z) => z.bild));
-  const kalender = median(app.map((z) => z.kalender));
-  const bereit = median(app.map((z) => z.bereit));
+  // Each app load is set against the empty page loaded right before or after it, and the figure is
+  // the median of those ratios: the machine's load drifts during a run, and a pair shares it.
+  const gegenLeer = (wert: (z: Ladezeit) => number): string =>
+    mal(median(app.map((z, i) => wert(z) / (leer[i]?.bild ?? Number.NaN))));
+  const ms = (wert: (z: Ladezeit) => number): string => `${median(app.map(wert)).toFixed(0)} ms`;
   console.log(
     `Load${netz === undefined ? "" : " over a slow network (Slow 4G)"}, ${ANSICHT.width}×${ANSICHT.height}, ` +
-      `CPU ${VERLANGSAMUNG}× slower, median of ${LADUNGEN} fresh profiles, against an empty page ` +
-      `(first paint ${leerBild.toFixed(0)} ms):`,
+      `CPU ${VERLANGSAMUNG}× slower, ${LADUNGEN} fresh profiles, each load against an empty page ` +
+      `loaded next to it, medians (the empty page's first paint ` +
+      `${median(leer.map((z) => z.bild)).toFixed(0)} ms):`,
   );
   console.log(
-    `  first contentful paint: ${bild.toFixed(0)} ms, ${mal(bild / leerBild)} the empty page ` +
+    `  first contentful paint: ${ms((z) => z.bild)}, ${gegenLeer((z) => z.bild)} the empty page ` +
       `(goal: at most ${mal(ZIELE.erstesBild)})`,
   );
   console.log(
-    `  calendar open at start: ${kalender.toFixed(0)} ms, ${mal(kalender / leerBild)} the empty ` +
-      `page's first paint (goal: at most ${mal(ZIELE.kalenderOffen)})`,
+    `  calendar open at start: ${ms((z) => z.kalender)}, ${gegenLeer((z) => z.kalender)} the ` +
+      `empty page's first paint (goal: at most ${mal(ZIELE.kalenderOffen)})`,
   );
   console.log(
-    `  start-up complete, every control working: ${bereit.toFixed(0)} ms, ${mal(bereit / leerBild)}`,
+    `  start-up complete, every control working: ${ms((z) => z.bereit)}, ` +
+      gegenLeer((z) => z.bereit),
   );
 }
 
