@@ -43,7 +43,6 @@ export {
   type TeilweiseFeiertagsregel,
   type FeiertagDerLaender,
   Laender,
-  Landesnamen,
   Feiertagsnamen,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   Landesfeiertagsregeln,
