@@ -2,8 +2,9 @@
  * The page's speed and weight, measured on the built app (run `vite build` first) as Vite's own
  * preview server serves it, against an empty page from the same server in the same run, so that
  * the figures are ratios that a noisy machine does not shift:
- * - in Chromium at 390×844 with the CPU slowed 4×, the median over fresh profiles of the time
- *   from navigation to the first contentful paint, and to the calendar standing open at start;
+ * - in Chromium at 390×844 with the CPU slowed 4×, on fresh profiles, the time from navigation to
+ *   the first contentful paint and to the calendar standing open at start, each load set against
+ *   the empty page loaded next to it, as the median of those ratios;
  * - the bytes of a first visit, the service worker's precache included, as the server sends them;
  * - the page's weight, gzip -9: what it loads at start (its HTML, JS and CSS and the calendar's
  *   chunk), and with the chunks that come with a result or a tap;
