@@ -14,6 +14,10 @@ const launchOptions = {
     "--disable-component-update",
     "--disable-sync",
     "--no-first-run",
+    // Chromium up to 150, like the browsers that follow the older rule, keeps a module whose fetch
+    // failed as failed for the life of the page; newer ones fetch it again. The tests meet the
+    // stricter browser, so that a retry is proven where it is hardest.
+    "--disable-features=ModuleMapDoNotCacheFailedFetch",
   ],
 };
 

@@ -3,6 +3,7 @@ import { type Plugin, defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { kompilierhinweis } from "./build/kompilierhinweis.ts";
 import { seiteAusBeschreibungen } from "./build/seite.ts";
+import { nachladen } from "./build/nachladen.ts";
 import { kopfdatei } from "./build/sicherheitskoepfe.ts";
 import { versionImDokument } from "./build/version.ts";
 import { vorabLaden } from "./build/vorabladen.ts";
@@ -38,7 +39,7 @@ function stilImDokument(): Plugin {
       order: "post",
       handler(html, { bundle }) {
         const mitStil = html.replace(
-          /<link rel="stylesheet"[^>]*? href="\/([^"]+\.css)"[^>]*>/g,
+          /<link rel="stylesheet"[^>]*? href="(?:\.\/|\/)([^"]+\.css)"[^>]*>/g,
           (verweis, datei: string) => {
             const blatt = bundle?.[datei];
             if (blatt?.type !== "asset") return verweis;
@@ -67,6 +68,9 @@ function stilImDokument(): Plugin {
 }
 
 export default defineConfig({
+  // The page names its files relative to itself, so that the same build runs at a host's root
+  // and under a path of it (a project site at /kalendra/).
+  base: "./",
   build: {
     // Every browser the app supports knows module preloading; the polyfill would only cost time at
     // start-up.
@@ -86,6 +90,7 @@ export default defineConfig({
     kopfdatei(),
     kompilierhinweis(["index", "auswahlkalender"]),
     vorabLaden("auswahlkalender"),
+    nachladen(),
     VitePWA({
       // A service worker of our own (src/dienstarbeiter/sw.ts) keeps every built file, so that
       // after the first visit the app starts and calculates without any network. A new version is

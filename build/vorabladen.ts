@@ -22,7 +22,7 @@ export function vorabLaden(name: string): Plugin {
           tags: [
             {
               tag: "link",
-              attrs: { rel: "modulepreload", fetchpriority: "low", href: `/${chunk.fileName}` },
+              attrs: { rel: "modulepreload", fetchpriority: "low", href: `./${chunk.fileName}` },
               injectTo: "head",
             },
           ],

@@ -221,7 +221,10 @@ test.describe("a new version published while the app is in use", () => {
       server.liefereAus(neuerBau);
       await page.reload();
       await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
-      await expect.poll(() => page.evaluate(() => caches.keys())).toHaveLength(1);
+      // Beside the one cache of files, the worker keeps only its note of the open pages.
+      await expect
+        .poll(async () => (await page.evaluate(() => caches.keys())).sort())
+        .toEqual([expect.stringMatching(/^kalendra-\w+$/), "kalendra.seiten"]);
       expect(await gehalteneVersionen(page)).toEqual([NEUE_VERSION]);
 
       await rechneOffline(page, context);
@@ -239,7 +242,7 @@ test.describe("a new version published while the app is in use", () => {
     const unvollstaendig = mkdtempSync(join(tmpdir(), "kalendra-unvollstaendig-"));
     cpSync(neuerBau, unvollstaendig, { recursive: true });
     const fehlend = readdirSync(join(unvollstaendig, "assets")).find((datei) =>
-      /^weitergabe-.*\.js$/.test(datei),
+      /^erlaeuterung-.*\.js$/.test(datei),
     );
     expect(fehlend).toBeDefined();
     rmSync(join(unvollstaendig, "assets", fehlend ?? ""));

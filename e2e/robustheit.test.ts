@@ -26,7 +26,7 @@ import {
 } from "./hilfen.ts";
 
 /** The calendar's own file, its stylesheet inside, fetched at start-up or on a later tap. */
-const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/]*\.js$/;
+const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/?]*\.js(\?.*)?$/;
 
 test.describe("an address that names no screen", () => {
   const ROUTEN: [string, string][] = [

@@ -7,6 +7,7 @@
  * relative to this script, with a revision where the name stays the same from build to build (the
  * page, the web manifest) and none (null) where the name carries the hash of the content.
  */
+import { type VorratGeprueft, WIEDERHOLUNG, istSeiteMeldetSich } from "./nachricht.ts";
 
 interface Eintrag {
   readonly url: string;
@@ -17,10 +18,20 @@ declare const self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST: readonl
 
 const EINTRAEGE = self.__WB_MANIFEST;
 
-/** Every navigation gets the page: the app has one page, and its screens are hash routes. */
+/** The app has one page, and its screens are hash routes. */
 const SEITE = "index.html";
 
 const PRAEFIX = "kalendra-";
+
+/**
+ * Which version's files each open page runs on, by the page's client id. Kept in a cache of its
+ * own, since the browser stops an idle worker and its memory with it; every version reads it.
+ */
+const SEITENBUCH = "kalendra.seiten";
+const SEITENBUCH_EINTRAG = new URL("kalendra-seiten.json", self.registration.scope).href;
+
+/** A page whose version is not known: while it is open, no older version's files are dropped. */
+const UNBEKANNT = "";
 
 /**
  * Workbox's worker, which kept the files before this one, kept them under this name; nothing
@@ -48,6 +59,28 @@ const adresse = (url: string): string => new URL(url, self.location.href).href;
 
 const VORRAT = new Set(EINTRAEGE.map(({ url }) => adresse(url)));
 
+/** The media types a file may come with, by its ending. */
+const ARTEN: readonly (readonly [RegExp, RegExp])[] = [
+  [/\.m?js$/, /^(text|application)\/(x-)?javascript\b/],
+  [/\.css$/, /^text\/css\b/],
+  [/\.html$/, /^text\/html\b/],
+  [/\.svg$/, /^image\/svg\+xml\b/],
+];
+
+/**
+ * Whether an answer is the file that was asked for. Many hosts answer a missing file with the
+ * app's page, with 200 and all: kept as a script, it would keep the app from starting at all until
+ * the next version, since the page's script would be that page.
+ */
+function istGefragteDatei(url: string, antwort: Response): boolean {
+  if (!antwort.ok) return false;
+  const art = antwort.headers.get("Content-Type")?.toLowerCase() ?? "";
+  const pfad = new URL(url).pathname;
+  const erwartet = ARTEN.find(([endung]) => endung.test(pfad))?.[1];
+  // Any other file (the web manifest) may come as the host likes, but not as a page.
+  return erwartet === undefined ? !/^text\/html\b/.test(art) : erwartet.test(art);
+}
+
 /**
  * A response that came by way of a redirect (a host that sends /index.html on to /) may not
  * answer a navigation; the browser refuses it. A copy of it, made here, carries no such mark.
@@ -61,38 +94,107 @@ async function ohneUmleitung(antwort: Response): Promise<Response> {
   });
 }
 
-/**
- * Fetches every file, and only then writes them to the cache: one failed fetch fails the install,
- * and the version in use goes on as it is rather than hand over to one that lacks a file. The
- * browser tries again with its next look for a new version.
- */
-async function legeVorratAn(): Promise<void> {
-  const antworten = await Promise.all(
-    EINTRAEGE.map(async ({ url, revision }) => {
-      // A file whose name carries its hash may come from the browser's cache: the page has
-      // usually just fetched it. The page and the manifest keep their names, so the cache could
-      // hand back the old version's.
-      const antwort = await fetch(adresse(url), {
-        cache: revision === null ? "default" : "reload",
-      });
-      if (!antwort.ok) throw new Error(`${url}: ${String(antwort.status)}`);
-      return { url: adresse(url), antwort: await ohneUmleitung(antwort) };
-    }),
-  );
-  const speicher = await caches.open(SPEICHER);
-  await Promise.all(antworten.map(({ url, antwort }) => speicher.put(url, antwort)));
+/** Fetches one file of the list, or fails where the host gave anything but that file. */
+async function holeDatei({ url, revision }: Eintrag): Promise<[string, Response]> {
+  // A file whose name carries its hash may come from the browser's cache: the page has usually
+  // just fetched it. The page and the manifest keep their names, so the cache could hand back the
+  // old version's.
+  const antwort = await fetch(adresse(url), { cache: revision === null ? "default" : "reload" });
+  if (!istGefragteDatei(adresse(url), antwort)) {
+    throw new Error(
+      `${url}: ${String(antwort.status)} ${antwort.headers.get("Content-Type") ?? ""}`,
+    );
+  }
+  return [adresse(url), await ohneUmleitung(antwort)];
 }
 
-/** The older versions' caches, and Workbox's, which nothing will read again. */
+/**
+ * Fetches every file that `speicher` lacks, and only then writes them: one failed fetch fails the
+ * whole, and nothing is written. So a new version whose files are not all on the host yet is not
+ * installed, and the version in use goes on as it is; the browser tries again with its next look.
+ */
+async function fuelle(speicher: Cache): Promise<void> {
+  const vorhanden = new Set((await speicher.keys()).map((anfrage) => anfrage.url));
+  const fehlend = EINTRAEGE.filter(({ url }) => !vorhanden.has(adresse(url)));
+  const antworten = await Promise.all(fehlend.map(holeDatei));
+  await Promise.all(antworten.map(([url, antwort]) => speicher.put(url, antwort)));
+}
+
+/**
+ * Whether this version's files are all kept. Where the user or the browser has emptied the cache,
+ * the files are fetched once more; the page claims offline use only on this answer.
+ */
+async function pruefeVorrat(): Promise<boolean> {
+  try {
+    await fuelle(await caches.open(SPEICHER));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type Seitenbuch = Record<string, string>;
+
+async function leseSeitenbuch(): Promise<Seitenbuch> {
+  try {
+    const antwort = await (await caches.open(SEITENBUCH)).match(SEITENBUCH_EINTRAG);
+    const buch: unknown = await antwort?.json();
+    return typeof buch === "object" && buch !== null ? (buch as Seitenbuch) : {};
+  } catch {
+    return {};
+  }
+}
+
+async function schreibeSeitenbuch(buch: Seitenbuch): Promise<void> {
+  await (await caches.open(SEITENBUCH)).put(SEITENBUCH_EINTRAG, new Response(JSON.stringify(buch)));
+}
+
+/** The names of the app's own caches of files, this version's and older ones. */
+async function dateispeicher(): Promise<string[]> {
+  return (await caches.keys()).filter((name) => name.startsWith(PRAEFIX));
+}
+
+/** The version whose cache holds the page's script: that is the version the page runs on. */
+async function versionDesSkripts(skript: string): Promise<string> {
+  // Two versions may share a script whose content did not change; the newer one is this.
+  if (VORRAT.has(adresse(skript))) return SPEICHER;
+  for (const name of await dateispeicher()) {
+    if ((await (await caches.open(name)).match(skript)) !== undefined) return name;
+  }
+  return UNBEKANNT;
+}
+
+/**
+ * Drops the files of older versions that no open page runs on, and Workbox's, which nothing will
+ * read again. A page in use goes on with its own version until it is loaded again: its trace,
+ * sharing and calendar come from files that the new version no longer has. While a page is open
+ * whose version is not known, every version stays.
+ */
 async function raeumeAuf(): Promise<void> {
+  const offen = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const alt = await leseSeitenbuch();
+  const buch: Seitenbuch = {};
+  for (const { id } of offen) buch[id] = alt[id] ?? UNBEKANNT;
+  await schreibeSeitenbuch(buch);
+  const inGebrauch = new Set(Object.values(buch));
+  if (inGebrauch.has(UNBEKANNT)) return;
   const namen = await caches.keys();
   await Promise.all(
     namen
       .filter(
-        (name) => name !== SPEICHER && (name.startsWith(PRAEFIX) || name === WORKBOX_SPEICHER),
+        (name) =>
+          name === WORKBOX_SPEICHER ||
+          (name.startsWith(PRAEFIX) && name !== SPEICHER && !inGebrauch.has(name)),
       )
       .map((name) => caches.delete(name)),
   );
+}
+
+/** Notes which version an open page runs on. */
+async function merkeSeite(id: string, skript: string): Promise<void> {
+  const buch = await leseSeitenbuch();
+  buch[id] = await versionDesSkripts(skript);
+  await schreibeSeitenbuch(buch);
 }
 
 /**
@@ -108,20 +210,79 @@ async function ausDemVorrat(schluessel: string, anfrage: Request): Promise<Respo
   return gespeichert ?? fetch(anfrage);
 }
 
+/**
+ * A file this version does not keep: an older version's, which a page still open on it asks for
+ * (its host has dropped them with the new version), or one the app never keeps (the PNG icons).
+ */
+async function ausEinemVorrat(schluessel: string, anfrage: Request): Promise<Response> {
+  for (const name of await dateispeicher().catch(() => [])) {
+    const gespeichert = await (await caches.open(name)).match(schluessel, { ignoreVary: true });
+    if (gespeichert !== undefined) return gespeichert;
+  }
+  return fetch(anfrage);
+}
+
+const BEREICH = new URL(self.registration.scope);
+
+/** The app's own page: its scope's address, or index.html in it, with any query. */
+function istEigeneSeite(url: URL): boolean {
+  return url.pathname === BEREICH.pathname || url.pathname === `${BEREICH.pathname}${SEITE}`;
+}
+
+/** The app's page, as the host answers any address with it, or the worker does offline. */
+async function istAppSeite(antwort: Response): Promise<boolean> {
+  if (!/^text\/html\b/.test(antwort.headers.get("Content-Type") ?? "")) return false;
+  return (await antwort.clone().text()).includes('<meta name="kalendra-version"');
+}
+
+/**
+ * Another page of the origin (an Impressum, a Datenschutz page) is the host's: the network
+ * answers it. Only where the network fails, or the host answers with the app's page itself, the
+ * app's own address is shown instead; the page's files are named relative to it, so the page
+ * could not start at another depth. The browser keeps the fragment, and with it the screen.
+ */
+async function andereSeite(anfrage: Request): Promise<Response> {
+  try {
+    const antwort = await fetch(anfrage);
+    return (await istAppSeite(antwort)) ? Response.redirect(BEREICH.href, 302) : antwort;
+  } catch {
+    return Response.redirect(BEREICH.href, 302);
+  }
+}
+
 self.addEventListener("install", (ereignis) => {
   // A corrected rule must reach the users at once: the new version does not wait until every
-  // page of the old one is closed. src/formulare/dienstarbeiter.ts decides whether the open page
-  // reloads onto it.
-  ereignis.waitUntil(legeVorratAn().then(() => self.skipWaiting()));
+  // page of the old one is closed. Those pages keep their version's files (see raeumeAuf), and
+  // src/formulare/dienstarbeiter.ts decides whether a page reloads onto the new one.
+  ereignis.waitUntil(
+    caches
+      .open(SPEICHER)
+      .then(fuelle)
+      .then(() => self.skipWaiting()),
+  );
 });
 
 self.addEventListener("activate", (ereignis) => {
-  // The open pages come under the new version too, so that they stop asking the old cache, which
-  // is gone now.
+  // The open pages come under the new version too; it answers their version's files as well.
   ereignis.waitUntil(
     raeumeAuf()
       .catch(() => undefined)
       .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("message", (ereignis) => {
+  const daten: unknown = ereignis.data;
+  if (!istSeiteMeldetSich(daten)) return;
+  const [antwortkanal] = ereignis.ports;
+  const quelle = ereignis.source;
+  ereignis.waitUntil(
+    (async () => {
+      const antwort: VorratGeprueft = { vollstaendig: await pruefeVorrat() };
+      antwortkanal?.postMessage(antwort);
+      if (quelle instanceof Client) await merkeSeite(quelle.id, daten.skript);
+      await raeumeAuf();
+    })().catch(() => undefined),
   );
 });
 
@@ -130,15 +291,19 @@ self.addEventListener("fetch", (ereignis) => {
   // Only what the app itself fetches; anything else goes to the network untouched.
   if (anfrage.method !== "GET") return;
   const url = new URL(anfrage.url);
-  if (url.origin !== self.location.origin) return;
+  if (url.origin !== self.location.origin || !url.pathname.startsWith(BEREICH.pathname)) return;
   if (anfrage.mode === "navigate") {
-    // Whatever path, query or fragment a link or the user typed: the page reads its screen from
-    // the fragment and shows the main screen for any other.
-    ereignis.respondWith(ausDemVorrat(adresse(SEITE), anfrage));
+    // The page reads its screen from the fragment and shows the main screen for any other query.
+    ereignis.respondWith(
+      istEigeneSeite(url) ? ausDemVorrat(adresse(SEITE), anfrage) : andereSeite(anfrage),
+    );
     return;
   }
   url.hash = "";
-  // A file the app does not keep (the PNG icons, which only installing asks for) is the browser's
-  // business alone. The query counts: a kept file is asked for by its bare address.
-  if (VORRAT.has(url.href)) ereignis.respondWith(ausDemVorrat(url.href, anfrage));
+  // A module asked for once more after a failed load carries a query of its own; it is the same
+  // file. Any other query counts: a kept file is asked for by its bare address.
+  url.searchParams.delete(WIEDERHOLUNG);
+  ereignis.respondWith(
+    VORRAT.has(url.href) ? ausDemVorrat(url.href, anfrage) : ausEinemVorrat(url.href, anfrage),
+  );
 });

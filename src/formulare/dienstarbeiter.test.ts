@@ -3,10 +3,19 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 /** A host's worker container: which worker controls the page, and the host's reports. */
 class Arbeitercontainer extends EventTarget {
-  constructor(public controller: object | null) {
+  constructor(
+    public controller: object | null,
+    /** What the active worker answers when the page asks whether it keeps every file. */
+    vollstaendig = true,
+  ) {
     super();
+    this.ready = Promise.resolve({
+      active: {
+        postMessage: (_: unknown, [kanal]: MessagePort[]) => kanal?.postMessage({ vollstaendig }),
+      },
+    });
   }
-  readonly ready = Promise.resolve({});
+  readonly ready: Promise<object>;
   register(): Promise<{ update: () => Promise<void> }> {
     return Promise.resolve({ update: () => Promise.resolve() });
   }
@@ -15,13 +24,16 @@ class Arbeitercontainer extends EventTarget {
 type Handlung = "tippen" | "taste" | "eingabe" | "meldung offen";
 
 /** Loads the module afresh into a page of its own and returns how often that page reloaded. */
-async function ladeSeite(gesteuert: boolean): Promise<{
+async function ladeSeite(
+  gesteuert: boolean,
+  vollstaendig = true,
+): Promise<{
   fenster: Window;
   container: Arbeitercontainer;
   neuLaden: ReturnType<typeof vi.fn>;
 }> {
   const fenster = new Window({ url: "https://kalendra.example/" });
-  const container = new Arbeitercontainer(gesteuert ? {} : null);
+  const container = new Arbeitercontainer(gesteuert ? {} : null, vollstaendig);
   Object.defineProperty(fenster.navigator, "serviceWorker", { value: container });
   const neuLaden = vi.fn();
   vi.spyOn(fenster.location, "reload").mockImplementation(neuLaden);
@@ -85,22 +97,27 @@ describe("registriereDienstarbeiter", () => {
     expect(neuLaden).toHaveBeenCalledOnce();
   });
 
-  it("reloads a page in use whose calendar files are gone because a new version took over", async () => {
-    const { fenster, container, neuLaden } = await ladeSeite(true);
-    handle(fenster, "tippen");
-    neueVersionUebernimmt(container);
-    fenster.dispatchEvent(new fenster.Event("vite:preloadError"));
-    expect(neuLaden).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ["after a new version took over", true],
+    ["with no new version", false],
+  ])(
+    "never reloads a page in use whose module failed to load, %s: the user's entries stay",
+    async (_, neu) => {
+      const { fenster, container, neuLaden } = await ladeSeite(true);
+      handle(fenster, "tippen");
+      if (neu) neueVersionUebernimmt(container);
+      fenster.dispatchEvent(new fenster.Event("vite:preloadError"));
+      expect(neuLaden).not.toHaveBeenCalled();
+    },
+  );
 
-  it("leaves a calendar that failed to load without a new version to the next tap", async () => {
-    const { fenster, neuLaden } = await ladeSeite(true);
-    fenster.dispatchEvent(new fenster.Event("vite:preloadError"));
-    expect(neuLaden).not.toHaveBeenCalled();
-  });
-
-  it("marks offline use as set up once the worker is ready", async () => {
-    const { fenster } = await ladeSeite(false);
-    await vi.waitFor(() => expect(fenster.document.documentElement.dataset["offline"]).toBe("ja"));
+  it.each([
+    ["set up once the worker keeps every file", true, "ja"],
+    ["not claimed where the worker could not keep every file", false, "nein"],
+  ])("marks offline use as %s", async (_, vollstaendig, erwartet) => {
+    const { fenster } = await ladeSeite(false, vollstaendig);
+    await vi.waitFor(() =>
+      expect(fenster.document.documentElement.dataset["offline"]).toBe(erwartet),
+    );
   });
 });

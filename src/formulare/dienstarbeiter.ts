@@ -8,14 +8,16 @@
  * installed (src/dienstarbeiter/sw.ts skips the waiting and claims the open pages), so the next
  * load shows the new version. The open page itself is reloaded onto it only while a reload takes
  * nothing from the user: nothing tapped or typed since the page loaded, and no message box open. A
- * page in use goes on as it is, and the new version comes with its next load.
+ * page in use goes on with its own version, whose files the worker keeps while the page is open,
+ * and the new version comes with its next load.
  */
+import { type SeiteMeldetSich, type VorratGeprueft } from "../dienstarbeiter/nachricht.ts";
 
-const SKRIPT = "/sw.js";
-const BEREICH = "/";
+/** Relative to the page, so that the app works under any path of its host. */
+const SKRIPT = "./sw.js";
+const BEREICH = "./";
 
 let benutzt = false;
-let neueVersionInKraft = false;
 
 /**
  * The host's worker container, or none where the host has or allows none: in a sandboxed frame
@@ -45,13 +47,34 @@ function beobachteBenutzung(): void {
 }
 
 function nimmNeueVersion(): void {
-  neueVersionInKraft = true;
   if (!benutzt && document.querySelector("dialog[open]") === null) {
     window.location.reload();
     return;
   }
   // Told on the page, so that one can see why it still shows the version it was loaded with.
   document.documentElement.dataset["neueVersion"] = "beim-naechsten-laden";
+}
+
+/**
+ * Tells the active worker which version this page runs on, so that it keeps that version's files
+ * while the page is open, and asks whether every file is kept. Offline use is claimed only on its
+ * word: the user may have emptied the site's storage, and the worker then fetches the files again.
+ */
+function meldeSeite(arbeiter: ServiceWorker): Promise<boolean> {
+  return new Promise((fertig) => {
+    const kanal = new MessageChannel();
+    kanal.port1.onmessage = (ereignis: MessageEvent<VorratGeprueft>) => {
+      fertig(ereignis.data.vollstaendig);
+      kanal.port1.close();
+    };
+    const nachricht: SeiteMeldetSich = { art: "kalendra-seite", skript: import.meta.url };
+    arbeiter.postMessage(nachricht, [kanal.port2]);
+  });
+}
+
+async function pruefeOffline(container: ServiceWorkerContainer): Promise<void> {
+  const { active } = await container.ready;
+  if (active !== null) markiereOffline(await meldeSeite(active));
 }
 
 async function registriere(container: ServiceWorkerContainer): Promise<void> {
@@ -64,8 +87,7 @@ async function registriere(container: ServiceWorkerContainer): Promise<void> {
         registrierung.update().catch(() => undefined);
       }
     });
-    await container.ready;
-    markiereOffline(true);
+    await pruefeOffline(container);
   } catch {
     markiereOffline(false);
   }
@@ -85,12 +107,8 @@ export function registriereDienstarbeiter(): void {
   container.addEventListener("controllerchange", () => {
     if (gesteuert) nimmNeueVersion();
     gesteuert = true;
-  });
-  // The calendar's files are fetched when the main screen is first shown. Once a new version has
-  // taken over, the old version's files are gone, and only a reload onto the new one brings the
-  // calendar. Nothing has been entered on the main screen before it was first shown.
-  window.addEventListener("vite:preloadError", () => {
-    if (neueVersionInKraft) window.location.reload();
+    // The new worker learns of this page too, and keeps its version's files while it is open.
+    pruefeOffline(container).catch(() => markiereOffline(false));
   });
   if (document.readyState === "complete") void registriere(container);
   else window.addEventListener("load", () => void registriere(container), { once: true });

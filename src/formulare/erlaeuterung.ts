@@ -6,6 +6,13 @@ import {
   formatiereFristendeGruppe,
 } from "../frist/index.ts";
 import { formatiereDatum, heute, leseDatum } from "../kalender/index.ts";
+// Part of the trace's chunk rather than one of its own: it shares most of its code with the trace,
+// and a chunk loaded later may import only what the page loaded at start.
+import {
+  erstelleKalenderdatei,
+  erstelleZusammenfassung,
+  titelZusammenfassung,
+} from "../weitergabe/index.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
 import {
@@ -99,9 +106,8 @@ export function leereErlaeuterung(): void {
 }
 
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
-async function speichereKalenderdatei(): Promise<void> {
+function speichereKalenderdatei(): void {
   if (f === undefined || letzte === undefined) return;
-  const { erstelleKalenderdatei } = await import("../weitergabe/index.ts");
   const jetzt = new Date();
   const datei = erstelleKalenderdatei(
     letzte.eingabe,
@@ -133,7 +139,6 @@ async function speichereKalenderdatei(): Promise<void> {
 async function teile(): Promise<void> {
   if (f === undefined || letzte === undefined) return;
   const status = f.WeitergabeStatus;
-  const { erstelleZusammenfassung, titelZusammenfassung } = await import("../weitergabe/index.ts");
   const text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
   if (text === undefined) return;
   if (typeof navigator.share === "function") {
@@ -159,7 +164,11 @@ function verbinde(ansicht: AnsichtForm1): void {
     if (f !== undefined) f.WeitergabeStatus.textContent = textWeitergabeNichtGeladen;
   };
   ansicht.ButtonKalenderdatei.addEventListener("click", () => {
-    speichereKalenderdatei().catch(melde);
+    try {
+      speichereKalenderdatei();
+    } catch {
+      melde();
+    }
   });
   ansicht.ButtonTeilen.addEventListener("click", () => {
     teile().catch(melde);
