@@ -1,7 +1,6 @@
-import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { meldungFristFehlt } from "../src/frist/index.ts";
 import { expect, test } from "./wache.ts";
@@ -14,10 +13,10 @@ import {
   rechne,
   schliesseKalender,
   tippeFrist,
+  waehleDatum,
 } from "./hilfen.ts";
 import { TESTBAU, type Testserver, starteServer } from "./server.ts";
-
-const VITE = resolve("node_modules/vite/bin/vite.js");
+import { baueVersion, mitNeuenNamen } from "./bauten.ts";
 
 test.describe("where the host allows no service worker", () => {
   testMitGesperrtenCookies(
@@ -59,6 +58,8 @@ test.describe("a new version published while the app is in use", () => {
   // One worker builds the new version once and runs these tests one after another.
   test.describe.configure({ mode: "default" });
   let neuerBau = "";
+  /** The new version with every script under a new name, as when its code has changed. */
+  let umbenannterBau = "";
   let alteVersion = "";
   const NEUE_VERSION = "neu.1";
 
@@ -68,25 +69,13 @@ test.describe("a new version published while the app is in use", () => {
         readFileSync(join(TESTBAU, "index.html"), "utf8"),
       )?.[1] ?? "";
     expect(alteVersion).not.toBe(NEUE_VERSION);
-    neuerBau = mkdtempSync(join(tmpdir(), "kalendra-neu-"));
-    execFileSync(
-      process.execPath,
-      [
-        VITE,
-        "build",
-        "--outDir",
-        neuerBau,
-        "--emptyOutDir",
-        "--bypass-lock",
-        "--logLevel",
-        "error",
-      ],
-      { env: { ...process.env, KALENDRA_VERSION: NEUE_VERSION }, stdio: "inherit" },
-    );
+    neuerBau = baueVersion(NEUE_VERSION);
+    umbenannterBau = mitNeuenNamen(neuerBau);
   });
 
   test.afterAll(() => {
     rmSync(neuerBau, { recursive: true, force: true });
+    rmSync(umbenannterBau, { recursive: true, force: true });
   });
 
   const version = (page: Page): Locator => page.locator('meta[name="kalendra-version"]');
@@ -295,6 +284,114 @@ test.describe("a new version published while the app is in use", () => {
       await expect(version(page)).toHaveAttribute("content", NEUE_VERSION);
     } finally {
       await server.schliesse();
+    }
+  });
+  /** Comes back to the app, which looks for a new version, and waits until it has taken over. */
+  async function neueVersionUebernimmt(page: Page): Promise<void> {
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await expect(page.locator("html")).toHaveAttribute(
+      "data-neue-version",
+      "beim-naechsten-laden",
+      { timeout: 15_000 },
+    );
+  }
+
+  /** Start and period entered, as a user does before asking for the end. */
+  async function gibFristEin(page: Page): Promise<void> {
+    await waehleDatum(page, "03.05.2024");
+    await tippeFrist(page, "txtETageZahl", "10");
+    // A reload would lose this mark with everything else on the page.
+    await page.evaluate(() => document.body.setAttribute("data-test-nicht-neu-geladen", ""));
+  }
+
+  /** The end, its trace and the calendar file all come from the version the page was loaded with. */
+  async function erwarteErgebnisOhneNeuladen(page: Page): Promise<void> {
+    await rechne(page);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("13.05.2024");
+    await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    expect((await laden).suggestedFilename()).toBe("Fristende-2024-05-13.ics");
+    await expect(page.locator("body")).toHaveAttribute("data-test-nicht-neu-geladen", "");
+    await expect(feld(page, "datetimepicker1")).toHaveValue("03.05.2024");
+    await expect(feld(page, "txtETageZahl")).toHaveValue("10");
+    await expect(version(page)).toHaveAttribute("content", alteVersion);
+  }
+
+  for (const offline of [false, true]) {
+    test(`a page in use works on with its own version when the new one renames every script${offline ? ", offline" : ""}`, async ({
+      page,
+      context,
+    }) => {
+      const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+      try {
+        await oeffneAlteVersion(page, server);
+        await gibFristEin(page);
+        server.liefereAus(umbenannterBau);
+        await neueVersionUebernimmt(page);
+        if (offline) await context.setOffline(true);
+        await erwarteErgebnisOhneNeuladen(page);
+      } finally {
+        await server.schliesse();
+      }
+    });
+  }
+
+  test("of two tabs, the unused one takes the new version and the used one works on with its own", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      const zweiter = await context.newPage();
+      await oeffneAlteVersion(zweiter, server);
+      await gibFristEin(page);
+      server.liefereAus(umbenannterBau);
+      await neueVersionUebernimmt(page);
+      await expect(version(zweiter)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      await expect(zweiter.locator("html")).toHaveAttribute("data-offline", "ja");
+      await erwarteErgebnisOhneNeuladen(page);
+
+      // Once no page runs the old version any more, its files go.
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION);
+      await expect.poll(() => gehalteneVersionen(page)).toEqual([NEUE_VERSION]);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("a host that answers a missing script with the app's page: that version is not taken, and the app still starts", async ({
+    page,
+    context,
+  }) => {
+    // As while a host has received the new page and worker but not yet its scripts.
+    const halb = mkdtempSync(join(tmpdir(), "kalendra-halb-"));
+    cpSync(umbenannterBau, halb, { recursive: true });
+    for (const datei of readdirSync(join(halb, "assets"))) {
+      if (datei.endsWith(".js")) rmSync(join(halb, "assets", datei));
+    }
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      rueckfallAufSeite: true,
+    });
+    try {
+      await oeffneAlteVersion(page, server);
+      server.liefereAus(halb);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(version(page)).toHaveAttribute("content", alteVersion);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await erwarteEineRechnung(page);
+      expect(await gehalteneVersionen(page)).toEqual([alteVersion]);
+      await rechneOffline(page, context);
+      await expect(version(page)).toHaveAttribute("content", alteVersion);
+    } finally {
+      await server.schliesse();
+      rmSync(halb, { recursive: true, force: true });
     }
   });
 });

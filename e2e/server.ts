@@ -21,6 +21,8 @@ export interface Testserver {
   readonly adresse: string;
   /** Serves another build from now on, as a host does once a new version is published. */
   liefereAus(wurzel: string): void;
+  /** Files whose path matches fail from now on, the connection cut as by a broken network. */
+  stoere(muster: RegExp | undefined): void;
   schliesse(): Promise<void>;
 }
 
@@ -35,6 +37,10 @@ export interface Serveroptionen {
   readonly mitKopfdatei?: boolean;
   /** Paths the host sends on to another path of its own, as some hosts send /index.html to /. */
   readonly weiterleitungen?: Readonly<Record<string, string>>;
+  /** The path the build is served under, as a project site is ("/kalendra"); "" by default. */
+  readonly praefix?: string;
+  /** Answers a missing file with the build's page (200, text/html), as many hosts do. */
+  readonly rueckfallAufSeite?: boolean;
 }
 
 /**
@@ -43,9 +49,15 @@ export interface Serveroptionen {
  */
 export async function starteServer(optionen: Serveroptionen): Promise<Testserver> {
   let wurzel = optionen.wurzel;
+  let gestoert: RegExp | undefined;
+  const praefix = optionen.praefix ?? "";
   const server = createServer((anfrage, antwort) => {
     // The app's own file names need no decoding.
-    const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
+    const voll = new URL(anfrage.url ?? "/", "http://x").pathname;
+    if (gestoert?.test(voll) === true) {
+      anfrage.socket.destroy();
+      return;
+    }
     const ausDatei =
       optionen.mitKopfdatei === true && wurzel !== undefined
         ? koepfeFuerAllePfade(readFileSync(join(wurzel, KOPFDATEI), "utf8"))
@@ -56,25 +68,43 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     for (const [name, wert] of Object.entries({ ...ausDatei, ...optionen.koepfe })) {
       antwort.setHeader(name, wert);
     }
-    const ziel = optionen.weiterleitungen?.[pfad];
+    const ziel = optionen.weiterleitungen?.[voll];
     if (ziel !== undefined) {
       antwort.statusCode = 308;
       antwort.setHeader("Location", ziel);
       antwort.end();
       return;
     }
-    const seite = optionen.seiten?.[pfad];
+    const seite = optionen.seiten?.[voll];
     if (seite !== undefined) {
       antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
       antwort.end(seite);
       return;
     }
+    const seiteDesBaus = wurzel === undefined ? undefined : join(wurzel, "index.html");
     const nichtDa = (): void => {
+      if (optionen.rueckfallAufSeite === true && seiteDesBaus !== undefined) {
+        readFile(seiteDesBaus).then(
+          (inhalt) => {
+            antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
+            antwort.end(inhalt);
+          },
+          () => antwort.end(),
+        );
+        return;
+      }
       antwort.statusCode = 404;
       antwort.end();
     };
+    if (!voll.startsWith(`${praefix}/`)) {
+      nichtDa();
+      return;
+    }
+    const pfad = voll.slice(praefix.length);
     const datei =
-      wurzel === undefined ? undefined : resolve(wurzel, `.${pfad === "/" ? "/index.html" : pfad}`);
+      wurzel === undefined
+        ? undefined
+        : resolve(wurzel, `.${pfad.endsWith("/") ? `${pfad}index.html` : pfad}`);
     if (wurzel === undefined || datei === undefined || !datei.startsWith(resolve(wurzel) + sep)) {
       nichtDa();
       return;
@@ -91,6 +121,9 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     adresse: `http://127.0.0.1:${adresse.port}`,
     liefereAus(neu) {
       wurzel = neu;
+    },
+    stoere(muster) {
+      gestoert = muster;
     },
     schliesse() {
       server.closeAllConnections();
