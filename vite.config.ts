@@ -7,6 +7,7 @@ import { nachladen } from "./build/nachladen.ts";
 import { kopfdatei } from "./build/sicherheitskoepfe.ts";
 import { versionImDokument } from "./build/version.ts";
 import { vorabLaden } from "./build/vorabladen.ts";
+import { vorschauport } from "./build/vorschauport.ts";
 
 /**
  * The page may load only its own files: no inline script, no eval, no plug-ins, no foreign base
@@ -78,10 +79,11 @@ export default defineConfig({
     // Assets stay files of their own: the page's security policy admits no data: URLs.
     assetsInlineLimit: 0,
   },
+  // Only this machine may reach the preview. PORT names its port; without it 4173 or the next
+  // free one (build/vorschauport.ts).
   preview: {
     host: "127.0.0.1",
-    port: 4173,
-    strictPort: true,
+    ...vorschauport(process.env["PORT"]),
   },
   plugins: [
     seiteAusBeschreibungen(),
