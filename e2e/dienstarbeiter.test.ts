@@ -167,6 +167,23 @@ test.describe("a new version published while the app is in use", () => {
     });
   }
 
+  /** Looks for a new version at once and tells what became of its worker. */
+  function ausgangDerSucheNachNeuerVersion(page: Page): Promise<string> {
+    return page.evaluate(async () => {
+      const registrierung = await navigator.serviceWorker.ready;
+      await registrierung.update();
+      const neu = registrierung.installing;
+      if (neu === null) return "kein neuer Arbeiter";
+      return new Promise<string>((fertig) => {
+        const pruefe = (): void => {
+          if (neu.state === "redundant" || neu.state === "activated") fertig(neu.state);
+        };
+        neu.addEventListener("statechange", pruefe);
+        pruefe();
+      });
+    });
+  }
+
   /** The versions of the pages that the app keeps, in every cache of its origin. */
   function gehalteneVersionen(page: Page): Promise<string[]> {
     return page.evaluate(async () => {
@@ -239,19 +256,7 @@ test.describe("a new version published while the app is in use", () => {
     try {
       await oeffneAlteVersion(page, server);
       server.liefereAus(unvollstaendig);
-      const ausgang = await page.evaluate(async () => {
-        const registrierung = await navigator.serviceWorker.ready;
-        await registrierung.update();
-        const neu = registrierung.installing;
-        if (neu === null) return "kein neuer Arbeiter";
-        return new Promise<string>((fertig) => {
-          const pruefe = (): void => {
-            if (neu.state === "redundant" || neu.state === "activated") fertig(neu.state);
-          };
-          neu.addEventListener("statechange", pruefe);
-          pruefe();
-        });
-      });
+      const ausgang = await ausgangDerSucheNachNeuerVersion(page);
       expect(ausgang).toBe("redundant");
       await expect(page.locator("html")).not.toHaveAttribute("data-neue-version");
       expect(await gehalteneVersionen(page)).toEqual([alteVersion]);
@@ -380,10 +385,9 @@ test.describe("a new version published while the app is in use", () => {
     try {
       await oeffneAlteVersion(page, server);
       server.liefereAus(halb);
+      expect(await ausgangDerSucheNachNeuerVersion(page)).toBe("redundant");
       await page.reload();
-      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
       await expect(version(page)).toHaveAttribute("content", alteVersion);
-      await page.reload();
       await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
       await erwarteEineRechnung(page);
       expect(await gehalteneVersionen(page)).toEqual([alteVersion]);
@@ -392,6 +396,87 @@ test.describe("a new version published while the app is in use", () => {
     } finally {
       await server.schliesse();
       rmSync(halb, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe("a host as hosts are", () => {
+  test("another page of the origin, such as an Impressum, stays reachable after a visit to the app", async ({
+    page,
+  }) => {
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      seiten: { "/impressum.html": "<!doctype html><title>Impressum</title><h1>Impressum</h1>" },
+    });
+    try {
+      await page.goto(server.adresse);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      await page.goto(`${server.adresse}/impressum.html`);
+      await expect(page.getByRole("heading", { name: "Impressum" })).toBeVisible();
+      await expect(page).toHaveTitle("Impressum");
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("under a path of its own, the app starts, loads its later parts and works offline", async ({
+    page,
+    context,
+  }) => {
+    // As a project site is served (example.github.io/kalendra/).
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      praefix: "/kalendra",
+    });
+    try {
+      await page.goto(`${server.adresse}/kalendra/`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      await erwarteEineRechnung(page);
+      await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+
+      await context.setOffline(true);
+      await page.goto(`${server.adresse}/kalendra/#Form2`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(page.locator("#Form2")).toBeVisible();
+      await page.goto(`${server.adresse}/kalendra/`);
+      await erwarteEineRechnung(page);
+      await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("storage emptied while the app is open is filled again on the next load, and offline use is claimed only when it holds", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await page.goto(server.adresse);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      const leere = (): Promise<void> =>
+        page.evaluate(async () => {
+          for (const name of await caches.keys()) await caches.delete(name);
+        });
+
+      // Emptied, and the next load cannot have the calendar: offline use is not claimed.
+      await leere();
+      server.stoere(/\/assets\/auswahlkalender-/);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "nein");
+
+      server.stoere(undefined);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      await context.setOffline(true);
+      await page.reload();
+      await erwarteEineRechnung(page);
+      await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    } finally {
+      await server.schliesse();
     }
   });
 });

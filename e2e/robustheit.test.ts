@@ -11,6 +11,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Page, chromium } from "@playwright/test";
 import { findeChromium } from "./chromium.ts";
+import { TESTBAU, starteServer } from "./server.ts";
 import { expect, test } from "./wache.ts";
 import {
   erwarteNurSichtbar,
@@ -152,6 +153,66 @@ test.describe("a calendar that cannot be loaded", () => {
     await expect(feld(page, "datetimepicker1")).not.toHaveAttribute("aria-busy");
     await expect(page.locator("#Meldungsfenster")).toBeHidden();
   });
+});
+
+test.describe("a later part that could not be loaded is fetched again", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("the trace and the calendar file come with the next calculation once the network is back", async ({
+    page,
+  }) => {
+    let erreichbar = false;
+    await page.route(/\/assets\/erlaeuterung-[^/?]*\.js(\?.*)?$/, (anfrage) =>
+      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
+    );
+    await oeffneApp(page);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    // The result itself never waits for the trace.
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+    await expect(page.locator("#Erlaeuterung")).toBeHidden();
+
+    erreichbar = true;
+    await rechne(page);
+    await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    expect((await laden).suggestedFilename()).toBe("Fristende-2023-02-28.ics");
+  });
+});
+
+test("a calendar that failed on the first visit comes from the worker offline once it has the files", async ({
+  page,
+  context,
+}) => {
+  const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+  try {
+    // The first visit over a network that drops the calendar: the page and the worker both miss it.
+    server.stoere(/\/assets\/auswahlkalender-/);
+    await page.goto(server.adresse);
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await feld(page, "datetimepicker1").click();
+    await expect(page.locator("#Meldungsfenster")).toBeVisible();
+    expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
+    await expect(page.locator("html")).not.toHaveAttribute("data-offline", "ja");
+
+    // The network comes back long enough for the worker to keep every file, then goes.
+    server.stoere(undefined);
+    // The browser tries a failed install again with the next load; here at once.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register("./sw.js", { scope: "./" });
+      await navigator.serviceWorker.ready;
+    });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await waehleDatum(page, "02.05.2024");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
+  } finally {
+    await server.schliesse();
+  }
 });
 
 test.describe("blocked cookies", () => {
