@@ -1,7 +1,14 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import ICAL from "ical.js";
-import { meldungFreierTag, meldungFristFehlt, meldungOrtPruefen } from "./meldungen.ts";
+import {
+  meldungFreierTag,
+  meldungFristFehlt,
+  meldungOrtPruefen,
+  textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
+  textWeitergabeNichtGeladen,
+} from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import { feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
 
@@ -212,6 +219,56 @@ test.describe("the calendar entry", () => {
     const alarm = ereignis?.getFirstSubcomponent("valarm");
     expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("-P7D");
     expect((ereignis?.getFirstPropertyValue("dtstart") as ICAL.Time).toString()).toBe("2023-02-28");
+  });
+});
+
+test.describe("the calendar entry on a plain-HTTP address", () => {
+  test("has a UID of its own, though crypto.randomUUID is missing there", async ({ page }) => {
+    await page.addInitScript(() => {
+      // @ts-expect-error outside a secure context browsers offer no randomUUID
+      delete Crypto.prototype.randomUUID;
+    });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const text = readFileSync(await (await laden).path(), "utf8");
+    const ereignis = new ICAL.Component(ICAL.parse(text) as unknown[]).getFirstSubcomponent(
+      "vevent",
+    );
+    expect(String(ereignis?.getFirstPropertyValue("uid"))).toMatch(
+      /^\d{8}T\d{6}Z-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-20230608@kalendra\.fristende$/,
+    );
+    await expect(page.locator("#WeitergabeStatus")).toHaveText(
+      textKalenderdateiGespeichert("Fristende-2023-06-08.ics"),
+    );
+  });
+});
+
+test.describe("a calendar entry that cannot be made", () => {
+  // Once the worker holds the files, a broken network no longer keeps them away.
+  test.use({ serviceWorkers: "block" });
+
+  test("is blamed on the connection only when its module could not be fetched", async ({
+    page,
+  }) => {
+    let erreichbar = false;
+    await page.route(/\/assets\/weitergabe-[^/]*\.js$/, (anfrage) =>
+      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
+    );
+    await page.addInitScript(() => {
+      URL.createObjectURL = () => {
+        throw new DOMException("Keine Adresse für die Datei", "NotSupportedError");
+      };
+    });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const status = page.locator("#WeitergabeStatus");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await expect(status).toHaveText(textWeitergabeNichtGeladen);
+    erreichbar = true;
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await expect(status).toHaveText(textKalenderdateiNichtErstellt);
   });
 });
 

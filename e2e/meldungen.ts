@@ -12,4 +12,7 @@ export {
   meldungBrowserNichtUnterstuetzt,
   meldungKalenderNichtGeladen,
   meldungKeineCookies,
+  textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
+  textWeitergabeNichtGeladen,
 } from "../src/formulare/index.ts";

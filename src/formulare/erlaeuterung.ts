@@ -11,10 +11,13 @@ import type { FORM1 } from "./beschreibung/index.ts";
 import {
   textBerechnetAm,
   textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
   textKopiert,
   textNichtKopiert,
   textWeitergabeNichtGeladen,
+  textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
+import { erzeugeUuid } from "./uuid.ts";
 
 /**
  * Under the result of the main screen: the trace of the last accepted calculation, the end in
@@ -98,47 +101,74 @@ export function leereErlaeuterung(): void {
   f.WeitergabeStatus.textContent = "";
 }
 
+type Weitergabe = typeof import("../weitergabe/index.ts");
+
+/**
+ * The module that makes the calendar file and the summary, fetched with the first tap. Undefined,
+ * and the screen says so, when it could not be fetched: the one failure here that the connection
+ * is to blame for.
+ */
+async function ladeWeitergabe(status: HTMLElement): Promise<Weitergabe | undefined> {
+  try {
+    return await import("../weitergabe/index.ts");
+  } catch {
+    status.textContent = textWeitergabeNichtGeladen;
+    return undefined;
+  }
+}
+
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
-async function speichereKalenderdatei(): Promise<void> {
-  if (f === undefined || letzte === undefined) return;
-  const { erstelleKalenderdatei } = await import("../weitergabe/index.ts");
-  const jetzt = new Date();
-  const datei = erstelleKalenderdatei(
-    letzte.eingabe,
-    letzte.ergebnis,
-    {
-      Jahr: jetzt.getUTCFullYear(),
-      Monat: jetzt.getUTCMonth() + 1,
-      Tag: jetzt.getUTCDate(),
-      Stunde: jetzt.getUTCHours(),
-      Minute: jetzt.getUTCMinutes(),
-      Sekunde: jetzt.getUTCSeconds(),
-    },
-    crypto.randomUUID(),
-  );
-  if (datei === undefined) return;
-  const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
-  const verweis = document.createElement("a");
-  verweis.href = adresse;
-  verweis.download = datei.dateiname;
-  document.body.append(verweis);
-  verweis.click();
-  verweis.remove();
-  // Released after the browser has taken the download.
-  setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
-  f.WeitergabeStatus.textContent = textKalenderdateiGespeichert(datei.dateiname);
+async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
+  const status = ansicht.WeitergabeStatus;
+  const weitergabe = await ladeWeitergabe(status);
+  if (weitergabe === undefined || letzte === undefined) return;
+  try {
+    const jetzt = new Date();
+    const datei = weitergabe.erstelleKalenderdatei(
+      letzte.eingabe,
+      letzte.ergebnis,
+      {
+        Jahr: jetzt.getUTCFullYear(),
+        Monat: jetzt.getUTCMonth() + 1,
+        Tag: jetzt.getUTCDate(),
+        Stunde: jetzt.getUTCHours(),
+        Minute: jetzt.getUTCMinutes(),
+        Sekunde: jetzt.getUTCSeconds(),
+      },
+      erzeugeUuid(),
+    );
+    if (datei === undefined) return;
+    const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
+    const verweis = document.createElement("a");
+    verweis.href = adresse;
+    verweis.download = datei.dateiname;
+    document.body.append(verweis);
+    verweis.click();
+    verweis.remove();
+    // Released after the browser has taken the download.
+    setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
+    status.textContent = textKalenderdateiGespeichert(datei.dateiname);
+  } catch {
+    status.textContent = textKalenderdateiNichtErstellt;
+  }
 }
 
 /** The system's share sheet where there is one, else the clipboard, and the screen says which. */
-async function teile(): Promise<void> {
-  if (f === undefined || letzte === undefined) return;
-  const status = f.WeitergabeStatus;
-  const { erstelleZusammenfassung, titelZusammenfassung } = await import("../weitergabe/index.ts");
-  const text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
+async function teile(ansicht: AnsichtForm1): Promise<void> {
+  const status = ansicht.WeitergabeStatus;
+  const weitergabe = await ladeWeitergabe(status);
+  if (weitergabe === undefined || letzte === undefined) return;
+  let text: string | undefined;
+  try {
+    text = weitergabe.erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
+  } catch {
+    status.textContent = textZusammenfassungNichtErstellt;
+    return;
+  }
   if (text === undefined) return;
   if (typeof navigator.share === "function") {
     try {
-      await navigator.share({ title: titelZusammenfassung, text });
+      await navigator.share({ title: weitergabe.titelZusammenfassung, text });
       return;
     } catch (fehler) {
       // The user closed the sheet: nothing to say. Any other refusal falls back to the clipboard.
@@ -146,6 +176,7 @@ async function teile(): Promise<void> {
     }
   }
   try {
+    // Outside a secure context there is no clipboard either, and this says so.
     await navigator.clipboard.writeText(text);
     status.textContent = textKopiert;
   } catch {
@@ -155,13 +186,10 @@ async function teile(): Promise<void> {
 
 function verbinde(ansicht: AnsichtForm1): void {
   f = ansicht;
-  const melde = (): void => {
-    if (f !== undefined) f.WeitergabeStatus.textContent = textWeitergabeNichtGeladen;
-  };
   ansicht.ButtonKalenderdatei.addEventListener("click", () => {
-    speichereKalenderdatei().catch(melde);
+    void speichereKalenderdatei(ansicht);
   });
   ansicht.ButtonTeilen.addEventListener("click", () => {
-    teile().catch(melde);
+    void teile(ansicht);
   });
 }

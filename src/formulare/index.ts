@@ -5,4 +5,7 @@ export {
   meldungKeineCookies,
   meldungBrowserNichtUnterstuetzt,
   meldungKalenderNichtGeladen,
+  textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
+  textWeitergabeNichtGeladen,
 } from "./meldungen.ts";
