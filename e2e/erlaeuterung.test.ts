@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Download, Page } from "@playwright/test";
 import ICAL from "ical.js";
 import {
   meldungFreierTag,
@@ -219,6 +219,92 @@ test.describe("the calendar entry", () => {
     const alarm = ereignis?.getFirstSubcomponent("valarm");
     expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("-P7D");
     expect((ereignis?.getFirstPropertyValue("dtstart") as ICAL.Time).toString()).toBe("2023-02-28");
+  });
+});
+
+test.describe("a double tap", () => {
+  test("on In Kalender saves one file; a tap a moment later saves the next", async ({ page }) => {
+    await page.clock.install({ time: new Date(2024, 4, 2, 9, 0) });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const dateien: Download[] = [];
+    page.on("download", (datei) => dateien.push(datei));
+    const knopf = page.getByRole("button", { name: "In Kalender" });
+    // Once while the file's module is on its way, once with it at hand.
+    for (const anzahl of [1, 2]) {
+      await knopf.dblclick();
+      await expect.poll(() => dateien.length).toBe(anzahl);
+      await page.clock.fastForward("01:00:00");
+    }
+    // The last file is told apart by its time stamp: every other file came before it.
+    const spaeter = new Date(2024, 4, 2, 14, 0);
+    await page.clock.setFixedTime(spaeter);
+    await knopf.click();
+    const stempel = `DTSTAMP:${spaeter.toISOString().replace(/[-:]|\.\d{3}/g, "")}`;
+    const stempelAller = async () =>
+      Promise.all(
+        dateien.map(
+          async (datei) => /DTSTAMP:\S+/.exec(readFileSync(await datei.path(), "utf8"))?.[0],
+        ),
+      );
+    await expect.poll(stempelAller).toContain(stempel);
+    expect(dateien).toHaveLength(3);
+  });
+
+  test("on Teilen while the share sheet is open neither shares again nor copies", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const teilen = { aufrufe: 0, kopiert: 0, offen: false, schliesse: () => undefined };
+      (window as { teilen?: typeof teilen }).teilen = teilen;
+      Object.defineProperty(Navigator.prototype, "share", {
+        value: () => {
+          teilen.aufrufe += 1;
+          // As browsers do: one share sheet at a time.
+          if (teilen.offen) {
+            return Promise.reject(new DOMException("Es wird schon geteilt", "InvalidStateError"));
+          }
+          teilen.offen = true;
+          return new Promise<void>((fertig) => {
+            teilen.schliesse = () => {
+              teilen.offen = false;
+              fertig();
+            };
+          });
+        },
+      });
+      Object.defineProperty(Clipboard.prototype, "writeText", {
+        value: () => {
+          teilen.kopiert += 1;
+          return Promise.resolve();
+        },
+      });
+    });
+    const stand = () =>
+      page.evaluate(() => {
+        const { aufrufe, kopiert, offen } = (
+          window as unknown as { teilen: { aufrufe: number; kopiert: number; offen: boolean } }
+        ).teilen;
+        return { aufrufe, kopiert, offen };
+      });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const teilen = page.getByRole("button", { name: "Teilen" });
+    await teilen.click();
+    await expect.poll(stand).toEqual({ aufrufe: 1, kopiert: 0, offen: true });
+    await teilen.click();
+    // The calendar file comes from the same module as the summary, fetched after the second
+    // tap's: once it is saved, whatever that tap set off has happened.
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await laden;
+    expect(await stand()).toEqual({ aufrufe: 1, kopiert: 0, offen: true });
+    // Once the sheet is closed, the next tap opens it again.
+    await page.evaluate(() =>
+      (window as unknown as { teilen: { schliesse: () => void } }).teilen.schliesse(),
+    );
+    await teilen.click();
+    await expect.poll(stand).toEqual({ aufrufe: 2, kopiert: 0, offen: true });
   });
 });
 

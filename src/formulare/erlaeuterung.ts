@@ -117,6 +117,28 @@ async function ladeWeitergabe(status: HTMLElement): Promise<Weitergabe | undefin
   }
 }
 
+/**
+ * The browser says nothing once it has saved a file, so a tap counts as a repeat for this long
+ * after the file was handed over: the second tap of a double tap comes within a few hundred
+ * milliseconds, and a second file wanted on purpose is one more tap a moment later.
+ */
+const NACH_DEM_SPEICHERN_MS = 1000;
+
+/**
+ * A tap while the one before is still at work does nothing: a double tap saves one calendar
+ * entry, and a second tap while the share sheet is open neither opens another nor overwrites
+ * the clipboard. The work ends when the share sheet is closed, or a moment after the file was
+ * handed over.
+ */
+function einzeln(arbeit: () => Promise<void>): () => void {
+  let amWerk = false;
+  return () => {
+    if (amWerk) return;
+    amWerk = true;
+    void arbeit().finally(() => (amWerk = false));
+  };
+}
+
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
 async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
   const status = ansicht.WeitergabeStatus;
@@ -148,6 +170,7 @@ async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
     // Released after the browser has taken the download.
     setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
     status.textContent = textKalenderdateiGespeichert(datei.dateiname);
+    await new Promise((weiter) => setTimeout(weiter, NACH_DEM_SPEICHERN_MS));
   } catch {
     status.textContent = textKalenderdateiNichtErstellt;
   }
@@ -186,10 +209,12 @@ async function teile(ansicht: AnsichtForm1): Promise<void> {
 
 function verbinde(ansicht: AnsichtForm1): void {
   f = ansicht;
-  ansicht.ButtonKalenderdatei.addEventListener("click", () => {
-    void speichereKalenderdatei(ansicht);
-  });
-  ansicht.ButtonTeilen.addEventListener("click", () => {
-    void teile(ansicht);
-  });
+  ansicht.ButtonKalenderdatei.addEventListener(
+    "click",
+    einzeln(() => speichereKalenderdatei(ansicht)),
+  );
+  ansicht.ButtonTeilen.addEventListener(
+    "click",
+    einzeln(() => teile(ansicht)),
+  );
 }
