@@ -337,7 +337,7 @@ test.describe("the message box and a key pressed before it opened", () => {
     ["txtEMonateZahl", "1"],
   ] as const) {
     test(`a quick second Enter in ${id} leaves the box it brought up open`, async ({ page }) => {
-      // 01.07.2023 plus 14 days or plus one month: a Saturday.
+      // 01.07.2023 plus 14 days and 15.06.2023 plus one month both end on a Saturday.
       await bereiteVor(page, id === "txtETageZahl" ? "01.07.2023" : "15.06.2023", id, frist);
       await page.keyboard.press("Enter");
       await expect(fenster(page)).toBeVisible();
