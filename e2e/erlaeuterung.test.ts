@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Download, Page } from "@playwright/test";
 import ICAL from "ical.js";
-import { meldungFreierTag, meldungFristFehlt, meldungOrtPruefen } from "./meldungen.ts";
+import {
+  meldungFreierTag,
+  meldungFristFehlt,
+  meldungOrtPruefen,
+  textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
+} from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import { feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
 
@@ -212,6 +218,131 @@ test.describe("the calendar entry", () => {
     const alarm = ereignis?.getFirstSubcomponent("valarm");
     expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("-P7D");
     expect((ereignis?.getFirstPropertyValue("dtstart") as ICAL.Time).toString()).toBe("2023-02-28");
+  });
+});
+
+test.describe("a double tap", () => {
+  test("on In Kalender saves one file; a tap a moment later saves the next", async ({ page }) => {
+    await page.clock.install({ time: new Date(2024, 4, 2, 9, 0) });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const dateien: Download[] = [];
+    page.on("download", (datei) => dateien.push(datei));
+    const knopf = page.getByRole("button", { name: "In Kalender" });
+    // Once while the file's module is on its way, once with it at hand.
+    for (const anzahl of [1, 2]) {
+      await knopf.dblclick();
+      await expect.poll(() => dateien.length).toBe(anzahl);
+      await page.clock.fastForward("01:00:00");
+    }
+    // The last file is told apart by its time stamp: every other file came before it.
+    const spaeter = new Date(2024, 4, 2, 14, 0);
+    await page.clock.setFixedTime(spaeter);
+    await knopf.click();
+    const stempel = `DTSTAMP:${spaeter.toISOString().replace(/[-:]|\.\d{3}/g, "")}`;
+    const stempelAller = async () =>
+      Promise.all(
+        dateien.map(
+          async (datei) => /DTSTAMP:\S+/.exec(readFileSync(await datei.path(), "utf8"))?.[0],
+        ),
+      );
+    await expect.poll(stempelAller).toContain(stempel);
+    expect(dateien).toHaveLength(3);
+  });
+
+  test("on Teilen while the share sheet is open neither shares again nor copies", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const teilen = { aufrufe: 0, kopiert: 0, offen: false, schliesse: () => undefined };
+      (window as { teilen?: typeof teilen }).teilen = teilen;
+      Object.defineProperty(Navigator.prototype, "share", {
+        value: () => {
+          teilen.aufrufe += 1;
+          // As browsers do: one share sheet at a time.
+          if (teilen.offen) {
+            return Promise.reject(new DOMException("Es wird schon geteilt", "InvalidStateError"));
+          }
+          teilen.offen = true;
+          return new Promise<void>((fertig) => {
+            teilen.schliesse = () => {
+              teilen.offen = false;
+              fertig();
+            };
+          });
+        },
+      });
+      Object.defineProperty(Clipboard.prototype, "writeText", {
+        value: () => {
+          teilen.kopiert += 1;
+          return Promise.resolve();
+        },
+      });
+    });
+    const stand = () =>
+      page.evaluate(() => {
+        const { aufrufe, kopiert, offen } = (
+          window as unknown as { teilen: { aufrufe: number; kopiert: number; offen: boolean } }
+        ).teilen;
+        return { aufrufe, kopiert, offen };
+      });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const teilen = page.getByRole("button", { name: "Teilen" });
+    await teilen.click();
+    await expect.poll(stand).toEqual({ aufrufe: 1, kopiert: 0, offen: true });
+    await teilen.click();
+    // The calendar file comes from the same module as the summary, fetched after the second
+    // tap's: once it is saved, whatever that tap set off has happened.
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await laden;
+    expect(await stand()).toEqual({ aufrufe: 1, kopiert: 0, offen: true });
+    // Once the sheet is closed, the next tap opens it again.
+    await page.evaluate(() =>
+      (window as unknown as { teilen: { schliesse: () => void } }).teilen.schliesse(),
+    );
+    await teilen.click();
+    await expect.poll(stand).toEqual({ aufrufe: 2, kopiert: 0, offen: true });
+  });
+});
+
+test.describe("the calendar entry on a plain-HTTP address", () => {
+  test("has a UID of its own, though crypto.randomUUID is missing there", async ({ page }) => {
+    await page.addInitScript(() => {
+      // @ts-expect-error outside a secure context browsers offer no randomUUID
+      delete Crypto.prototype.randomUUID;
+    });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const text = readFileSync(await (await laden).path(), "utf8");
+    const ereignis = new ICAL.Component(ICAL.parse(text) as unknown[]).getFirstSubcomponent(
+      "vevent",
+    );
+    expect(String(ereignis?.getFirstPropertyValue("uid"))).toMatch(
+      /^\d{8}T\d{6}Z-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-20230608@kalendra\.fristende$/,
+    );
+    await expect(page.locator("#WeitergabeStatus")).toHaveText(
+      textKalenderdateiGespeichert("Fristende-2023-06-08.ics"),
+    );
+  });
+});
+
+test.describe("a calendar entry that cannot be made", () => {
+  // It comes with the trace, so nothing is fetched for it: no failure here is the connection's.
+  test("says so, and does not blame the connection", async ({ page }) => {
+    await page.addInitScript(() => {
+      URL.createObjectURL = () => {
+        throw new DOMException("Keine Adresse für die Datei", "NotSupportedError");
+      };
+    });
+    await oeffneApp(page);
+    await berechne(page, "01.06.2023", "7");
+    const status = page.locator("#WeitergabeStatus");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await expect(status).toHaveText(textKalenderdateiNichtErstellt);
   });
 });
 

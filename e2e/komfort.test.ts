@@ -1,6 +1,6 @@
 import { pruefeBarrieren } from "./barrieren.ts";
 import type { Page } from "@playwright/test";
-import { meldungFreierTag, meldungFristFehlt } from "./meldungen.ts";
+import { meldungFreierTag, meldungFristFehlt, meldungOrtPruefen } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import {
   FORMULARE,
@@ -309,5 +309,67 @@ test.describe("keyboard and screen readers", () => {
     expect(
       Math.abs(symbol.y + symbol.height / 2 - (feldKasten.y + feldKasten.height / 2)),
     ).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe("the message box and a key pressed before it opened", () => {
+  const fenster = (page: Page) => page.locator("#Meldungsfenster");
+
+  /**
+   * Start and period typed, then the page's clock stopped: the box sees no time pass between two
+   * presses until the test lets some run.
+   */
+  async function bereiteVor(
+    page: Page,
+    beginn: string,
+    id: "txtETageZahl" | "txtEMonateZahl",
+    frist: string,
+  ) {
+    await page.clock.install({ time: new Date(2024, 4, 2, 9, 0) });
+    await oeffneApp(page);
+    await waehleDatum(page, beginn);
+    await tippeFrist(page, id, frist);
+    await page.clock.pauseAt(new Date(2024, 4, 2, 10, 0));
+  }
+
+  for (const [id, frist] of [
+    ["txtETageZahl", "14"],
+    ["txtEMonateZahl", "1"],
+  ] as const) {
+    test(`a quick second Enter in ${id} leaves the box it brought up open`, async ({ page }) => {
+      // 01.07.2023 plus 14 days and 15.06.2023 plus one month both end on a Saturday.
+      await bereiteVor(page, id === "txtETageZahl" ? "01.07.2023" : "15.06.2023", id, frist);
+      await page.keyboard.press("Enter");
+      await expect(fenster(page)).toBeVisible();
+      await page.keyboard.press("Enter");
+      await expect(fenster(page)).toBeVisible();
+      // A tap on OK closes it at once.
+      expect(await meldungen(page)).toEqual([meldungFreierTag]);
+    });
+  }
+
+  test("a held Enter closes neither the box it brought up nor the next one; a new press does", async ({
+    page,
+  }) => {
+    // 03.10.2028 plus 28 days: Reformationstag, two messages.
+    await bereiteVor(page, "03.10.2028", "txtETageZahl", "28");
+    const text = fenster(page).locator("p");
+    await page.keyboard.down("Enter");
+    await expect(text).toHaveText(meldungFreierTag);
+    await page.clock.runFor(2000);
+    // The key repeats while it is held, and is released.
+    await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
+    await expect(text).toHaveText(meldungFreierTag);
+    // A new Enter closes the box; held, it leaves the next one open.
+    await page.keyboard.down("Enter");
+    await expect(text).toHaveText(meldungOrtPruefen);
+    await page.clock.runFor(2000);
+    await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
+    await expect(text).toHaveText(meldungOrtPruefen);
+    await page.keyboard.press(" ");
+    await expect(fenster(page)).toBeHidden();
+    await expect(feld(page, "txtETageZahl")).toBeFocused();
   });
 });

@@ -12,4 +12,6 @@ export {
   meldungBrowserNichtUnterstuetzt,
   meldungKalenderNichtGeladen,
   meldungKeineCookies,
+  textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
 } from "../src/formulare/index.ts";

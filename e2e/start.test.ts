@@ -8,8 +8,11 @@ import {
   meldungen,
   oeffneApp,
   schliesseKalender,
+  rechne,
   tippeFrist,
+  waehleDatum,
 } from "./hilfen.ts";
+import type { Page } from "@playwright/test";
 
 test.describe("start-up", () => {
   test("the empty route shows the main screen alone, with today preset and the picker open", async ({
@@ -73,6 +76,57 @@ test.describe("start-up", () => {
       "content",
       /width=device-width.*user-scalable=no/,
     );
+  });
+});
+
+test.describe("today's preset after midnight", () => {
+  /** The app goes to the background and comes back, as when the phone is locked and unlocked. */
+  async function zeigeWieder(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      for (const zustand of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", {
+          configurable: true,
+          get: () => zustand,
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    });
+  }
+
+  /** Opened at 23:59 on Monday 27.05.2024, the calendar closed. */
+  async function oeffneVorMitternacht(page: Page): Promise<void> {
+    await page.clock.install({ time: new Date(2024, 4, 27, 23, 59) });
+    await oeffneApp(page);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("27.05.2024");
+    await schliesseKalender(page);
+    await page.clock.setFixedTime(new Date(2024, 4, 28, 0, 1));
+  }
+
+  test("follows the new today when the app is shown again; a picked start stays", async ({
+    page,
+  }) => {
+    await oeffneVorMitternacht(page);
+    await zeigeWieder(page);
+    await expect(feld(page, "datetimepicker1")).toHaveValue("28.05.2024");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("28.05.2024");
+
+    await waehleDatum(page, "10.05.2024");
+    await page.clock.setFixedTime(new Date(2024, 4, 29, 8, 0));
+    await zeigeWieder(page);
+    await expect(feld(page, "datetimepicker1")).toHaveValue("10.05.2024");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("10.05.2024");
+  });
+
+  test("follows the new today when the user calculates, and the calculation counts from it", async ({
+    page,
+  }) => {
+    await oeffneVorMitternacht(page);
+    await tippeFrist(page, "txtETageZahl", "1");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([]);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("28.05.2024");
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("29.05.2024");
+    await expect(page.locator("#BerechnetAm")).toHaveText(/^Berechnet am 28\.05\.2024 /);
   });
 });
 

@@ -18,10 +18,12 @@ import type { FORM1 } from "./beschreibung/index.ts";
 import {
   textBerechnetAm,
   textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
   textKopiert,
   textNichtKopiert,
-  textWeitergabeNichtGeladen,
+  textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
+import { erzeugeUuid } from "./uuid.ts";
 
 /**
  * Under the result of the main screen: the trace of the last accepted calculation, the end in
@@ -105,41 +107,75 @@ export function leereErlaeuterung(): void {
   f.WeitergabeStatus.textContent = "";
 }
 
+/**
+ * The browser says nothing once it has saved a file, so a tap counts as a repeat for this long
+ * after the file was handed over: the second tap of a double tap comes within a few hundred
+ * milliseconds, and a second file wanted on purpose is one more tap a moment later.
+ */
+const NACH_DEM_SPEICHERN_MS = 1000;
+
+/**
+ * A tap while the one before is still at work does nothing: a double tap saves one calendar
+ * entry, and a second tap while the share sheet is open neither opens another nor overwrites
+ * the clipboard. The work ends when the share sheet is closed, or a moment after the file was
+ * handed over.
+ */
+function einzeln(arbeit: () => Promise<void>): () => void {
+  let amWerk = false;
+  return () => {
+    if (amWerk) return;
+    amWerk = true;
+    void arbeit().finally(() => (amWerk = false));
+  };
+}
+
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
-function speichereKalenderdatei(): void {
-  if (f === undefined || letzte === undefined) return;
-  const jetzt = new Date();
-  const datei = erstelleKalenderdatei(
-    letzte.eingabe,
-    letzte.ergebnis,
-    {
-      Jahr: jetzt.getUTCFullYear(),
-      Monat: jetzt.getUTCMonth() + 1,
-      Tag: jetzt.getUTCDate(),
-      Stunde: jetzt.getUTCHours(),
-      Minute: jetzt.getUTCMinutes(),
-      Sekunde: jetzt.getUTCSeconds(),
-    },
-    crypto.randomUUID(),
-  );
-  if (datei === undefined) return;
-  const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
-  const verweis = document.createElement("a");
-  verweis.href = adresse;
-  verweis.download = datei.dateiname;
-  document.body.append(verweis);
-  verweis.click();
-  verweis.remove();
-  // Released after the browser has taken the download.
-  setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
-  f.WeitergabeStatus.textContent = textKalenderdateiGespeichert(datei.dateiname);
+async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
+  const status = ansicht.WeitergabeStatus;
+  if (letzte === undefined) return;
+  try {
+    const jetzt = new Date();
+    const datei = erstelleKalenderdatei(
+      letzte.eingabe,
+      letzte.ergebnis,
+      {
+        Jahr: jetzt.getUTCFullYear(),
+        Monat: jetzt.getUTCMonth() + 1,
+        Tag: jetzt.getUTCDate(),
+        Stunde: jetzt.getUTCHours(),
+        Minute: jetzt.getUTCMinutes(),
+        Sekunde: jetzt.getUTCSeconds(),
+      },
+      erzeugeUuid(),
+    );
+    if (datei === undefined) return;
+    const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
+    const verweis = document.createElement("a");
+    verweis.href = adresse;
+    verweis.download = datei.dateiname;
+    document.body.append(verweis);
+    verweis.click();
+    verweis.remove();
+    // Released after the browser has taken the download.
+    setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
+    status.textContent = textKalenderdateiGespeichert(datei.dateiname);
+    await new Promise((weiter) => setTimeout(weiter, NACH_DEM_SPEICHERN_MS));
+  } catch {
+    status.textContent = textKalenderdateiNichtErstellt;
+  }
 }
 
 /** The system's share sheet where there is one, else the clipboard, and the screen says which. */
-async function teile(): Promise<void> {
-  if (f === undefined || letzte === undefined) return;
-  const status = f.WeitergabeStatus;
-  const text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
+async function teile(ansicht: AnsichtForm1): Promise<void> {
+  const status = ansicht.WeitergabeStatus;
+  if (letzte === undefined) return;
+  let text: string | undefined;
+  try {
+    text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
+  } catch {
+    status.textContent = textZusammenfassungNichtErstellt;
+    return;
+  }
   if (text === undefined) return;
   if (typeof navigator.share === "function") {
     try {
@@ -151,6 +187,7 @@ async function teile(): Promise<void> {
     }
   }
   try {
+    // Outside a secure context there is no clipboard either, and this says so.
     await navigator.clipboard.writeText(text);
     status.textContent = textKopiert;
   } catch {
@@ -160,17 +197,12 @@ async function teile(): Promise<void> {
 
 function verbinde(ansicht: AnsichtForm1): void {
   f = ansicht;
-  const melde = (): void => {
-    if (f !== undefined) f.WeitergabeStatus.textContent = textWeitergabeNichtGeladen;
-  };
-  ansicht.ButtonKalenderdatei.addEventListener("click", () => {
-    try {
-      speichereKalenderdatei();
-    } catch {
-      melde();
-    }
-  });
-  ansicht.ButtonTeilen.addEventListener("click", () => {
-    teile().catch(melde);
-  });
+  ansicht.ButtonKalenderdatei.addEventListener(
+    "click",
+    einzeln(() => speichereKalenderdatei(ansicht)),
+  );
+  ansicht.ButtonTeilen.addEventListener(
+    "click",
+    einzeln(() => teile(ansicht)),
+  );
 }

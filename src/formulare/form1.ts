@@ -56,6 +56,8 @@ type AnsichtForm1 = Ansicht<typeof FORM1>;
 
 let form1: AnsichtForm1 | undefined;
 let auswahl: Datumsauswahl | undefined;
+/** The day preset as today at start-up, as long as the user has picked no start of their own. */
+let vorbelegtesHeute: DatumText | undefined;
 
 function ansicht(): AnsichtForm1 {
   if (form1 === undefined) throw new Error("Form1 ist nicht verbunden");
@@ -99,12 +101,14 @@ function sage(ansage: HTMLElement, text: string): void {
 }
 
 const rechne = (): void => {
+  folgeHeute();
   const eingabe = leseEingabe();
   zeigeErgebnis(berechneFrist(eingabe), eingabe);
 };
 
 function beiAuswahl(text: DatumText): void {
   const f = ansicht();
+  vorbelegtesHeute = undefined;
   // The trace explained the old start; it stands again with the next calculation.
   if (f.datetimepicker1.value !== text || f.BeginnAusgabeKurz.value !== text) {
     leereErlaeuterung();
@@ -127,6 +131,11 @@ export function verbindeForm1(f: AnsichtForm1): void {
   f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
   f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
   f.ButtonRechne.addEventListener("click", rechne);
+  // An app left open overnight, or put away and taken up again, is shown again on a later day.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") folgeHeute();
+  });
+  window.addEventListener("pageshow", folgeHeute);
   // Enter in a period field calculates, as the button does.
   for (const feld of [f.txtETageZahl, f.txtEMonateZahl]) {
     feld.addEventListener("keydown", (ereignis) => {
@@ -144,6 +153,23 @@ export function verbindeForm1(f: AnsichtForm1): void {
 export function beimErstenZeigenVonForm1(): void {
   // A user quicker than the first paint may have picked a day already: that day stands.
   if (auswahl === undefined || ansicht().BeginnAusgabeKurz.value !== "") return;
-  auswahl.waehleVor(formatiereDatum(heute()));
+  setzeHeuteVor(auswahl);
   auswahl.oeffne();
+}
+
+function setzeHeuteVor(datumsauswahl: Datumsauswahl): void {
+  const text = formatiereDatum(heute());
+  datumsauswahl.waehleVor(text);
+  vorbelegtesHeute = text;
+}
+
+/**
+ * The preset stands for today, not for the day the app was opened: after midnight it moves on
+ * to the new today, when the app is shown again and when the user calculates, so that a period
+ * typed after midnight counts from the day the trace names as the day of the calculation. A
+ * start the user picked is theirs and stays.
+ */
+function folgeHeute(): void {
+  if (auswahl === undefined || vorbelegtesHeute === undefined) return;
+  if (vorbelegtesHeute !== formatiereDatum(heute())) setzeHeuteVor(auswahl);
 }

@@ -5,4 +5,6 @@ export {
   meldungKeineCookies,
   meldungBrowserNichtUnterstuetzt,
   meldungKalenderNichtGeladen,
+  textKalenderdateiGespeichert,
+  textKalenderdateiNichtErstellt,
 } from "./meldungen.ts";

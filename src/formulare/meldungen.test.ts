@@ -12,6 +12,8 @@ describe("the screens' messages", () => {
       "meldungKalenderNichtGeladen",
       "Der Kalender konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut auf das Feld „Fristbeginn:“ tippen.",
     ],
+    ["textKalenderdateiNichtErstellt", "Die Kalenderdatei konnte nicht erstellt werden."],
+    ["textZusammenfassungNichtErstellt", "Die Zusammenfassung konnte nicht erstellt werden."],
   ])("%s reads %j", (name, text) => {
     expect((meldungen as Record<string, unknown>)[name]).toBe(text);
   });

@@ -13,6 +13,7 @@ export const textNichtKopiert =
   "Die Zusammenfassung konnte nicht kopiert werden. Bitte den Rechenweg markieren und kopieren.";
 export const textKalenderdateiGespeichert = (dateiname: string): string =>
   `Kalenderdatei ${dateiname} gespeichert.`;
-export const textWeitergabeNichtGeladen =
-  "Diese Funktion konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut tippen.";
+/** Said only where the thing itself could not be made, never blamed on the connection. */
+export const textKalenderdateiNichtErstellt = "Die Kalenderdatei konnte nicht erstellt werden.";
+export const textZusammenfassungNichtErstellt = "Die Zusammenfassung konnte nicht erstellt werden.";
 export const textBerechnetAm = (datum: string): string => `Berechnet am ${datum} mit Kalendra.`;

@@ -11,6 +11,52 @@ let fokusVorher: Element | null = null;
 /** What waits for the last open box to be closed, each once. */
 const danach = new Set<() => void>();
 
+/**
+ * A box takes a key only from a press that began after it opened. The Enter that asked for the
+ * calculation, or that closed the box before, is still down when the box takes the focus: its
+ * auto-repeat, its release or its second stroke would close the box before anyone has read it.
+ * Quick strokes of one key count as one press, as two clicks make one double click: a stroke
+ * that follows the one before within `DOPPELDRUCK_MS` still belongs to it.
+ */
+const DOPPELDRUCK_MS = 500;
+/** The last press: its key, its number in the count of presses, the time of its latest stroke. */
+let druck: { readonly taste: string; readonly nummer: number; zuletzt: number } | undefined;
+/** The number of the last press begun before the open box opened. */
+let letzterDruckVorDemFenster = 0;
+/** The keys of presses begun while the open box was shown: their strokes reach the box. */
+const tastenDesFensters = new Set<string>();
+
+function beiTaste(ereignis: KeyboardEvent): void {
+  if (ereignis.type === "keydown" && !ereignis.repeat) {
+    const jetzt = performance.now();
+    if (druck?.taste === ereignis.key && jetzt - druck.zuletzt < DOPPELDRUCK_MS) {
+      druck.zuletzt = jetzt;
+    } else {
+      druck = { taste: ereignis.key, nummer: (druck?.nummer ?? 0) + 1, zuletzt: jetzt };
+    }
+    if (fenster?.open === true && druck.nummer > letzterDruckVorDemFenster) {
+      tastenDesFensters.add(ereignis.key);
+    }
+  }
+  if (fenster?.open !== true) return;
+  const vomFenster =
+    ereignis.type === "keyup"
+      ? tastenDesFensters.delete(ereignis.key)
+      : tastenDesFensters.has(ereignis.key);
+  // Neither the button's activation nor the box's cancel on Escape happens.
+  if (!vomFenster) ereignis.preventDefault();
+}
+
+/**
+ * Watches the keys from start-up on, so that the box knows of a press that began before the first
+ * box opened.
+ */
+export function beobachteTastenFuerMeldungen(): void {
+  for (const art of ["keydown", "keypress", "keyup"] as const) {
+    window.addEventListener(art, beiTaste, { capture: true });
+  }
+}
+
 export function kannDialoge(): boolean {
   return typeof HTMLDialogElement === "function" && "showModal" in HTMLDialogElement.prototype;
 }
@@ -58,6 +104,8 @@ function zeigeNaechste(): void {
   }
   text.textContent = naechste;
   fenster.showModal();
+  letzterDruckVorDemFenster = druck?.nummer ?? 0;
+  tastenDesFensters.clear();
 }
 
 /**

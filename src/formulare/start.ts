@@ -11,7 +11,7 @@ import {
   zeigeFormular,
 } from "./formularwechsel.ts";
 import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
-import { zeigeMeldung } from "./meldungsfenster.ts";
+import { beobachteTastenFuerMeldungen, zeigeMeldung } from "./meldungsfenster.ts";
 import { erstelleNavigator, loeseRouteAuf, registriereRoute } from "./navigator.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
@@ -45,7 +45,9 @@ export function starte(wurzel: HTMLElement): void {
   const rahmenBereit = telefonrahmenBereit();
 
   // 1. The five screens came with the page, with all their controls and texts.
-  // 2. A host that takes no cookies is told so; start-up goes on.
+  // 2. A host that takes no cookies is told so; start-up goes on. A message box takes no key
+  // pressed before it opened, so the keys are watched from here on.
+  beobachteTastenFuerMeldungen();
   if (!nimmtCookies()) zeigeMeldung(meldungKeineCookies);
   // 3. Each screen is looked up once, and every control becomes addressable by its id.
   const form1 = sucheAnsicht(FORM1);
