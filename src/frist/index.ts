@@ -20,3 +20,4 @@ export {
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
 export { erstelleRechenweg } from "./rechenweg.ts";
+export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";

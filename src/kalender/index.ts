@@ -43,6 +43,7 @@ export {
   type TeilweiseFeiertagsregel,
   type FeiertagDerLaender,
   Laender,
+  Landesnamen,
   Feiertagsnamen,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   Landesfeiertagsregeln,

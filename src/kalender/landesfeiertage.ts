@@ -26,6 +26,26 @@ export const Laender = Object.freeze([
 
 export type Land = (typeof Laender)[number];
 
+/** The Länder's names, as the user reads them beside the codes. */
+export const Landesnamen: { readonly [L in Land]: string } = Object.freeze({
+  BW: "Baden-Württemberg",
+  BY: "Bayern",
+  BE: "Berlin",
+  BB: "Brandenburg",
+  HB: "Bremen",
+  HH: "Hamburg",
+  HE: "Hessen",
+  MV: "Mecklenburg-Vorpommern",
+  NI: "Niedersachsen",
+  NW: "Nordrhein-Westfalen",
+  RP: "Rheinland-Pfalz",
+  SL: "Saarland",
+  SN: "Sachsen",
+  ST: "Sachsen-Anhalt",
+  SH: "Schleswig-Holstein",
+  TH: "Thüringen",
+});
+
 /**
  * The holidays of the Länder: the entries of the yearly holiday table, and the days that only
  * some Länder keep and the table does not know.
