@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect } from "@playwright/test";
 
-import { FORMULARE } from "../src/formulare/index.ts";
+import { FORMULARE, type FormularId } from "../src/formulare/index.ts";
 
 export { FORMULARE };
 
@@ -72,6 +72,17 @@ export async function feldtexte(page: Page, form: string): Promise<Record<string
     .evaluateAll((felder) =>
       Object.fromEntries(felder.map((f) => [f.id, (f as HTMLInputElement).value])),
     );
+}
+
+/**
+ * Taps a button of the screen shown, found by its whole caption ("Fristen", not "Ausgabe
+ * Fristende"), and waits until the screen it leads to is the one shown, as a user sees the new
+ * screen before tapping on it: a tap that came sooner would take the button of that caption on
+ * the screen being left ("Fristen" is on two screens), which then hides under it.
+ */
+export async function wechsle(page: Page, knopf: string, ziel: FormularId): Promise<void> {
+  await page.getByRole("button", { name: knopf, exact: true }).click();
+  await erwarteNurSichtbar(page, ziel);
 }
 
 export async function erwarteNurSichtbar(page: Page, form: string): Promise<void> {

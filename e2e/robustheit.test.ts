@@ -23,6 +23,7 @@ import {
   schliesseKalender,
   tippeFrist,
   waehleDatum,
+  wechsle,
 } from "./hilfen.ts";
 
 /** The calendar's own file, its stylesheet inside, fetched at start-up or on a later tap. */
@@ -196,8 +197,8 @@ test.describe("going back while a message is open", () => {
   test("keeps the screen and the focus until every message is read, in order", async ({ page }) => {
     await oeffneApp(page);
     await schliesseKalender(page);
-    await page.getByRole("button", { name: "> Feiertage" }).click();
-    await page.getByRole("button", { name: "Fristen" }).click();
+    await wechsle(page, "> Feiertage", "Form2");
+    await wechsle(page, "Fristen", "Form1");
     await waehleDatum(page, "06.12.2099");
     expect(await meldungen(page)).toHaveLength(1);
     await tippeFrist(page, "txtETageZahl", "31");
