@@ -122,6 +122,8 @@ test.describe("a calendar that cannot be loaded", () => {
     expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
 
     erreichbar = true;
+    await feld(page, "datetimepicker1").click();
+    await expect(kalender(page)).toHaveClass(/open/);
     await waehleDatum(page, "02.05.2024");
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
   });
