@@ -17,6 +17,7 @@ test.describe("accessibility", () => {
     page,
   }) => {
     await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
     expect(await pruefeBarrieren(page)).toEqual([]);
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
@@ -34,6 +35,7 @@ test.describe("accessibility", () => {
   test("a user finishes a calculation with the keyboard alone", async ({ page }) => {
     await oeffneApp(page);
     // The picker is open at start; Escape closes it, and Enter on the field opens it again.
+    await expect(kalender(page)).toHaveClass(/open/);
     await page.keyboard.press("Escape");
     await expect(kalender(page)).not.toHaveClass(/open/);
     await feld(page, "datetimepicker1").focus();

@@ -209,10 +209,10 @@ test.describe("going back while a message is open", () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/#Form2$/);
+    // The app hears of the new address a step after it shows: the focus, which the move took
+    // from the page, is handed back to the box then, and the screen must still be the same.
+    await expect(page.locator("#Meldungsfenster:focus-within")).toBeVisible();
     await erwarteNurSichtbar(page, "Form1");
-    expect(
-      await page.evaluate(() => document.activeElement?.closest("#Meldungsfenster") !== null),
-    ).toBe(true);
     expect(await meldungen(page)).toEqual([
       meldungJahrNach2099,
       meldungFreierTag,
