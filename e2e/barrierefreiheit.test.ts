@@ -16,6 +16,9 @@ test.describe("accessibility", () => {
   test("no screen has a violation, with a result on screen and with an open message box", async ({
     page,
   }) => {
+    // Seven full checks by axe, each a large script run over the whole page: on a machine busy
+    // with other work they alone took more than half of the usual time a test is given.
+    test.slow();
     await oeffneApp(page);
     await expect(kalender(page)).toHaveClass(/open/);
     expect(await pruefeBarrieren(page)).toEqual([]);
