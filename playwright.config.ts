@@ -27,6 +27,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env["CI"],
   retries: 0,
+  // The tests wait for what the user sees, never for a time; on a machine busy with other work a
+  // state can take longer than Playwright's five seconds to show, though it comes.
+  expect: { timeout: 10_000 },
   reporter: "list",
   use: {
     baseURL: adresse,

@@ -16,7 +16,11 @@ test.describe("accessibility", () => {
   test("no screen has a violation, with a result on screen and with an open message box", async ({
     page,
   }) => {
+    // Seven full checks by axe, each a large script run over the whole page: on a machine busy
+    // with other work they alone took more than half of the usual time a test is given.
+    test.slow();
     await oeffneApp(page);
+    await expect(kalender(page)).toHaveClass(/open/);
     expect(await pruefeBarrieren(page)).toEqual([]);
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
@@ -34,6 +38,7 @@ test.describe("accessibility", () => {
   test("a user finishes a calculation with the keyboard alone", async ({ page }) => {
     await oeffneApp(page);
     // The picker is open at start; Escape closes it, and Enter on the field opens it again.
+    await expect(kalender(page)).toHaveClass(/open/);
     await page.keyboard.press("Escape");
     await expect(kalender(page)).not.toHaveClass(/open/);
     await feld(page, "datetimepicker1").focus();

@@ -159,6 +159,7 @@ test.describe("the trace and the end in each Land", () => {
     await oeffneApp(page);
     const vorher = await page.locator("#Label1").boundingBox();
     await berechne(page, "03.10.2028", "28");
+    await expect(page.locator("#Erlaeuterung")).toBeVisible();
     expect(await page.locator("#Label1").boundingBox()).toEqual(vorher);
     const label = await page.locator("#Label1").boundingBox();
     const block = await page.locator("#Erlaeuterung").boundingBox();

@@ -9,6 +9,7 @@ import {
   rechne,
   tippeFrist,
   waehleDatum,
+  wechsle,
 } from "./hilfen.ts";
 
 async function berechne(page: Page, beginn: string, tage: string): Promise<void> {
@@ -59,14 +60,14 @@ test.describe("holiday screens", () => {
   }) => {
     await oeffneApp(page);
     await berechne(page, "01.03.2023", "10");
-    await page.getByRole("button", { name: "> Feiertage" }).click();
+    await wechsle(page, "> Feiertage", "Form2");
     expect(await feldtexte(page, "Form2")).toEqual(FORM2_2023);
-    await page.getByRole("button", { name: "Feier2" }).click();
+    await wechsle(page, "Feier2", "Form2b");
     expect(await feldtexte(page, "Form2b")).toEqual(FORM2B_2023);
 
-    await page.getByRole("button", { name: "< Fristen" }).click();
+    await wechsle(page, "< Fristen", "Form1");
     await berechne(page, "01.03.2019", "10");
-    await page.getByRole("button", { name: "> Feiertage" }).click();
+    await wechsle(page, "> Feiertage", "Form2");
     const form2 = await feldtexte(page, "Form2");
     expect([form2["txtAscherM"], form2["txtKarFDatum"], form2["txtOsterDatum"]]).toEqual([
       "06.03.2019",
@@ -82,7 +83,7 @@ test.describe("holiday screens", () => {
     await oeffneApp(page);
     await berechne(page, "30.12.2023", "1");
     await expect(feld(page, "txtNextWDat")).toHaveValue("02.01.2024");
-    await page.getByRole("button", { name: "> Feiertage" }).click();
+    await wechsle(page, "> Feiertage", "Form2");
     expect(await feldtexte(page, "Form2")).toEqual(FORM2_2023);
     expect(await feldtexte(page, "Form2b")).toEqual(FORM2B_2023);
   });

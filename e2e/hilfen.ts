@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect } from "@playwright/test";
 
-import { FORMULARE } from "../src/formulare/index.ts";
+import { FORMULARE, type FormularId } from "../src/formulare/index.ts";
 
 export { FORMULARE };
 
@@ -16,17 +16,28 @@ export function feld(page: Page, id: string): Locator {
 
 export const kalender = (page: Page): Locator => page.locator(".flatpickr-calendar");
 
+/**
+ * Opens the calendar as a user does who lets the screen settle. The app opens it itself when the
+ * main screen first shows, in the step that presets today; a tap while that opening is on its
+ * way can meet the layer that comes with it, which then holds the tap off. So the tap waits for
+ * the preset and for the calendar to be built, which it is only once it has opened: from then on
+ * it is open, or closed and opens on a tap. A calendar that did not come at start, its file out
+ * of reach, is the test's to tap open.
+ */
+async function oeffneKalender(page: Page): Promise<void> {
+  await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+  await expect(feld(page, "datetimepicker1")).not.toHaveValue("");
+  await expect(kalender(page)).toBeAttached();
+  if (!(await kalender(page).evaluate((k) => k.classList.contains("open")))) {
+    await feld(page, "datetimepicker1").click();
+  }
+  await expect(kalender(page)).toHaveClass(/open/);
+}
+
 /** Picks a day in the date picker as a user does: year, month, then a tap on the day. */
 export async function waehleDatum(page: Page, text: string): Promise<void> {
   const [tag, monat, jahr] = text.split(".");
-  // The calendar the app opens at start may be on its way: a tap on the field then lands on the
-  // layer that comes with it, so the tap is tried again until the calendar is open.
-  await expect(async () => {
-    if ((await page.locator(".flatpickr-calendar.open").count()) === 0) {
-      await feld(page, "datetimepicker1").click({ timeout: 1000 });
-    }
-    await expect(kalender(page)).toHaveClass(/open/, { timeout: 1000 });
-  }).toPass();
+  await oeffneKalender(page);
   const jahrFeld = kalender(page).locator(".cur-year");
   await jahrFeld.fill(String(jahr));
   await jahrFeld.press("Enter");
@@ -72,6 +83,17 @@ export async function feldtexte(page: Page, form: string): Promise<Record<string
     .evaluateAll((felder) =>
       Object.fromEntries(felder.map((f) => [f.id, (f as HTMLInputElement).value])),
     );
+}
+
+/**
+ * Taps a button of the screen shown, found by its whole caption ("Fristen", not "Ausgabe
+ * Fristende"), and waits until the screen it leads to is the one shown, as a user sees the new
+ * screen before tapping on it: a tap that came sooner would take the button of that caption on
+ * the screen being left ("Fristen" is on two screens), which then hides under it.
+ */
+export async function wechsle(page: Page, knopf: string, ziel: FormularId): Promise<void> {
+  await page.getByRole("button", { name: knopf, exact: true }).click();
+  await erwarteNurSichtbar(page, ziel);
 }
 
 export async function erwarteNurSichtbar(page: Page, form: string): Promise<void> {

@@ -207,6 +207,9 @@ test.describe("in the dark scheme", () => {
   test("no screen, the calendar and the message box included, has a violation", async ({
     page,
   }) => {
+    // Seven full checks by axe, each a large script run over the whole page: on a machine busy
+    // with other work they alone took more than half of the usual time a test is given.
+    test.slow();
     await oeffneApp(page);
     await expect(kalender(page)).toHaveClass(/open/);
     expect(await page.evaluate(() => getComputedStyle(document.body).colorScheme)).toBe("dark");

@@ -9,6 +9,7 @@ import {
   schliesseKalender,
   tippeFrist,
   waehleDatum,
+  wechsle,
 } from "./hilfen.ts";
 
 const KNOEPFE: [string, string, string][] = [
@@ -38,10 +39,9 @@ test.describe("navigation", () => {
   test("back and forward walk the screens visited", async ({ page }) => {
     await oeffneApp(page);
     await schliesseKalender(page);
-    await page.getByRole("button", { name: "> Feiertage" }).click();
-    await page.getByRole("button", { name: "Feier2" }).click();
-    await page.getByRole("button", { name: "Feiertage1" }).click();
-    await erwarteNurSichtbar(page, "Form2");
+    await wechsle(page, "> Feiertage", "Form2");
+    await wechsle(page, "Feier2", "Form2b");
+    await wechsle(page, "Feiertage1", "Form2");
     for (const form of ["Form2b", "Form2", "Form1"]) {
       await page.goBack();
       await erwarteNurSichtbar(page, form);
@@ -92,10 +92,9 @@ test.describe("navigation", () => {
     expect(await meldungen(page)).toEqual([]);
     await tippeFrist(page, "txtEMonateZahl", "7");
     const vorher = await feldtexte(page, "Form1");
-    await page.getByRole("button", { name: "> Info" }).click();
-    await page.getByRole("button", { name: "Feiertage" }).click();
-    await page.getByRole("button", { name: "Fristen" }).click();
-    await erwarteNurSichtbar(page, "Form1");
+    await wechsle(page, "> Info", "Form3");
+    await wechsle(page, "Feiertage", "Form2");
+    await wechsle(page, "Fristen", "Form1");
     expect(await feldtexte(page, "Form1")).toEqual(vorher);
     await expect(feld(page, "txtEMonateZahl")).toHaveValue("7");
     await expect(kalender(page)).not.toHaveClass(/open/);

@@ -24,6 +24,7 @@ import {
   schliesseKalender,
   tippeFrist,
   waehleDatum,
+  wechsle,
 } from "./hilfen.ts";
 
 /** The calendar's own file, its stylesheet inside, fetched at start-up or on a later tap. */
@@ -122,6 +123,8 @@ test.describe("a calendar that cannot be loaded", () => {
     expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
 
     erreichbar = true;
+    await feld(page, "datetimepicker1").click();
+    await expect(kalender(page)).toHaveClass(/open/);
     await waehleDatum(page, "02.05.2024");
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
   });
@@ -257,8 +260,8 @@ test.describe("going back while a message is open", () => {
   test("keeps the screen and the focus until every message is read, in order", async ({ page }) => {
     await oeffneApp(page);
     await schliesseKalender(page);
-    await page.getByRole("button", { name: "> Feiertage" }).click();
-    await page.getByRole("button", { name: "Fristen" }).click();
+    await wechsle(page, "> Feiertage", "Form2");
+    await wechsle(page, "Fristen", "Form1");
     await waehleDatum(page, "06.12.2099");
     expect(await meldungen(page)).toHaveLength(1);
     await tippeFrist(page, "txtETageZahl", "31");
@@ -267,10 +270,10 @@ test.describe("going back while a message is open", () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/#Form2$/);
+    // The app hears of the new address a step after it shows: the focus, which the move took
+    // from the page, is handed back to the box then, and the screen must still be the same.
+    await expect(page.locator("#Meldungsfenster:focus-within")).toBeVisible();
     await erwarteNurSichtbar(page, "Form1");
-    expect(
-      await page.evaluate(() => document.activeElement?.closest("#Meldungsfenster") !== null),
-    ).toBe(true);
     expect(await meldungen(page)).toEqual([
       meldungJahrNach2099,
       meldungFreierTag,
