@@ -211,11 +211,40 @@ test("a calendar that failed on the first visit comes from the worker offline on
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
     await context.setOffline(true);
+    await feld(page, "datetimepicker1").click();
+    await expect(kalender(page)).toHaveClass(/open/);
     await waehleDatum(page, "02.05.2024");
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
   } finally {
     await server.schliesse();
   }
+});
+
+test("a tap made before the calendar's layer showed does not close the calendar", async ({
+  page,
+}) => {
+  await oeffneApp(page);
+  await expect(kalender(page)).toHaveClass(/open/);
+  const schleier = page.locator(".kalender-schleier");
+  test.skip(!(await schleier.isVisible()), "the calendar has a dimmed layer on a phone only");
+  // A press the system stamped before the layer was there, as on a slow phone the tap that opened
+  // the calendar is handled only once the calendar is built.
+  const cdp = await page.context().newCDPSession(page);
+  const frueher = Date.now() / 1000 - 5;
+  for (const type of ["mousePressed", "mouseReleased"] as const) {
+    await cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x: 20,
+      y: 20,
+      button: "left",
+      clickCount: 1,
+      timestamp: frueher,
+    });
+  }
+  await expect(kalender(page)).toHaveClass(/open/);
+  // A tap of now closes it, as before.
+  await schleier.click({ position: { x: 20, y: 20 } });
+  await expect(kalender(page)).not.toHaveClass(/open/);
 });
 
 test.describe("blocked cookies", () => {

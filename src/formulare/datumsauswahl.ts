@@ -46,18 +46,46 @@ type Kalendermodul = typeof import("./auswahlkalender.ts");
 /**
  * The layer under the open calendar. A tap on it closes the calendar and reaches nothing behind
  * it: the whole tap stays on the layer, since flatpickr, which closes on the press already, never
- * hears of it, so the release cannot land on the field that was under the finger.
+ * hears of it, so the release cannot land on the field that was under the finger. A press made
+ * before the layer showed (the tap that opened the calendar on a slow phone, handled only once the
+ * calendar is built) is no tap on the layer: it would close the calendar before it is ever seen.
  */
-function erstelleSchleier(feld: HTMLInputElement, schliesse: () => void): HTMLElement {
+interface Schleier {
+  zeige(): void;
+  verberge(): void;
+}
+
+function erstelleSchleier(feld: HTMLInputElement, schliesse: () => void): Schleier {
   const schleier = document.createElement("div");
   schleier.className = "kalender-schleier";
   schleier.hidden = true;
+  let gezeigtAb = Number.POSITIVE_INFINITY;
+  let druckVorDemZeigen = false;
   for (const art of ["mousedown", "touchstart", "pointerdown"]) {
-    schleier.addEventListener(art, (ereignis) => ereignis.stopPropagation(), { passive: true });
+    schleier.addEventListener(
+      art,
+      (ereignis) => {
+        ereignis.stopPropagation();
+        if (art === "pointerdown") druckVorDemZeigen = ereignis.timeStamp < gezeigtAb;
+      },
+      { passive: true },
+    );
   }
-  schleier.addEventListener("click", schliesse);
+  schleier.addEventListener("click", () => {
+    if (druckVorDemZeigen) druckVorDemZeigen = false;
+    else schliesse();
+  });
   (feld.closest("main") ?? document.body).append(schleier);
-  return schleier;
+  return {
+    zeige: () => {
+      schleier.hidden = false;
+      gezeigtAb = performance.now();
+    },
+    verberge: () => {
+      schleier.hidden = true;
+      gezeigtAb = Number.POSITIVE_INFINITY;
+    },
+  };
 }
 
 export function bindeDatumsauswahl(
@@ -90,8 +118,8 @@ export function bindeDatumsauswahl(
         const date = gewaehlt[0];
         if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
       },
-      onOpen: () => (schleier.hidden = false),
-      onClose: () => (schleier.hidden = true),
+      onOpen: () => schleier.zeige(),
+      onClose: () => schleier.verberge(),
     }));
   /**
    * Opens the calendar. Asked for by the user, a calendar still on its way shows as busy, and one
