@@ -31,6 +31,8 @@ test.describe("the trace and the end in each Land", () => {
     ende: string;
     werktag: string;
     schritte: RegExp[];
+    /** What no step may say: a day that is the end in no Land. */
+    nie?: RegExp;
     laender: string[];
   }[] = [
     {
@@ -43,11 +45,12 @@ test.describe("the trace and the end in each Land", () => {
       schritte: [
         /^Fristbeginn: Dienstag, 03\.10\.2028.*§ 187 Abs\. 1 BGB/,
         /28 Tagen/,
-        /^Fristende: Dienstag, 31\.10\.2028, Kalenderwoche 44/,
+        /^Rechnerisches Fristende: Dienstag, 31\.10\.2028, Kalenderwoche 44/,
         /Reformationstag, Feiertag in BB, HB, HH, MV, NI, SN, ST, SH, TH/,
-        /Allerheiligen, Feiertag in BW, BY, NW, RP, SL/,
-        /Nächster Werktag: Donnerstag, 02\.11\.2028.*§ 193 BGB/,
+        /^In BW, BY, BE, HE, NW, RP, SL endet die Frist mit dem Ablauf dieses Tages, Dienstag, 31\.10\.2028/,
+        /^In BB, HB, HH, MV, NI, SN, ST, SH, TH endet die Frist erst .* Mittwoch, 01\.11\.2028 \(§ 193 BGB\)/,
       ],
+      nie: /02\.11\.2028/,
       laender: [
         "Dienstag, 31.10.2028: BW, BY, BE, HE, NW, RP, SL",
         "Mittwoch, 01.11.2028: BB, HB, HH, MV, NI, SN, ST, SH, TH",
@@ -60,7 +63,7 @@ test.describe("the trace and the end in each Land", () => {
       meldungen: [],
       ende: "08.03.2027",
       werktag: "",
-      schritte: [/^Fristbeginn/, /2 Tagen/, /^Fristende: Montag, 08\.03\.2027/],
+      schritte: [/^Fristbeginn/, /2 Tagen/, /^Rechnerisches Fristende: Montag, 08\.03\.2027/],
       laender: [
         "Montag, 08.03.2027: BW, BY, BB, HB, HH, HE, NI, NW, RP, SL, SN, ST, SH, TH",
         "Dienstag, 09.03.2027: BE, MV",
@@ -86,7 +89,13 @@ test.describe("the trace and the end in each Land", () => {
       meldungen: [meldungFreierTag],
       ende: "15.07.2023",
       werktag: "17.07.2023",
-      schritte: [/^Fristbeginn/, /14 Tagen/, /Sonnabend/, /Sonntag/, /^Nächster Werktag: Montag/],
+      schritte: [
+        /^Fristbeginn/,
+        /14 Tagen/,
+        /^Samstag, 15\.07\.2023: kein Werktag/,
+        /^Sonntag, 16\.07\.2023: kein Werktag/,
+        /^Nächster Werktag in allen Ländern: Montag, 17\.07\.2023/,
+      ],
       laender: [],
     },
   ];
@@ -105,6 +114,7 @@ test.describe("the trace and the end in each Land", () => {
           schritte.some((s) => schritt.test(s)),
           `${schritt}`,
         ).toBe(true);
+      if (f.nie !== undefined) expect(schritte.filter((s) => f.nie?.test(s))).toEqual([]);
       const zeilen = await nachLand(page).evaluateAll((punkte) =>
         punkte.map((p) => p.firstChild?.textContent ?? ""),
       );
