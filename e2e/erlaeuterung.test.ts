@@ -176,58 +176,79 @@ test.describe("the trace and the end in each Land", () => {
   });
 });
 
+/** The file a tap on "In Kalender" saves, as ical.js reads it: its events by their order. */
+async function speichereKalender(page: Page) {
+  const laden = page.waitForEvent("download");
+  await page.getByRole("button", { name: "In Kalender" }).click();
+  const datei = await laden;
+  const text = readFileSync(await datei.path(), "utf8");
+  const kalender = new ICAL.Component(ICAL.parse(text) as unknown[]);
+  const [ereignis, vorfrist, ...weitere] = kalender.getAllSubcomponents("vevent");
+  expect(weitere).toEqual([]);
+  if (ereignis === undefined) throw new Error("kein VEVENT");
+  return { datei, text, kalender, ereignis, vorfrist };
+}
+
+const tagDes = (ereignis: ICAL.Component | undefined): string | undefined =>
+  ereignis === undefined
+    ? undefined
+    : (ereignis.getFirstPropertyValue("dtstart") as ICAL.Time).toString();
+
 test.describe("the calendar entry", () => {
   for (const [beginn, tage, vorfrist] of [
-    ["03.10.2028", "28", "-P3D"],
-    ["01.06.2023", "7", "-P3D"],
+    ["03.10.2028", "28", "2028-10-27"],
+    ["01.06.2023", "7", "2023-06-05"],
   ] as const) {
     test(`from ${beginn} plus ${tage} days is an iCalendar file on the earliest end`, async ({
       page,
     }) => {
       await oeffneApp(page);
       await berechne(page, beginn, tage);
-      const laden = page.waitForEvent("download");
-      await page.getByRole("button", { name: "In Kalender" }).click();
-      const datei = await laden;
+      const {
+        datei,
+        text,
+        kalender,
+        ereignis,
+        vorfrist: vorfristEreignis,
+      } = await speichereKalender(page);
       const ende = (await feld(page, "txtFristEndkurzDE").inputValue()).split(".");
       expect(datei.suggestedFilename()).toBe(`Fristende-${ende[2]}-${ende[1]}-${ende[0]}.ics`);
-      const text = readFileSync(await datei.path(), "utf8");
       for (const zeile of text.split("\r\n").slice(0, -1)) {
         expect(Buffer.byteLength(zeile, "utf8")).toBeLessThanOrEqual(75);
       }
       expect(text.endsWith("\r\n")).toBe(true);
       expect(text.replace(/\r\n/g, "")).not.toContain("\n");
-      const kalender = new ICAL.Component(ICAL.parse(text) as unknown[]);
-      const ereignis = kalender.getFirstSubcomponent("vevent");
-      if (ereignis === null) throw new Error("kein VEVENT");
+      expect(kalender.getFirstPropertyValue("method")).toBeNull();
       const start = ereignis.getFirstPropertyValue("dtstart") as ICAL.Time;
       expect(start.isDate).toBe(true);
       expect(start.toString()).toBe(`${ende[2]}-${ende[1]}-${ende[0]}`);
-      expect(String(ereignis.getFirstPropertyValue("summary"))).toContain(ende.join("."));
+      expect(String(ereignis.getFirstPropertyValue("summary"))).toBe(
+        `Frühestes Fristende ${ende.join(".")}`,
+      );
       const beschreibung = String(ereignis.getFirstPropertyValue("description"));
       expect(beschreibung).toContain(beginn);
       expect(beschreibung).toContain("§ 193 BGB");
-      const alarm = ereignis.getFirstSubcomponent("valarm");
-      expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe(vorfrist);
-      await expect(page.locator("#WeitergabeStatus")).toContainText(datei.suggestedFilename());
+      expect(tagDes(vorfristEreignis)).toBe(vorfrist);
+      const alarm = vorfristEreignis?.getFirstSubcomponent("valarm");
+      expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("PT9H");
+      await expect(page.locator("#WeitergabeStatus")).toHaveText(
+        textKalenderdateiGespeichert(datei.suggestedFilename()),
+      );
     });
   }
 
-  test("for a period of months reminds seven days before", async ({ page }) => {
+  test("for a period of months reminds a week before, at nine", async ({ page }) => {
     await oeffneApp(page);
     await waehleDatum(page, "31.01.2023");
     await tippeFrist(page, "txtEMonateZahl", "1");
     await rechne(page);
     await meldungen(page);
-    const laden = page.waitForEvent("download");
-    await page.getByRole("button", { name: "In Kalender" }).click();
-    const text = readFileSync(await (await laden).path(), "utf8");
-    const ereignis = new ICAL.Component(ICAL.parse(text) as unknown[]).getFirstSubcomponent(
-      "vevent",
+    const { ereignis, vorfrist } = await speichereKalender(page);
+    expect(tagDes(ereignis)).toBe("2023-02-28");
+    expect(tagDes(vorfrist)).toBe("2023-02-21");
+    expect(String(vorfrist?.getFirstSubcomponent("valarm")?.getFirstPropertyValue("trigger"))).toBe(
+      "PT9H",
     );
-    const alarm = ereignis?.getFirstSubcomponent("valarm");
-    expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("-P7D");
-    expect((ereignis?.getFirstPropertyValue("dtstart") as ICAL.Time).toString()).toBe("2023-02-28");
   });
 });
 
