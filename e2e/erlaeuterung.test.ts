@@ -7,6 +7,7 @@ import {
   meldungOrtPruefen,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
+  textOhneVorfrist,
 } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import { feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
@@ -249,6 +250,56 @@ test.describe("the calendar entry", () => {
     expect(String(vorfrist?.getFirstSubcomponent("valarm")?.getFirstPropertyValue("trigger"))).toBe(
       "PT9H",
     );
+  });
+});
+
+test.describe("the Vorfrist beside In Kalender", () => {
+  const wahl = (page: Page) => page.getByRole("combobox", { name: "Vorfrist" });
+
+  test("shows today's rule until a choice, and remembers the choice across a reload", async ({
+    page,
+  }) => {
+    // A tap on In Kalender right after a saved file counts as a double tap; the clock moves on.
+    await page.clock.install();
+    await oeffneApp(page);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await meldungen(page);
+    await expect(wahl(page)).toHaveValue("7");
+    await expect(wahl(page).locator("option")).toHaveText([
+      "keine",
+      "3 Tage",
+      "1 Woche",
+      "2 Wochen",
+    ]);
+    await berechne(page, "01.06.2023", "7");
+    await expect(wahl(page)).toHaveValue("3");
+
+    await wahl(page).selectOption({ label: "2 Wochen" });
+    // Two weeks before the end would lie before the start: the file has no Vorfrist, and says so.
+    const ohne = await speichereKalender(page);
+    expect(ohne.vorfrist).toBeUndefined();
+    await expect(page.locator("#WeitergabeStatus")).toHaveText(
+      `${textKalenderdateiGespeichert(ohne.datei.suggestedFilename())} ${textOhneVorfrist}`,
+    );
+
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await meldungen(page);
+    await expect(wahl(page)).toHaveValue("14");
+    expect(tagDes((await speichereKalender(page)).vorfrist)).toBe("2023-02-14");
+
+    await wahl(page).selectOption({ label: "keine" });
+    await page.clock.fastForward(2000);
+    expect((await speichereKalender(page)).vorfrist).toBeUndefined();
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await berechne(page, "01.06.2023", "7");
+    await expect(wahl(page)).toHaveValue("keine");
   });
 });
 
