@@ -18,6 +18,25 @@ describe("formulareAlsMarkup", () => {
     steuerelemente: [
       { art: "kopf", id: "K", text: '<img src=x onerror="alert(1)">' },
       { art: "textzeile", id: "T", text: "</p><script>x</script>", oben: 10 },
+      {
+        art: "block",
+        id: "B",
+        oben: 20,
+        teile: [
+          {
+            art: "knopfreihe",
+            id: "R",
+            knoepfe: [
+              {
+                art: "reihenauswahl",
+                id: "A",
+                label: "<script>y</script>",
+                moeglichkeiten: [{ wert: '"><img src=x>', text: "</option><script>z</script>" }],
+              },
+            ],
+          },
+        ],
+      },
     ],
   };
 
@@ -26,6 +45,7 @@ describe("formulareAlsMarkup", () => {
     expect(markup).not.toContain("<img");
     expect(markup).not.toContain("<script>");
     expect(markup).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
+    expect(markup).toContain('<option value="&quot;&gt;&lt;img src=x&gt;"');
   });
 
   it("shows the main screen and hides every other", () => {

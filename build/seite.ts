@@ -9,6 +9,8 @@ import {
   type Blockteil,
   type Formular,
   type Platz,
+  type Reihenauswahl,
+  type Reihenknopf,
   type Steuerelement,
   VOLLE_ZEILE,
 } from "../src/formulare/beschreibung/index.ts";
@@ -92,6 +94,20 @@ function steuerelementAlsMarkup(element: Steuerelement): string {
   }
 }
 
+function reihenteilAlsMarkup(teil: Reihenknopf | Reihenauswahl): string {
+  const id = maskiere(teil.id);
+  if (teil.art === "reihenknopf") {
+    return `<button id="${id}" type="button" class="klein" ${beschriftet(teil.text)}</button>`;
+  }
+  const moeglichkeiten = teil.moeglichkeiten.map(
+    ({ wert, text }) => `<option value="${maskiere(wert)}" ${beschriftet(text)}</option>`,
+  );
+  return (
+    `<span class="reihenauswahl"><label for="${id}" ${beschriftet(teil.label)}</label>` +
+    `<select id="${id}" class="klein">${moeglichkeiten.join("")}</select></span>`
+  );
+}
+
 function blockteilAlsMarkup(teil: Blockteil): string {
   const id = maskiere(teil.id);
   switch (teil.art) {
@@ -105,12 +121,7 @@ function blockteilAlsMarkup(teil: Blockteil): string {
     case "knopfreihe":
       return (
         `<div id="${id}" class="knopfreihe">` +
-        teil.knoepfe
-          .map(
-            (knopf) =>
-              `<button id="${maskiere(knopf.id)}" type="button" class="klein" ${beschriftet(knopf.text)}</button>`,
-          )
-          .join("") +
+        teil.knoepfe.map(reihenteilAlsMarkup).join("") +
         "</div>"
       );
     case "status":

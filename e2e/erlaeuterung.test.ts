@@ -7,6 +7,7 @@ import {
   meldungOrtPruefen,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
+  textOhneVorfrist,
 } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import { feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
@@ -31,6 +32,8 @@ test.describe("the trace and the end in each Land", () => {
     ende: string;
     werktag: string;
     schritte: RegExp[];
+    /** What no step may say: a day that is the end in no Land. */
+    nie?: RegExp;
     laender: string[];
   }[] = [
     {
@@ -43,11 +46,12 @@ test.describe("the trace and the end in each Land", () => {
       schritte: [
         /^Fristbeginn: Dienstag, 03\.10\.2028.*§ 187 Abs\. 1 BGB/,
         /28 Tagen/,
-        /^Fristende: Dienstag, 31\.10\.2028, Kalenderwoche 44/,
+        /^Rechnerisches Fristende: Dienstag, 31\.10\.2028, Kalenderwoche 44/,
         /Reformationstag, Feiertag in BB, HB, HH, MV, NI, SN, ST, SH, TH/,
-        /Allerheiligen, Feiertag in BW, BY, NW, RP, SL/,
-        /Nächster Werktag: Donnerstag, 02\.11\.2028.*§ 193 BGB/,
+        /^In BW, BY, BE, HE, NW, RP, SL endet die Frist mit dem Ablauf dieses Tages, Dienstag, 31\.10\.2028/,
+        /^In BB, HB, HH, MV, NI, SN, ST, SH, TH endet die Frist erst .* Mittwoch, 01\.11\.2028 \(§ 193 BGB\)/,
       ],
+      nie: /02\.11\.2028/,
       laender: [
         "Dienstag, 31.10.2028: BW, BY, BE, HE, NW, RP, SL",
         "Mittwoch, 01.11.2028: BB, HB, HH, MV, NI, SN, ST, SH, TH",
@@ -60,7 +64,7 @@ test.describe("the trace and the end in each Land", () => {
       meldungen: [],
       ende: "08.03.2027",
       werktag: "",
-      schritte: [/^Fristbeginn/, /2 Tagen/, /^Fristende: Montag, 08\.03\.2027/],
+      schritte: [/^Fristbeginn/, /2 Tagen/, /^Rechnerisches Fristende: Montag, 08\.03\.2027/],
       laender: [
         "Montag, 08.03.2027: BW, BY, BB, HB, HH, HE, NI, NW, RP, SL, SN, ST, SH, TH",
         "Dienstag, 09.03.2027: BE, MV",
@@ -86,7 +90,13 @@ test.describe("the trace and the end in each Land", () => {
       meldungen: [meldungFreierTag],
       ende: "15.07.2023",
       werktag: "17.07.2023",
-      schritte: [/^Fristbeginn/, /14 Tagen/, /Sonnabend/, /Sonntag/, /^Nächster Werktag: Montag/],
+      schritte: [
+        /^Fristbeginn/,
+        /14 Tagen/,
+        /^Samstag, 15\.07\.2023: kein Werktag/,
+        /^Sonntag, 16\.07\.2023: kein Werktag/,
+        /^Nächster Werktag in allen Ländern: Montag, 17\.07\.2023/,
+      ],
       laender: [],
     },
   ];
@@ -105,6 +115,7 @@ test.describe("the trace and the end in each Land", () => {
           schritte.some((s) => schritt.test(s)),
           `${schritt}`,
         ).toBe(true);
+      if (f.nie !== undefined) expect(schritte.filter((s) => f.nie?.test(s))).toEqual([]);
       const zeilen = await nachLand(page).evaluateAll((punkte) =>
         punkte.map((p) => p.firstChild?.textContent ?? ""),
       );
@@ -167,58 +178,129 @@ test.describe("the trace and the end in each Land", () => {
   });
 });
 
+/** The file a tap on "In Kalender" saves, as ical.js reads it: its events by their order. */
+async function speichereKalender(page: Page) {
+  const laden = page.waitForEvent("download");
+  await page.getByRole("button", { name: "In Kalender" }).click();
+  const datei = await laden;
+  const text = readFileSync(await datei.path(), "utf8");
+  const kalender = new ICAL.Component(ICAL.parse(text) as unknown[]);
+  const [ereignis, vorfrist, ...weitere] = kalender.getAllSubcomponents("vevent");
+  expect(weitere).toEqual([]);
+  if (ereignis === undefined) throw new Error("kein VEVENT");
+  return { datei, text, kalender, ereignis, vorfrist };
+}
+
+const tagDes = (ereignis: ICAL.Component | undefined): string | undefined =>
+  ereignis === undefined
+    ? undefined
+    : (ereignis.getFirstPropertyValue("dtstart") as ICAL.Time).toString();
+
 test.describe("the calendar entry", () => {
   for (const [beginn, tage, vorfrist] of [
-    ["03.10.2028", "28", "-P3D"],
-    ["01.06.2023", "7", "-P3D"],
+    ["03.10.2028", "28", "2028-10-27"],
+    ["01.06.2023", "7", "2023-06-05"],
   ] as const) {
     test(`from ${beginn} plus ${tage} days is an iCalendar file on the earliest end`, async ({
       page,
     }) => {
       await oeffneApp(page);
       await berechne(page, beginn, tage);
-      const laden = page.waitForEvent("download");
-      await page.getByRole("button", { name: "In Kalender" }).click();
-      const datei = await laden;
+      const {
+        datei,
+        text,
+        kalender,
+        ereignis,
+        vorfrist: vorfristEreignis,
+      } = await speichereKalender(page);
       const ende = (await feld(page, "txtFristEndkurzDE").inputValue()).split(".");
       expect(datei.suggestedFilename()).toBe(`Fristende-${ende[2]}-${ende[1]}-${ende[0]}.ics`);
-      const text = readFileSync(await datei.path(), "utf8");
       for (const zeile of text.split("\r\n").slice(0, -1)) {
         expect(Buffer.byteLength(zeile, "utf8")).toBeLessThanOrEqual(75);
       }
       expect(text.endsWith("\r\n")).toBe(true);
       expect(text.replace(/\r\n/g, "")).not.toContain("\n");
-      const kalender = new ICAL.Component(ICAL.parse(text) as unknown[]);
-      const ereignis = kalender.getFirstSubcomponent("vevent");
-      if (ereignis === null) throw new Error("kein VEVENT");
+      expect(kalender.getFirstPropertyValue("method")).toBeNull();
       const start = ereignis.getFirstPropertyValue("dtstart") as ICAL.Time;
       expect(start.isDate).toBe(true);
       expect(start.toString()).toBe(`${ende[2]}-${ende[1]}-${ende[0]}`);
-      expect(String(ereignis.getFirstPropertyValue("summary"))).toContain(ende.join("."));
+      expect(String(ereignis.getFirstPropertyValue("summary"))).toBe(
+        `Frühestes Fristende ${ende.join(".")}`,
+      );
       const beschreibung = String(ereignis.getFirstPropertyValue("description"));
       expect(beschreibung).toContain(beginn);
       expect(beschreibung).toContain("§ 193 BGB");
-      const alarm = ereignis.getFirstSubcomponent("valarm");
-      expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe(vorfrist);
-      await expect(page.locator("#WeitergabeStatus")).toContainText(datei.suggestedFilename());
+      expect(tagDes(vorfristEreignis)).toBe(vorfrist);
+      const alarm = vorfristEreignis?.getFirstSubcomponent("valarm");
+      expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("PT9H");
+      await expect(page.locator("#WeitergabeStatus")).toHaveText(
+        textKalenderdateiGespeichert(datei.suggestedFilename()),
+      );
     });
   }
 
-  test("for a period of months reminds seven days before", async ({ page }) => {
+  test("for a period of months reminds a week before, at nine", async ({ page }) => {
     await oeffneApp(page);
     await waehleDatum(page, "31.01.2023");
     await tippeFrist(page, "txtEMonateZahl", "1");
     await rechne(page);
     await meldungen(page);
-    const laden = page.waitForEvent("download");
-    await page.getByRole("button", { name: "In Kalender" }).click();
-    const text = readFileSync(await (await laden).path(), "utf8");
-    const ereignis = new ICAL.Component(ICAL.parse(text) as unknown[]).getFirstSubcomponent(
-      "vevent",
+    const { ereignis, vorfrist } = await speichereKalender(page);
+    expect(tagDes(ereignis)).toBe("2023-02-28");
+    expect(tagDes(vorfrist)).toBe("2023-02-21");
+    expect(String(vorfrist?.getFirstSubcomponent("valarm")?.getFirstPropertyValue("trigger"))).toBe(
+      "PT9H",
     );
-    const alarm = ereignis?.getFirstSubcomponent("valarm");
-    expect(String(alarm?.getFirstPropertyValue("trigger"))).toBe("-P7D");
-    expect((ereignis?.getFirstPropertyValue("dtstart") as ICAL.Time).toString()).toBe("2023-02-28");
+  });
+});
+
+test.describe("the Vorfrist beside In Kalender", () => {
+  const wahl = (page: Page) => page.getByRole("combobox", { name: "Vorfrist" });
+
+  test("shows today's rule until a choice, and remembers the choice across a reload", async ({
+    page,
+  }) => {
+    // A tap on In Kalender right after a saved file counts as a double tap; the clock moves on.
+    await page.clock.install();
+    await oeffneApp(page);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await meldungen(page);
+    await expect(wahl(page)).toHaveValue("7");
+    await expect(wahl(page).locator("option")).toHaveText([
+      "keine",
+      "3 Tage",
+      "1 Woche",
+      "2 Wochen",
+    ]);
+    await berechne(page, "01.06.2023", "7");
+    await expect(wahl(page)).toHaveValue("3");
+
+    await wahl(page).selectOption({ label: "2 Wochen" });
+    // Two weeks before the end would lie before the start: the file has no Vorfrist, and says so.
+    const ohne = await speichereKalender(page);
+    expect(ohne.vorfrist).toBeUndefined();
+    await expect(page.locator("#WeitergabeStatus")).toHaveText(
+      `${textKalenderdateiGespeichert(ohne.datei.suggestedFilename())} ${textOhneVorfrist}`,
+    );
+
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await meldungen(page);
+    await expect(wahl(page)).toHaveValue("14");
+    expect(tagDes((await speichereKalender(page)).vorfrist)).toBe("2023-02-14");
+
+    await wahl(page).selectOption({ label: "keine" });
+    await page.clock.fastForward(2000);
+    expect((await speichereKalender(page)).vorfrist).toBeUndefined();
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await berechne(page, "01.06.2023", "7");
+    await expect(wahl(page)).toHaveValue("keine");
   });
 });
 

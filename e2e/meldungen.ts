@@ -14,4 +14,5 @@ export {
   meldungKeineCookies,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
+  textOhneVorfrist,
 } from "../src/formulare/index.ts";

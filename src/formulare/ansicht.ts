@@ -2,6 +2,7 @@ import type {
   Blockteil,
   Formular,
   FormularId,
+  Reihenauswahl,
   Reihenknopf,
   Steuerelement,
 } from "./beschreibung/index.ts";
@@ -18,6 +19,7 @@ interface ElementDerArt {
   liste: HTMLOListElement | HTMLUListElement;
   knopfreihe: HTMLDivElement;
   reihenknopf: HTMLButtonElement;
+  reihenauswahl: HTMLSelectElement;
   status: HTMLParagraphElement;
 }
 
@@ -43,7 +45,7 @@ export type Ansicht<F extends Formular> = {
 /** Every control of every screen by its id, from start-up on. */
 const register = new Map<string, HTMLElement>();
 
-type Art = Steuerelement["art"] | Blockteil["art"] | "reihenknopf";
+type Art = Steuerelement["art"] | Blockteil["art"] | "reihenknopf" | "reihenauswahl";
 
 function erwarteteKlasse(art: Art): typeof HTMLElement {
   switch (art) {
@@ -64,13 +66,15 @@ function erwarteteKlasse(art: Art): typeof HTMLElement {
     case "block":
     case "liste":
       return HTMLElement;
+    case "reihenauswahl":
+      return HTMLSelectElement;
   }
 }
 
 /** A control and, for a block or a row of buttons, every control in it. */
 function mitTeilen(
-  element: Steuerelement | Blockteil | Reihenknopf,
-): (Steuerelement | Blockteil | Reihenknopf)[] {
+  element: Steuerelement | Blockteil | Reihenknopf | Reihenauswahl,
+): (Steuerelement | Blockteil | Reihenknopf | Reihenauswahl)[] {
   if (element.art === "block") return [element, ...element.teile.flatMap(mitTeilen)];
   if (element.art === "knopfreihe") return [element, ...element.knoepfe];
   return [element];

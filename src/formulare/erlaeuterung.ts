@@ -1,6 +1,7 @@
 import {
   type FristEingabe,
   type FristErgebnis,
+  type Ort,
   berechneFristendeNachLand,
   erstelleRechenweg,
   formatiereFristendeGruppe,
@@ -9,18 +10,23 @@ import { formatiereDatum, heute, leseDatum } from "../kalender/index.ts";
 // Part of the trace's chunk rather than one of its own: it shares most of its code with the trace,
 // and a chunk loaded later may import only what the page loaded at start.
 import {
+  type Vorfrist,
+  Vorfristen,
   erstelleKalenderdatei,
   erstelleZusammenfassung,
   titelZusammenfassung,
+  vorfristNachRegel,
 } from "../weitergabe/index.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
+import { gemerkteWahl } from "./geraetespeicher.ts";
 import {
   textBerechnetAm,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
   textKopiert,
   textNichtKopiert,
+  textOhneVorfrist,
   textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
 import { erzeugeUuid } from "./uuid.ts";
@@ -33,7 +39,19 @@ import { erzeugeUuid } from "./uuid.ts";
 type AnsichtForm1 = Ansicht<typeof FORM1>;
 
 let f: AnsichtForm1 | undefined;
-let letzte: { readonly eingabe: FristEingabe; readonly ergebnis: FristErgebnis } | undefined;
+let letzte:
+  | {
+      readonly eingabe: FristEingabe;
+      readonly ergebnis: FristErgebnis;
+      readonly ort: Ort | undefined;
+    }
+  | undefined;
+
+const gemerkteVorfrist = gemerkteWahl("kalendra.vorfrist", Vorfristen);
+/** The Vorfrist the user picked, now or on an earlier visit; until then each result's rule. */
+let gewaehlteVorfrist: Vorfrist | undefined;
+
+const alsVorfrist = (wert: string): Vorfrist | undefined => Vorfristen.find((v) => v === wert);
 
 interface Punkt {
   readonly text: string;
@@ -77,15 +95,18 @@ export function zeigeErlaeuterung(
   ansicht: AnsichtForm1,
   eingabe: FristEingabe,
   ergebnis: FristErgebnis,
+  ort: Ort | undefined,
 ): void {
   if (f === undefined) verbinde(ansicht);
   if (f === undefined) return;
-  const rechenweg = erstelleRechenweg(eingabe, ergebnis);
+  const rechenweg = erstelleRechenweg(eingabe, ergebnis, ort);
   if (rechenweg === undefined) {
     leereErlaeuterung();
     return;
   }
-  letzte = { eingabe, ergebnis };
+  letzte = { eingabe, ergebnis, ort };
+  // The choice shows what the next calendar file will hold.
+  f.AuswahlVorfrist.value = gewaehlteVorfrist ?? vorfristNachRegel(eingabe, ergebnis) ?? "keine";
   listenpunkte(
     f.Rechenweg,
     rechenweg.map((text) => ({ text })),
@@ -134,6 +155,7 @@ async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
   const status = ansicht.WeitergabeStatus;
   if (letzte === undefined) return;
   try {
+    const vorfrist = alsVorfrist(ansicht.AuswahlVorfrist.value);
     const jetzt = new Date();
     const datei = erstelleKalenderdatei(
       letzte.eingabe,
@@ -147,6 +169,8 @@ async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
         Sekunde: jetzt.getUTCSeconds(),
       },
       erzeugeUuid(),
+      vorfrist,
+      letzte.ort,
     );
     if (datei === undefined) return;
     const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
@@ -158,7 +182,9 @@ async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
     verweis.remove();
     // Released after the browser has taken the download.
     setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
-    status.textContent = textKalenderdateiGespeichert(datei.dateiname);
+    const ohneVorfrist = vorfrist !== "keine" && datei.vorfrist === undefined;
+    status.textContent =
+      textKalenderdateiGespeichert(datei.dateiname) + (ohneVorfrist ? ` ${textOhneVorfrist}` : "");
     await new Promise((weiter) => setTimeout(weiter, NACH_DEM_SPEICHERN_MS));
   } catch {
     status.textContent = textKalenderdateiNichtErstellt;
@@ -171,7 +197,7 @@ async function teile(ansicht: AnsichtForm1): Promise<void> {
   if (letzte === undefined) return;
   let text: string | undefined;
   try {
-    text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis);
+    text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis, letzte.ort);
   } catch {
     status.textContent = textZusammenfassungNichtErstellt;
     return;
@@ -197,6 +223,11 @@ async function teile(ansicht: AnsichtForm1): Promise<void> {
 
 function verbinde(ansicht: AnsichtForm1): void {
   f = ansicht;
+  gewaehlteVorfrist = gemerkteVorfrist.lese();
+  ansicht.AuswahlVorfrist.addEventListener("change", () => {
+    gewaehlteVorfrist = alsVorfrist(ansicht.AuswahlVorfrist.value);
+    gemerkteVorfrist.merke(gewaehlteVorfrist);
+  });
   ansicht.ButtonKalenderdatei.addEventListener(
     "click",
     einzeln(() => speichereKalenderdatei(ansicht)),

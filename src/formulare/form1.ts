@@ -88,7 +88,7 @@ export function zeigeErgebnis(ergebnis: FristErgebnis, eingabe = leseEingabe()):
     f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
     zeigeFeiertage(feiertageDesJahres(ergebnis.JahrA));
   }
-  erlaeutere((modul) => modul.zeigeErlaeuterung(f, eingabe, ergebnis));
+  erlaeutere((modul) => modul.zeigeErlaeuterung(f, eingabe, ergebnis, undefined));
   sage(f.AnsageForm1, formuliereAnsage(ergebnis));
   // Only once every field shows the result, so that the user reads the boxes over it.
   for (const meldung of ergebnis.meldungen) zeigeMeldung(meldung);

@@ -7,4 +7,5 @@ export {
   meldungKalenderNichtGeladen,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
+  textOhneVorfrist,
 } from "./meldungen.ts";

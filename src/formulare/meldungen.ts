@@ -13,6 +13,8 @@ export const textNichtKopiert =
   "Die Zusammenfassung konnte nicht kopiert werden. Bitte den Rechenweg markieren und kopieren.";
 export const textKalenderdateiGespeichert = (dateiname: string): string =>
   `Kalenderdatei ${dateiname} gespeichert.`;
+/** Beside the saved file, when the Vorfrist chosen would lie on or before the start. */
+export const textOhneVorfrist = "Ohne Vorfrist: Sie läge nicht nach dem Fristbeginn.";
 /** Said only where the thing itself could not be made, never blamed on the connection. */
 export const textKalenderdateiNichtErstellt = "Die Kalenderdatei konnte nicht erstellt werden.";
 export const textZusammenfassungNichtErstellt = "Die Zusammenfassung konnte nicht erstellt werden.";

@@ -51,21 +51,27 @@ export const textTeilweiserFeiertag = (
 // The trace
 
 export const textBeginn = (tag: string): string =>
-  `Fristbeginn: ${tag}. Dieser Tag wird nicht mitgerechnet (§ 187 Abs. 1 BGB).`;
+  `Fristbeginn: ${tag} – der Tag des Ereignisses, mit dem die Frist beginnt. Er wird nicht ` +
+  `mitgerechnet (§ 187 Abs. 1 BGB).`;
 
 export const textFristInTagen = (tage: number, endeText: string): string =>
   tage === 0
-    ? `Frist von 0 Tagen: Sie endet mit dem Ablauf des Tages des Fristbeginns, des ${endeText}.`
+    ? `Frist von 0 Tagen: Kein Tag wird gezählt, sie endet also mit dem Ablauf des Tages des ` +
+      `Ereignisses selbst, des ${endeText} (§§ 187 Abs. 1, 188 Abs. 1 BGB).`
     : `Frist von ${tage} ${tage === 1 ? "Tag" : "Tagen"}, gezählt ab dem folgenden Tag: ` +
       `Sie endet mit dem Ablauf ihres letzten Tages, des ${endeText} (§ 188 Abs. 1 BGB).`;
 
 const textMonate = (monate: number): string => `${monate} ${monate === 1 ? "Monat" : "Monaten"}`;
 
-const textMonatsregel = "der durch seine Zahl dem Tag des Fristbeginns entspricht";
+const textMonatsregel =
+  "des Tages des letzten Monats, der durch seine Zahl dem Tag des Ereignisses entspricht";
 
 export const textFristInMonaten = (monate: number, endeText: string): string =>
-  `Frist von ${textMonate(monate)}: Sie endet mit dem Ablauf des Tages, ${textMonatsregel}, ` +
-  `des ${endeText} (§ 188 Abs. 2 BGB).`;
+  monate === 0
+    ? `Frist von 0 Monaten: Kein Monat wird gezählt, sie endet also mit dem Ablauf des Tages ` +
+      `des Ereignisses selbst, des ${endeText} (§§ 187 Abs. 1, 188 Abs. 2 BGB).`
+    : `Frist von ${textMonate(monate)}: Sie endet mit dem Ablauf ${textMonatsregel}, ` +
+      `des ${endeText} (§ 188 Abs. 2 BGB).`;
 
 /** The period in months, when the month of the end lacks the day of the start's number. */
 export const textFristInMonatenOhneTag = (
@@ -74,7 +80,7 @@ export const textFristInMonatenOhneTag = (
   monat: number,
   jahr: number,
 ): string =>
-  `Frist von ${textMonate(monate)}: Sie endet mit dem Ablauf des Tages, ${textMonatsregel}, ` +
+  `Frist von ${textMonate(monate)}: Sie endet mit dem Ablauf ${textMonatsregel}, ` +
   `im ${Monatsnamen[monat - 1] ?? ""} ${jahr} also des ${tagImMonat}. (§ 188 Abs. 2 BGB).`;
 
 export const textMonatsende = (
@@ -86,15 +92,13 @@ export const textMonatsende = (
   `Der ${Monatsnamen[monat - 1] ?? ""} ${jahr} hat keinen ${tagImMonat}. Tag: Die Frist endet ` +
   `mit dem Ablauf seines letzten Tages, des ${endeText} (§ 188 Abs. 3 BGB).`;
 
-export const textFristende = (tag: string, kw: number): string =>
-  `Fristende: ${tag}, Kalenderwoche ${kw}.`;
+/** The end as counted, before § 193 BGB has looked at it. */
+export const textRechnerischesFristende = (tag: string, kw: number): string =>
+  `Rechnerisches Fristende: ${tag}, Kalenderwoche ${kw}.`;
 
 export const textJahrNach = (jahr: number): string =>
   `Das Fristende liegt nach dem Jahr ${jahr}: Ob die Osterformel und damit die beweglichen ` +
   `Feiertage dann noch stimmen, ist nicht gesichert (vgl. Info).`;
-
-export const textSonnabend = "Sonnabend";
-export const textSonntag = "Sonntag";
 
 /** A holiday with the Länder where it holds and the parts of Länder where it holds in part. */
 export const textFeiertagIn = (
@@ -111,33 +115,94 @@ export const textFeiertagIn = (
   return teile.length > 0 ? `${feiertag}, Feiertag ${teile.join(", ")}` : feiertag;
 };
 
-/** A day passed over, with why it is no working day: "Sonnabend", or holidays, or both. */
-export const textUebergangen = (tag: string, gruende: readonly string[]): string =>
-  `${tag}: ${gruende.join("; ")} – kein Werktag (§ 193 BGB).`;
-
 /**
- * The next working day of the yearly holiday table; `feiertage` names the holidays that only
- * some Länder keep on that day, where the deadline therefore ends later.
+ * A day that is no working day in any Land. Its weekday stands in `tag` already, so a weekend
+ * day without a holiday needs no further reason.
  */
-export const textNaechsterWerktag = (tag: string, feiertage: readonly string[]): string =>
+export const textUebergangen = (tag: string, feiertage: readonly string[]): string =>
   feiertage.length === 0
-    ? `Nächster Werktag: ${tag}. Die Frist endet erst mit dessen Ablauf (§ 193 BGB).`
-    : `Nächster Werktag: ${tag}; ${feiertage.join("; ")}, dort endet die Frist später. ` +
-      `Sonst endet sie mit dem Ablauf dieses Tages (§ 193 BGB).`;
+    ? `${tag}: kein Werktag (§ 193 BGB).`
+    : `${tag}: ${feiertage.join("; ")} – kein Werktag (§ 193 BGB).`;
 
-/** An end on a working day; `feiertage` as for `textNaechsterWerktag`. */
-export const textWerktag = (tag: string, feiertage: readonly string[]): string =>
+/** The first working day of every Land, which is the end everywhere. */
+export const textNaechsterWerktag = (tag: string): string =>
+  `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet erst mit dessen Ablauf (§ 193 BGB).`;
+
+/** The first working day of every Land, where a holiday of part of a Land falls on it. */
+export const textNaechsterWerktagAusserOrten = (tag: string): string =>
+  `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet mit dessen Ablauf (§ 193 BGB), ` +
+  `außer an Orten mit einem eigenen Feiertag an diesem Tag:`;
+
+/** An end on a day that is a working day everywhere. */
+export const textWerktag = (tag: string): string =>
+  `${tag}: kein Sonnabend, Sonntag oder Feiertag – die Frist endet mit dem Ablauf dieses Tages.`;
+
+/** An end on a day that is a working day in every Land, but a holiday of part of a Land. */
+export const textWerktagAusserOrten = (tag: string): string =>
+  `${tag}: in keinem Land Sonnabend, Sonntag oder Feiertag – die Frist endet mit dem Ablauf ` +
+  `dieses Tages, außer an Orten mit einem eigenen Feiertag an diesem Tag:`;
+
+/** The day on which the Länder part: a holiday in some of them, a working day in the others. */
+export const textNurDortKeinWerktag = (tag: string, feiertage: readonly string[]): string =>
+  `${tag}: ${feiertage.join("; ")} – nur dort kein Werktag (§ 193 BGB).`;
+
+/** The Länder where the day on which they part is a working day. */
+export const textEndeAmTag = (laender: readonly string[], tag: string): string =>
+  `In ${textLaenderliste(laender)} endet die Frist mit dem Ablauf dieses Tages, ${tag}.`;
+
+/** The Länder where the day on which they part is no working day, with their later end. */
+export const textEndeSpaeter = (laender: readonly string[], tag: string): string =>
+  `In ${textLaenderliste(laender)} endet die Frist erst mit dem Ablauf des nächsten Werktags ` +
+  `dort, ${tag} (§ 193 BGB).`;
+
+/** A holiday of part of a Land on the day the deadline ends in that Land. */
+export const textEndeImTeil = (
+  land: string,
+  ort: string,
+  datumText: string,
+  feiertag: string,
+  endeDort: string,
+): string =>
+  `In ${land} ${ort} ist der ${datumText} Feiertag (${feiertag}): Dort endet die Frist erst ` +
+  `mit dem Ablauf von ${endeDort} (§ 193 BGB).`;
+
+/** Without a place chosen, the trace says which place decides. */
+export const textLandesrecht =
+  "Feiertage sind Landesrecht; maßgeblich ist der Erklärungs- oder Leistungsort (§ 193 BGB).";
+
+/** The end at the place the user chose. */
+export const textEndeAmOrt = (ort: string, tag: string): string =>
+  `Am Erklärungs- oder Leistungsort in ${ort} endet die Frist mit dem Ablauf von ${tag}.`;
+
+/** A place: its Land's name, and the holidays of part of the Land that it keeps. */
+export const textOrtsname = (land: string, feiertage: readonly string[]): string =>
+  feiertage.length === 0 ? land : `${land} (mit ${feiertage.join(" und ")})`;
+
+// Before the Länder's holidays are recorded the yearly table alone decides, and the trace says
+// no more than that table can tell.
+
+/** A day passed over before 1995. */
+export const textUebergangenVor1995 = (tag: string, feiertage: readonly string[]): string =>
   feiertage.length === 0
-    ? `${tag}: kein Sonnabend, Sonntag oder Feiertag – die Frist endet mit dem Ablauf dieses Tages.`
-    : `${tag}: kein Sonnabend oder Sonntag; ${feiertage.join("; ")}, dort endet die Frist ` +
-      `später (§ 193 BGB). Sonst endet sie mit dem Ablauf dieses Tages.`;
+    ? `${tag}: kein Werktag (§ 193 BGB).`
+    : `${tag}: ${feiertage.join("; ")} – kein Werktag, wo dieser Feiertag gilt (§ 193 BGB).`;
 
-const textLandesrecht =
-  "Feiertage sind Landesrecht, maßgeblich ist der Erklärungs- oder Leistungsort";
+const textErstAb1995 =
+  "Die Feiertage der Länder sind erst ab 1995 erfasst; maßgeblich sind die Feiertage am " +
+  "Erklärungs- oder Leistungsort (§ 193 BGB).";
 
-export const textLaenderVerschieden = `${textLandesrecht}: Das Fristende ist nicht in allen Ländern gleich (siehe Fristende nach Land).`;
+export const textNaechsterWerktagVor1995 = (tag: string): string =>
+  `Nächster Werktag nach den Feiertagen, die die App kennt: ${tag}. ${textErstAb1995}`;
 
-/** The Länder agree on an end other than the one of the yearly holiday table. */
-export const textLaenderGleich = (tag: string): string =>
-  `${textLandesrecht}: In allen Ländern endet die Frist am ${tag}; zu Feiertagen nur eines ` +
-  `Teils eines Landes siehe Fristende nach Land.`;
+export const textWerktagVor1995 = (tag: string): string =>
+  `${tag}: kein Sonnabend, Sonntag oder Feiertag, den die App kennt. ${textErstAb1995}`;
+
+// The reach of the rules
+
+export const textGerichtlicheFristen =
+  "Gerichtliche Fristen: Für sie verweist § 222 ZPO auf diese Regeln des BGB; es zählen die " +
+  "Feiertage am Sitz des Gerichts, bei dem die Frist zu wahren ist.";
+
+export const textKuendigungsfristen =
+  "Kündigungsfristen: § 193 BGB verschiebt den letzten Tag, an dem eine Kündigung zugehen " +
+  "muss, nicht (BGH, Urteil vom 17.02.2005, III ZR 172/04).";

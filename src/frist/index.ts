@@ -19,5 +19,6 @@ export {
   berechneFristendeNachLand,
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
-export { erstelleRechenweg } from "./rechenweg.ts";
+export { erstelleRechenweg, ortsname } from "./rechenweg.ts";
+export { textJahrNach } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";

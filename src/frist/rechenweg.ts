@@ -1,8 +1,10 @@
 import {
   type Datum,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
   FreieTage,
   Feiertagsnamen,
   Laender,
+  Landesnamen,
   addiereTage,
   feiertageAm,
   feiertageDerLaenderAm,
@@ -15,70 +17,61 @@ import {
 } from "../kalender/index.ts";
 import {
   textBeginn,
+  textEndeAmOrt,
+  textEndeAmTag,
+  textEndeImTeil,
+  textEndeSpaeter,
   textFeiertagIn,
   textFristInMonaten,
   textFristInMonatenOhneTag,
   textFristInTagen,
-  textFristende,
+  textGerichtlicheFristen,
   textJahrNach,
-  textLaenderGleich,
-  textLaenderVerschieden,
+  textKuendigungsfristen,
+  textLandesrecht,
   textMonatsende,
   textNaechsterWerktag,
-  textSonnabend,
-  textSonntag,
+  textNaechsterWerktagAusserOrten,
+  textNaechsterWerktagVor1995,
+  textNurDortKeinWerktag,
+  textOrtsname,
+  textRechnerischesFristende,
   textTag,
   textUebergangen,
+  textUebergangenVor1995,
   textWerktag,
+  textWerktagAusserOrten,
+  textWerktagVor1995,
 } from "./ausgabetexte.ts";
 import { MaximalJahr } from "./berechneFrist.ts";
-import { berechneFristendeNachLand } from "./fristendeNachLand.ts";
+import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNachLand.ts";
+import { type Ort, fristendeAmOrt } from "./ort.ts";
 import { lesePeriodenZahl } from "./periode.ts";
 import type { FristEingabe, FristErgebnis } from "./typen.ts";
 
 const tagText = (d: Datum): string =>
   textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
 
-/** The holidays of the yearly table that make the day free, as `verschiebeAufWerktag` saw it. */
-function freieFeiertageDerTabelle(tag: Datum) {
-  return feiertageAm(feiertageDesJahres(tag.Jahr), tag).filter((id) => FreieTage.has(id));
+/** The place as the user reads it: "Bayern (mit Augsburger Friedensfest)". */
+export function ortsname(ort: Ort): string {
+  return textOrtsname(
+    Landesnamen[ort.land],
+    ort.teilweise.map((id) => Feiertagsnamen[id]),
+  );
 }
 
-/**
- * Why a day passed over is no working day: its weekend and the holidays of the yearly table on
- * it, each with the Länder where it is a holiday (none are known before 1995).
- */
-function gruendeFuer(tag: Datum): string[] {
-  const gruende: string[] = [];
-  const wt = wochentag(tag);
-  if (wt === 6) gruende.push(textSonnabend);
-  if (wt === 0) gruende.push(textSonntag);
-  const derLaender = feiertageDerLaenderAm(tag);
-  for (const id of freieFeiertageDerTabelle(tag)) {
-    const f = derLaender.find((g) => g.feiertag === id);
-    gruende.push(
-      f === undefined
-        ? Feiertagsnamen[id]
-        : textFeiertagIn(
-            Feiertagsnamen[id],
-            f.laender,
-            f.laender.length === Laender.length,
-            f.teilweise,
-          ),
-    );
-  }
-  return gruende;
-}
-
-/**
- * The holidays of some Länder on a day that the yearly table takes for a working day (Frauentag,
- * Weltkindertag, Berlin's one-off days): there the deadline ends later.
- */
-function feiertageNurInLaendern(tag: Datum): string[] {
-  const derTabelle = new Set<string>(freieFeiertageDerTabelle(tag));
+/** The holidays of the Länder and of parts of them on a day, each with where it holds. */
+function feiertageMitLaendern(tag: Datum): string[] {
   return feiertageDerLaenderAm(tag)
-    .filter((f) => f.laender.length > 0 && !derTabelle.has(f.feiertag))
-    .map((f) => textFeiertagIn(Feiertagsnamen[f.feiertag], f.laender, false, []));
+    .filter((f) => f.laender.length > 0 || f.teilweise.length > 0)
+    .map((f) =>
+      textFeiertagIn(
+        Feiertagsnamen[f.feiertag],
+        f.laender,
+        f.laender.length === Laender.length,
+        f.teilweise,
+      ),
+    );
 }
 
 function schritteDerFrist(beginn: Datum, ende: Datum, ergebnis: FristErgebnis): string[] {
@@ -98,17 +91,85 @@ function schritteDerFrist(beginn: Datum, ende: Datum, ergebnis: FristErgebnis): 
   return [textFristInMonaten(monate, endeText)];
 }
 
+/** Where a holiday of part of a Land falls on the day the deadline ends in that Land. */
+function schritteDerTeile(gruppe: FristendeGruppe): string[] {
+  return gruppe.hinweise.map((h) =>
+    textEndeImTeil(
+      h.land,
+      h.ort,
+      formatiereDatum(h.tag),
+      Feiertagsnamen[h.feiertag],
+      tagText(h.endeDort),
+    ),
+  );
+}
+
+/**
+ * § 193 BGB with each Land's own holidays: the days that are free everywhere, then either the
+ * one end of every Land, or the day on which they part and the end of each group of Länder,
+ * each with the places whose own holiday falls on that end. Nothing here names a day as the
+ * end where it is not.
+ */
+function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): string[] {
+  const [erste, ...spaetere] = gruppen;
+  if (erste === undefined) return [];
+  const schritte: string[] = [];
+  // Up to the first Land's end every Land is still waiting for a working day.
+  for (let tag = ende; vergleicheDatum(tag, erste.ende) < 0; tag = addiereTage(tag, 1)) {
+    schritte.push(textUebergangen(tagText(tag), feiertageMitLaendern(tag)));
+  }
+  const uebergangen = schritte.length > 0;
+  const tag = tagText(erste.ende);
+  if (spaetere.length === 0) {
+    const mitTeilen = erste.hinweise.length > 0;
+    if (uebergangen) {
+      schritte.push(mitTeilen ? textNaechsterWerktagAusserOrten(tag) : textNaechsterWerktag(tag));
+    } else {
+      schritte.push(mitTeilen ? textWerktagAusserOrten(tag) : textWerktag(tag));
+    }
+    return [...schritte, ...schritteDerTeile(erste)];
+  }
+  // The first Land's end is a working day there and a holiday in every later group's Länder.
+  schritte.push(textNurDortKeinWerktag(tag, feiertageMitLaendern(erste.ende)));
+  schritte.push(textEndeAmTag(erste.laender, tag), ...schritteDerTeile(erste));
+  for (const gruppe of spaetere) {
+    schritte.push(
+      textEndeSpaeter(gruppe.laender, tagText(gruppe.ende)),
+      ...schritteDerTeile(gruppe),
+    );
+  }
+  return schritte;
+}
+
+/**
+ * Before the Länder's holidays are recorded, the shift of the yearly holiday table stands: the
+ * days it passed over, and its next working day, which the result holds.
+ */
+function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
+  if (werktag === undefined) return [textWerktagVor1995(tagText(ende))];
+  const schritte: string[] = [];
+  // At most four days: the shift never passes over more.
+  for (let tag = ende; vergleicheDatum(tag, werktag) < 0; tag = addiereTage(tag, 1)) {
+    const feiertage = feiertageAm(feiertageDesJahres(tag.Jahr), tag)
+      .filter((id) => FreieTage.has(id))
+      .map((id) => Feiertagsnamen[id]);
+    schritte.push(textUebergangenVor1995(tagText(tag), feiertage));
+  }
+  schritte.push(textNaechsterWerktagVor1995(tagText(werktag)));
+  return schritte;
+}
+
 /**
  * The numbered trace of one accepted calculation, one text per step, in German and each with its
- * rule: the start, the period, the end, the year warning, and under § 193 BGB either the end as
- * a working day or each day passed over up to the next working day. It follows what
- * `berechneFrist` did, whose shift counts every holiday of the yearly table; it names the Länder
- * of each holiday and says when the end differs between the Länder. Undefined for a refused
- * calculation, which has no end to explain.
+ * rule: the day of the event, the period, the end as counted, the year warning, then § 193 BGB
+ * with each Land's holidays (or, before 1995, the yearly table's), the end at the user's place
+ * when one is given, and the reach of these rules. It agrees with `berechneFristendeNachLand`
+ * and with `fristendeAmOrt`. Undefined for a refused calculation, which has no end to explain.
  */
 export function erstelleRechenweg(
   eingabe: FristEingabe,
   ergebnis: FristErgebnis,
+  ort?: Ort,
 ): readonly string[] | undefined {
   if (ergebnis.abgewiesen) return undefined;
   const beginn = leseDatum(eingabe.beginnText);
@@ -118,27 +179,22 @@ export function erstelleRechenweg(
   const schritte = [
     textBeginn(tagText(beginn)),
     ...schritteDerFrist(beginn, ende, ergebnis),
-    textFristende(tagText(ende), ergebnis.kw),
+    textRechnerischesFristende(tagText(ende), ergebnis.kw),
   ];
   if (ende.Jahr > MaximalJahr) schritte.push(textJahrNach(MaximalJahr));
 
-  const werktag = leseDatum(ergebnis.naechsterWerktagText);
-  if (werktag === undefined) {
-    schritte.push(textWerktag(tagText(ende), feiertageNurInLaendern(ende)));
+  if (ende.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
+    schritte.push(...schritteVor1995(ende, leseDatum(ergebnis.naechsterWerktagText)));
   } else {
-    // At most four days: the shift never passes over more.
-    for (let tag = ende; vergleicheDatum(tag, werktag) < 0; tag = addiereTage(tag, 1)) {
-      schritte.push(textUebergangen(tagText(tag), gruendeFuer(tag)));
+    const { gruppen } = berechneFristendeNachLand(ende);
+    schritte.push(...schritteNachLand(ende, gruppen));
+    const endeDort = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
+    if (ort !== undefined && endeDort !== undefined) {
+      schritte.push(textEndeAmOrt(ortsname(ort), tagText(endeDort)));
+    } else if (gruppen.length > 1 || gruppen.some((g) => g.hinweise.length > 0)) {
+      schritte.push(textLandesrecht);
     }
-    schritte.push(textNaechsterWerktag(tagText(werktag), feiertageNurInLaendern(werktag)));
   }
-
-  // The table's shift counts a holiday of some Länder everywhere: say where the law differs.
-  const nachLand = berechneFristendeNachLand(ende);
-  const gemeinsam = nachLand.alleGleich ? nachLand.gruppen[0]?.ende : undefined;
-  if (nachLand.hinweis !== undefined) schritte.push(nachLand.hinweis);
-  else if (gemeinsam === undefined) schritte.push(textLaenderVerschieden);
-  else if (vergleicheDatum(gemeinsam, werktag ?? ende) !== 0)
-    schritte.push(textLaenderGleich(tagText(gemeinsam)));
+  schritte.push(textGerichtlicheFristen, textKuendigungsfristen);
   return schritte;
 }

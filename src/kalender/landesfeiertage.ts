@@ -192,12 +192,36 @@ export const TeilweiseFeiertagsregeln: readonly TeilweiseFeiertagsregel[] = Obje
     vonJahr: AB,
     bisJahr: BIS,
   },
+  // Saxony's communes with Fronleichnam lie in the district of Bautzen since the reform of
+  // 1 August 2008 (the feast of 2008 came before it); until then in the districts of their time,
+  // and from July 1998 one of them in the town of Hoyerswerda. The current text comes first.
   {
     feiertag: "Fronleichnam",
     land: "SN",
     ort: "in einigen katholisch geprägten Gemeinden des Landkreises Bautzen",
-    vonJahr: AB,
+    vonJahr: 2009,
     bisJahr: BIS,
+  },
+  {
+    feiertag: "Fronleichnam",
+    land: "SN",
+    ort: "in einigen katholisch geprägten Gemeinden der Landkreise Bautzen und Kamenz und der Stadt Hoyerswerda",
+    vonJahr: 1999,
+    bisJahr: 2008,
+  },
+  {
+    feiertag: "Fronleichnam",
+    land: "SN",
+    ort: "in einigen katholisch geprägten Gemeinden der Landkreise Bautzen und Kamenz",
+    vonJahr: 1996,
+    bisJahr: 1998,
+  },
+  {
+    feiertag: "Fronleichnam",
+    land: "SN",
+    ort: "in einigen katholisch geprägten Gemeinden der Landkreise Bautzen, Kamenz und Hoyerswerda",
+    vonJahr: AB,
+    bisJahr: 1995,
   },
   {
     feiertag: "Fronleichnam",

@@ -1,8 +1,27 @@
 import ICAL from "ical.js";
 import { describe, expect, it } from "vitest";
-import { type FristEingabe, berechneFrist, erstelleRechenweg } from "../frist/index.ts";
-import { type Datum } from "../kalender/index.ts";
-import { type Zeitpunkt, dateinameKalenderdatei, erstelleKalenderdatei } from "./index.ts";
+import {
+  type FristEingabe,
+  type Ort,
+  berechneFrist,
+  erstelleRechenweg,
+  istFreiAmOrt,
+} from "../frist/index.ts";
+import {
+  type Datum,
+  Laender,
+  addiereTage,
+  formatiereDatum,
+  istFreierTagIn,
+  vergleicheDatum,
+} from "../kalender/index.ts";
+import { datum as tag } from "../testhilfen.ts";
+import {
+  type Vorfrist,
+  type Zeitpunkt,
+  dateinameKalenderdatei,
+  erstelleKalenderdatei,
+} from "./index.ts";
 import { falteZeile, maskiereText } from "./kalenderdatei.ts";
 
 function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
@@ -11,80 +30,299 @@ function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
 
 const JETZT: Zeitpunkt = { Jahr: 2023, Monat: 6, Tag: 1, Stunde: 9, Minute: 30, Sekunde: 5 };
 
-function datei(beginn: string, tage: string, monate = "", uidZusatz = "a1b2") {
-  const e = eingabe(beginn, tage, monate);
-  return erstelleKalenderdatei(e, berechneFrist(e), JETZT, uidZusatz)!;
+interface Fall {
+  readonly tage?: string;
+  readonly monate?: string;
+  readonly vorfrist?: Vorfrist;
+  readonly ort?: Ort | undefined;
+  readonly uidZusatz?: string;
 }
 
-/** The one event of the file and its reminder, as ical.js reads them. */
-function lies(inhalt: string) {
-  const kalender = new ICAL.Component(ICAL.parse(inhalt) as unknown[]);
-  const termine = kalender.getAllSubcomponents("vevent");
-  expect(termine).toHaveLength(1);
-  const termin = termine[0]!;
-  const erinnerungen = termin.getAllSubcomponents("valarm");
-  expect(erinnerungen).toHaveLength(1);
-  return { kalender, termin, erinnerung: erinnerungen[0]! };
+function datei(
+  beginn: string,
+  { tage = "", monate = "", vorfrist, ort, uidZusatz = "a1b2" }: Fall,
+) {
+  const e = eingabe(beginn, tage, monate);
+  const kalenderdatei = erstelleKalenderdatei(e, berechneFrist(e), JETZT, uidZusatz, vorfrist, ort);
+  if (kalenderdatei === undefined) throw new Error("keine Kalenderdatei");
+  return kalenderdatei;
 }
 
 const wert = (komponente: ICAL.Component, name: string): string =>
   String(komponente.getFirstPropertyValue(name));
 
+const tagDes = (komponente: ICAL.Component): string => wert(komponente, "dtstart");
+
+/** The file as ical.js reads it: the end's event, and the Vorfrist's own if there is one. */
+function lies(inhalt: string) {
+  const kalender = new ICAL.Component(ICAL.parse(inhalt) as unknown[]);
+  const [termin, vorfrist, ...weitere] = kalender.getAllSubcomponents("vevent");
+  expect(weitere).toEqual([]);
+  if (termin === undefined) throw new Error("kein VEVENT");
+  return { kalender, termin, vorfrist };
+}
+
+/** When the reminder of an all-day event fires: its day's midnight plus the trigger. */
+function erinnerungszeit(termin: ICAL.Component): ICAL.Time {
+  const erinnerungen = termin.getAllSubcomponents("valarm");
+  expect(erinnerungen).toHaveLength(1);
+  const ausloeser = erinnerungen[0]!.getFirstProperty("trigger")!;
+  // Without RELATED the trigger counts from the start (RFC 5545, 3.2.14).
+  expect(ausloeser.getParameter("related")).toBeUndefined();
+  const zeit = (termin.getFirstPropertyValue("dtstart") as ICAL.Time).clone();
+  zeit.isDate = false;
+  zeit.addDuration(ausloeser.getFirstValue() as ICAL.Duration);
+  return zeit;
+}
+
 const oktette = (text: string): number => new TextEncoder().encode(text).length;
 
+const BE: Ort = { land: "BE", teilweise: [] };
+const BY: Ort = { land: "BY", teilweise: [] };
+
 describe("erstelleKalenderdatei", () => {
-  it("writes a calendar of RFC 5545 with one all-day event and its reminder", () => {
-    const { kalender, termin, erinnerung } = lies(datei("01.06.2023", "7").inhalt);
+  it("writes a calendar of RFC 5545 without METHOD: the end's all-day event and the Vorfrist's", () => {
+    const kalenderdatei = datei("31.01.2023", { monate: "1" });
+    const { kalender, termin, vorfrist } = lies(kalenderdatei.inhalt);
     expect(wert(kalender, "version")).toBe("2.0");
     expect(wert(kalender, "prodid")).toBe("-//Kalendra//Fristende//DE");
     expect(wert(kalender, "calscale")).toBe("GREGORIAN");
-    expect(wert(kalender, "method")).toBe("PUBLISH");
+    // RFC 5546: a PUBLISH asks for an ORGANIZER, which a file for one's own calendar lacks.
+    expect(kalender.getFirstPropertyValue("method")).toBeNull();
+    expect(kalenderdatei.inhalt).not.toMatch(/^METHOD/m);
     const beginn = termin.getFirstPropertyValue("dtstart") as ICAL.Time;
     const ende = termin.getFirstPropertyValue("dtend") as ICAL.Time;
-    expect([beginn.isDate, beginn.toString()]).toEqual([true, "2023-06-08"]);
-    expect([ende.isDate, ende.toString()]).toEqual([true, "2023-06-09"]);
+    expect([beginn.isDate, beginn.toString()]).toEqual([true, "2023-02-28"]);
+    expect([ende.isDate, ende.toString()]).toEqual([true, "2023-03-01"]);
     const stempel = termin.getFirstPropertyValue("dtstamp") as ICAL.Time;
     expect([stempel.toString(), stempel.zone.tzid]).toEqual(["2023-06-01T09:30:05Z", "UTC"]);
-    expect(wert(termin, "uid")).toBe("20230601T093005Z-a1b2-20230608@kalendra.fristende");
-    expect(wert(termin, "summary")).toBe("Fristende 08.06.2023");
-    expect(wert(erinnerung, "action")).toBe("DISPLAY");
-    expect(wert(erinnerung, "description")).toBe("Vorfrist: Fristende 08.06.2023");
+    expect(wert(termin, "uid")).toBe("20230601T093005Z-a1b2-20230228@kalendra.fristende");
+    expect(wert(termin, "summary")).toBe("Fristende 28.02.2023");
+    expect(termin.getAllSubcomponents("valarm")).toEqual([]);
+
+    if (vorfrist === undefined) throw new Error("keine Vorfrist");
+    const vorfristBeginn = vorfrist.getFirstPropertyValue("dtstart") as ICAL.Time;
+    expect([vorfristBeginn.isDate, vorfristBeginn.toString()]).toEqual([true, "2023-02-21"]);
+    expect(wert(vorfrist, "dtend")).toBe("2023-02-22");
+    expect(wert(vorfrist, "uid")).toBe(
+      "20230601T093005Z-a1b2-20230228-vorfrist@kalendra.fristende",
+    );
+    expect(wert(vorfrist, "summary")).toBe("Vorfrist: Fristende 28.02.2023");
+    expect(wert(vorfrist, "description")).toBe(
+      "Vorfrist 1 Woche vor dem Fristende am Dienstag, 28.02.2023; wo sie auf einen Sonnabend, " +
+        "Sonntag oder Feiertag fiele, steht sie am Werktag davor.\nAlle Angaben ohne Gewähr.",
+    );
+    const [erinnerung] = vorfrist.getAllSubcomponents("valarm");
+    expect(wert(erinnerung!, "action")).toBe("DISPLAY");
+    expect(wert(erinnerung!, "description")).toBe("Vorfrist: Fristende 28.02.2023");
   });
 
-  it.each<[string, string, string, string, string]>([
-    ["an end on Fronleichnam, a working day in ten Länder", "01.06.2023", "7", "", "2023-06-08"],
-    ["an end on Reformationstag 2028", "24.10.2028", "7", "", "2028-10-31"],
-    ["an end on Frauentag 2027", "01.03.2027", "7", "", "2027-03-08"],
-    ["a Saturday end, the Monday everywhere", "25.02.2023", "7", "", "2023-03-06"],
-    ["Karfreitag, the Tuesday after Easter everywhere", "31.03.2023", "7", "", "2023-04-11"],
-    ["an end before 1995: the computed end itself", "14.11.1990", "7", "", "1990-11-21"],
-  ])(
-    "puts the event for %s on the earliest end of any Land",
-    (_fall, beginn, tage, monate, tag) => {
-      const kalenderdatei = datei(beginn, tage, monate);
-      const { termin } = lies(kalenderdatei.inhalt);
-      expect(String(termin.getFirstPropertyValue("dtstart"))).toBe(tag);
-      expect(kalenderdatei.dateiname).toBe(`Fristende-${tag}.ics`);
-    },
-  );
-
-  it.each<[string, string, string, string, string]>([
-    ["one month", "-P7D", "31.01.2023", "", "1"],
-    ["three months", "-P7D", "10.03.2023", "", "3"],
-    ["28 days in February, a whole month", "-P7D", "01.02.2023", "28", ""],
-    ["30 days from 31 January, past the end of February", "-P7D", "31.01.2023", "30", ""],
-    ["27 days in February, short of a month", "-P3D", "01.02.2023", "27", ""],
-    ["30 days in March, short of a month", "-P3D", "01.03.2023", "30", ""],
-    ["seven days", "-P3D", "01.06.2023", "7", ""],
-    ["00 months, which end on the start", "-P3D", "10.03.2023", "", "00"],
-  ])("reminds of a period of %s with the trigger %s", (_fall, trigger, beginn, tage, monate) => {
-    const { erinnerung } = lies(datei(beginn, tage, monate).inhalt);
-    const vorlauf = erinnerung.getFirstPropertyValue("trigger") as ICAL.Duration;
-    expect(vorlauf.toSeconds()).toBe((trigger === "-P7D" ? -7 : -3) * 86400);
-    expect(datei(beginn, tage, monate).inhalt).toContain(`\r\nTRIGGER:${trigger}\r\n`);
+  // An all-day event's DATE has no zone: its start is midnight wherever the calendar is, and a
+  // trigger of nine hours after it fires at 09:00 there, a time of the same floating kind.
+  it.each<[string, string, Fall]>([
+    ["a week before a month", "31.01.2023", { monate: "1" }],
+    ["three days before a Saturday's Tuesday", "20.03.2027", { tage: "7" }],
+    [
+      "two weeks before Fronleichnam in Bayern",
+      "27.04.2027",
+      { monate: "1", vorfrist: "14", ort: BY },
+    ],
+    ["three days before an end in 1994", "25.06.1994", { tage: "7" }],
+  ])("reminds of the Vorfrist, %s, at 09:00 local time", (_fall, beginn, fall) => {
+    const { vorfrist } = lies(datei(beginn, fall).inhalt);
+    if (vorfrist === undefined) throw new Error("keine Vorfrist");
+    const zeit = erinnerungszeit(vorfrist);
+    expect([zeit.toString(), zeit.zone.tzid]).toEqual([`${tagDes(vorfrist)}T09:00:00`, "floating"]);
+    expect(datei(beginn, fall).inhalt).toContain("\r\nTRIGGER:PT9H\r\n");
   });
 
-  it("describes start, period, ends per Land and the numbered trace, which read back unchanged", () => {
+  // § 193 BGB: the end moves where the last day is a holiday "am Erklärungs- oder
+  // Leistungsort"; without a place the entry goes on the earliest end, which is never too late.
+  it.each<[string, string, Fall, string, string]>([
+    [
+      "Fronleichnam 2023 without a place: the earliest end, and says so",
+      "01.06.2023",
+      { tage: "7" },
+      "2023-06-08",
+      "Frühestes Fristende 08.06.2023",
+    ],
+    [
+      "Fronleichnam 2023 in Bayern",
+      "01.06.2023",
+      { tage: "7", ort: BY },
+      "2023-06-09",
+      "Fristende 09.06.2023 in Bayern",
+    ],
+    [
+      "Fronleichnam 2023 in Berlin",
+      "01.06.2023",
+      { tage: "7", ort: BE },
+      "2023-06-08",
+      "Fristende 08.06.2023 in Berlin",
+    ],
+    [
+      "Fronleichnam 2027 without a place",
+      "27.04.2027",
+      { monate: "1" },
+      "2027-05-27",
+      "Frühestes Fristende 27.05.2027",
+    ],
+    [
+      "Fronleichnam 2027 in a Saxon commune that keeps it",
+      "27.04.2027",
+      { monate: "1", ort: { land: "SN", teilweise: ["Fronleichnam"] } },
+      "2027-05-28",
+      "Fristende 28.05.2027 in Sachsen (mit Fronleichnam)",
+    ],
+    [
+      "Reformationstag 2028 without a place",
+      "31.08.2028",
+      { monate: "2" },
+      "2028-10-31",
+      "Frühestes Fristende 31.10.2028",
+    ],
+    [
+      "Reformationstag 2028 in Niedersachsen",
+      "31.08.2028",
+      { monate: "2", ort: { land: "NI", teilweise: [] } },
+      "2028-11-01",
+      "Fristende 01.11.2028 in Niedersachsen",
+    ],
+    [
+      "the Augsburger Friedensfest 2025 without a place",
+      "01.08.2025",
+      { tage: "7" },
+      "2025-08-08",
+      "Frühestes Fristende 08.08.2025",
+    ],
+    [
+      "the Augsburger Friedensfest 2025 in Augsburg",
+      "01.08.2025",
+      { tage: "7", ort: { land: "BY", teilweise: ["AugsburgerFriedensfest"] } },
+      "2025-08-11",
+      "Fristende 11.08.2025 in Bayern (mit Augsburger Friedensfest)",
+    ],
+    [
+      "Frauentag 2027 in Berlin",
+      "01.03.2027",
+      { tage: "7", ort: BE },
+      "2027-03-09",
+      "Fristende 09.03.2027 in Berlin",
+    ],
+    [
+      "a Saturday end, the Tuesday after Easter everywhere",
+      "20.03.2027",
+      { tage: "7" },
+      "2027-03-30",
+      "Fristende 30.03.2027",
+    ],
+    [
+      "an end after 2099 in Bayern",
+      "06.12.2099",
+      { tage: "31", ort: BY },
+      "2100-01-07",
+      "Fristende 07.01.2100 in Bayern",
+    ],
+    // Before 1995 the next working day of the yearly table, as the screen shows it.
+    ["a Saturday end in 1994", "25.06.1994", { tage: "7" }, "1994-07-04", "Fristende 04.07.1994"],
+    [
+      "a Saturday end in 1994 with a place",
+      "25.06.1994",
+      { tage: "7", ort: BE },
+      "1994-07-04",
+      "Fristende 04.07.1994",
+    ],
+    ["Buß- und Bettag 1990", "14.11.1990", { tage: "7" }, "1990-11-22", "Fristende 22.11.1990"],
+  ])("puts the event for %s on its day", (_fall, beginn, fall, erwartet, titel) => {
+    const kalenderdatei = datei(beginn, fall);
+    const { termin } = lies(kalenderdatei.inhalt);
+    expect(tagDes(termin)).toBe(erwartet);
+    expect(wert(termin, "summary")).toBe(titel);
+    expect(kalenderdatei.dateiname).toBe(`Fristende-${erwartet}.ics`);
+  });
+
+  // The Vorfrist lies on a working day of the place, moved earlier over weekends and holidays,
+  // and after the day of the event; without a place, on a day that is a working day everywhere.
+  it.each<[string, string, Fall, string | undefined]>([
+    [
+      "a week before a period of a month, by today's rule",
+      "31.01.2023",
+      { monate: "1" },
+      "2023-02-21",
+    ],
+    [
+      "three days before a shorter period, by today's rule",
+      "01.06.2023",
+      { tage: "7" },
+      "2023-06-05",
+    ],
+    ["two weeks, as chosen", "31.01.2023", { monate: "1", vorfrist: "14" }, "2023-02-14"],
+    [
+      "three days, as chosen, for a month",
+      "31.01.2023",
+      { monate: "1", vorfrist: "3" },
+      "2023-02-24",
+    ],
+    ["none, as chosen", "31.01.2023", { monate: "1", vorfrist: "keine" }, undefined],
+    ["over a Saturday and Karfreitag", "20.03.2027", { tage: "7" }, "2027-03-25"],
+    ["back onto the start day: none", "25.03.2027", { tage: "5" }, undefined],
+    ["on the start day itself: none", "01.06.2023", { tage: "7", vorfrist: "7" }, undefined],
+    ["before the start day: none", "01.06.2023", { tage: "7", vorfrist: "14" }, undefined],
+    ["over Heilige Drei Könige in Bayern", "13.12.2026", { tage: "31", ort: BY }, "2027-01-05"],
+    [
+      "on Heilige Drei Könige in Berlin, a working day there",
+      "13.12.2026",
+      { tage: "31", ort: BE },
+      "2027-01-06",
+    ],
+    ["over Heilige Drei Könige without a place", "13.12.2026", { tage: "31" }, "2027-01-05"],
+    [
+      "from Augsburg's end, over its own holiday",
+      "01.08.2025",
+      { tage: "7", ort: { land: "BY", teilweise: ["AugsburgerFriedensfest"] } },
+      "2025-08-07",
+    ],
+    [
+      "on 08.08.2025 elsewhere in Bayern, a working day there",
+      "28.07.2025",
+      { tage: "14", vorfrist: "3", ort: BY },
+      "2025-08-08",
+    ],
+    [
+      "in 1994, over the yearly table's Fronleichnam",
+      "05.05.1994",
+      { tage: "35", vorfrist: "7" },
+      "1994-06-01",
+    ],
+  ])("puts the Vorfrist %s", (_fall, beginn, fall, erwartet) => {
+    const kalenderdatei = datei(beginn, fall);
+    const { vorfrist } = lies(kalenderdatei.inhalt);
+    expect(vorfrist === undefined ? undefined : tagDes(vorfrist)).toBe(erwartet);
+    expect(kalenderdatei.vorfrist === undefined).toBe(erwartet === undefined);
+  });
+
+  it("puts the Vorfrist on a working day after the start, for every start of 2027 and every choice", () => {
+    const orte = [undefined, BE, BY, { land: "SN", teilweise: ["Fronleichnam"] }] as const;
+    for (let beginn = tag("01.01.2027"); beginn.Jahr === 2027; beginn = addiereTage(beginn, 1)) {
+      for (const tage of ["5", "17", "40"]) {
+        for (const ort of orte) {
+          for (const vorfrist of ["3", "7", "14"] as const) {
+            const fall = `${formatiereDatum(beginn)} + ${tage}, ${vorfrist}, ${ort?.land ?? "-"}`;
+            const { vorfrist: am } = datei(formatiereDatum(beginn), { tage, vorfrist, ort });
+            if (am === undefined) continue;
+            expect(vergleicheDatum(am, beginn), fall).toBeGreaterThan(0);
+            const frei =
+              ort === undefined
+                ? Laender.some((land) => istFreierTagIn(land, am))
+                : istFreiAmOrt(ort, am);
+            expect(frei, fall).toBe(false);
+          }
+        }
+      }
+    }
+  });
+
+  it("describes the earliest end and why, the ends per Land, the Vorfrist and the trace", () => {
     const e = eingabe("01.06.2023", "7");
     const ergebnis = berechneFrist(e);
     const { termin } = lies(erstelleKalenderdatei(e, ergebnis, JETZT, "x")!.inhalt);
@@ -92,11 +330,10 @@ describe("erstelleKalenderdatei", () => {
     const rechenweg = erstelleRechenweg(e, ergebnis)!;
     expect(beschreibung).toBe(
       [
-        "Fristbeginn: Donnerstag, 01.06.2023",
-        "Frist: 7 Tage",
-        "Fristende: Donnerstag, 08.06.2023, Kalenderwoche 23",
-        "Nächster Werktag: Freitag, 09.06.2023",
-        "Fristende nach Land:",
+        "Frühestes Fristende: Donnerstag, 08.06.2023. Ohne gewähltes Land ist der Erklärungs- " +
+          "oder Leistungsort nicht bekannt; der Termin steht darum auf dem frühesten Ende aller " +
+          "Länder und Orte und kommt so nirgends zu spät.",
+        "Fristende je nach Land:",
         "Donnerstag, 08.06.2023: BE, BB, HB, HH, MV, NI, SN, ST, SH, TH",
         "  SN: In einigen katholisch geprägten Gemeinden des Landkreises Bautzen ist der " +
           "08.06.2023 Feiertag (Fronleichnam); dort endet die Frist am 09.06.2023.",
@@ -104,6 +341,10 @@ describe("erstelleKalenderdatei", () => {
           "des Wartburgkreises ist der 08.06.2023 Feiertag (Fronleichnam); dort endet die Frist " +
           "am 09.06.2023.",
         "Freitag, 09.06.2023: BW, BY, HE, NW, RP, SL",
+        "Fristbeginn: Donnerstag, 01.06.2023",
+        "Frist: 7 Tage",
+        "Rechnerisches Fristende: Donnerstag, 08.06.2023, Kalenderwoche 23",
+        "Vorfrist: Montag, 05.06.2023 (3 Tage vor dem Fristende, an einem Werktag)",
         "",
         "Rechenweg:",
         ...rechenweg.map((schritt, i) => `${i + 1}. ${schritt}`),
@@ -116,20 +357,43 @@ describe("erstelleKalenderdatei", () => {
       expect(beschreibung).toContain(zeichen);
   });
 
+  it.each<[string, Fall, string]>([
+    [
+      "at the place, with that place's trace",
+      { tage: "7", ort: BY },
+      "Fristende in Bayern: Freitag, 09.06.2023",
+    ],
+    ["for a Vorfrist chosen away", { tage: "7", vorfrist: "keine" }, "Vorfrist: keine"],
+    [
+      "for a Vorfrist that would lie before the start",
+      { tage: "7", vorfrist: "14" },
+      "Vorfrist: keine – 2 Wochen vor dem Fristende läge sie nicht nach dem Fristbeginn",
+    ],
+  ])("describes the entry %s", (_fall, fall, zeile) => {
+    const { termin } = lies(datei("01.06.2023", fall).inhalt);
+    const zeilen = wert(termin, "description").split("\n");
+    expect(zeilen).toContain(zeile);
+    const e = eingabe("01.06.2023", "7");
+    const rechenweg = erstelleRechenweg(e, berechneFrist(e), fall.ort)!;
+    expect(zeilen.slice(-rechenweg.length - 2, -2)).toEqual(
+      rechenweg.map((schritt, i) => `${i + 1}. ${schritt}`),
+    );
+  });
+
   it("escapes the UID part it is given and reads it back", () => {
-    const { termin } = lies(datei("01.06.2023", "7", "", "a;b,c\\d").inhalt);
+    const { termin } = lies(datei("01.06.2023", { tage: "7", uidZusatz: "a;b,c\\d" }).inhalt);
     expect(wert(termin, "uid")).toBe("20230601T093005Z-a;b,c\\d-20230608@kalendra.fristende");
   });
 
-  it.each<[string, string, string, string]>([
-    ["the trace of an Easter run", "31.03.2023", "7", ""],
-    ["the long notes of Fronleichnam", "01.06.2023", "7", ""],
-    ["the year warning after 2099", "06.12.2099", "31", ""],
-    ["a month clamped to its last day", "31.01.2023", "", "1"],
+  it.each<[string, string, Fall]>([
+    ["the trace of an Easter run", "31.03.2023", { tage: "7" }],
+    ["the long notes of Fronleichnam", "01.06.2023", { tage: "7" }],
+    ["the year warning after 2099", "06.12.2099", { tage: "31" }],
+    ["a month clamped to its last day", "31.01.2023", { monate: "1" }],
   ])(
     "ends every physical line with CRLF, within 75 octets, continued by a space: %s",
-    (_fall, beginn, tage, monate) => {
-      const inhalt = datei(beginn, tage, monate).inhalt;
+    (_fall, beginn, fall) => {
+      const inhalt = datei(beginn, fall).inhalt;
       expect(inhalt.endsWith("END:VCALENDAR\r\n")).toBe(true);
       const linien = inhalt.slice(0, -2).split("\r\n");
       expect(linien.length).toBeGreaterThan(20);
@@ -146,19 +410,20 @@ describe("erstelleKalenderdatei", () => {
   );
 
   it("leaves out DTEND for an event on 31.12.9999, which then lasts that one day", () => {
-    const kalenderdatei = datei("30.12.9999", "1");
+    const kalenderdatei = datei("30.12.9999", { tage: "1" });
     expect(kalenderdatei.datum).toEqual({ Jahr: 9999, Monat: 12, Tag: 31 } satisfies Datum);
     const { termin } = lies(kalenderdatei.inhalt);
-    expect(String(termin.getFirstPropertyValue("dtstart"))).toBe("9999-12-31");
+    expect(tagDes(termin)).toBe("9999-12-31");
     expect(termin.getFirstPropertyValue("dtend")).toBeNull();
     expect(kalenderdatei.dateiname).toBe("Fristende-9999-12-31.ics");
   });
 
-  it("gives the same file for the same arguments, and another UID for another UID part", () => {
-    expect(datei("01.06.2023", "7")).toEqual(datei("01.06.2023", "7"));
-    const a = lies(datei("01.06.2023", "7", "", "1").inhalt).termin;
-    const b = lies(datei("01.06.2023", "7", "", "2").inhalt).termin;
-    expect(wert(a, "uid")).not.toBe(wert(b, "uid"));
+  it("gives the same file for the same arguments, and other UIDs for another UID part", () => {
+    expect(datei("01.06.2023", { tage: "7" })).toEqual(datei("01.06.2023", { tage: "7" }));
+    const a = lies(datei("31.01.2023", { monate: "1", uidZusatz: "1" }).inhalt);
+    const b = lies(datei("31.01.2023", { monate: "1", uidZusatz: "2" }).inhalt);
+    const uids = [a.termin, a.vorfrist!, b.termin, b.vorfrist!].map((t) => wert(t, "uid"));
+    expect(new Set(uids).size).toBe(4);
   });
 
   it("gives no file for a refused calculation", () => {

@@ -1,21 +1,41 @@
-import { type FristEingabe, type FristErgebnis, erstelleRechenweg } from "../frist/index.ts";
+import {
+  type FristEingabe,
+  type FristErgebnis,
+  type Ort,
+  erstelleRechenweg,
+  istFreiAmOrt,
+  istFreierTag,
+} from "../frist/index.ts";
 import {
   type Datum,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
   GROESSTES_JAHR,
   addiereMonate,
   addiereTage,
+  feiertageDerLaenderAm,
   formatiereDatum,
+  leseDatum,
+  vWochentagStr,
   vergleicheDatum,
+  wochentag,
 } from "../kalender/index.ts";
-import { leseFristangaben } from "./fristangaben.ts";
+import { type Fristangaben, leseFristangaben } from "./fristangaben.ts";
 import {
   prodIdKalender,
   textDateiname,
+  textFruehestesWarum,
   textKalenderTitel,
+  textKalenderTitelAmOrt,
+  textKalenderTitelFruehestes,
+  textKeineVorfristZeile,
   textOhneGewaehr,
   textRechenwegSchritt,
   textRechenwegUeberschrift,
-  textVorfrist,
+  textVorfristBeschreibung,
+  textVorfristTitel,
+  textVorfristZeile,
+  textVorfristZuSpaetZeile,
+  textVorlauf,
   uidDomaene,
 } from "./texte.ts";
 
@@ -32,8 +52,13 @@ export interface Zeitpunkt {
 export interface Kalenderdatei {
   readonly dateiname: string;
   readonly mimeTyp: "text/calendar";
-  /** The day of the entry: the earliest end of the deadline in any Land. */
+  /**
+   * The day of the entry: the end at the user's place; without one, the earliest end of any
+   * place; before 1995, the next working day of the yearly holiday table.
+   */
   readonly datum: Datum;
+  /** The day of the Vorfrist's own entry, if the file has one. */
+  readonly vorfrist: Datum | undefined;
   /** The iCalendar text, with CRLF line ends. */
   readonly inhalt: string;
 }
@@ -95,75 +120,175 @@ export function falteZeile(zeile: string): string {
   return teile.join("\r\n ");
 }
 
+/** How long before the end the Vorfrist lies: none, or a number of days. */
+export const Vorfristen = ["keine", "3", "7", "14"] as const;
+export type Vorfrist = (typeof Vorfristen)[number];
+
 /**
- * The reminder (Vorfrist): a week ahead for a period of a month or more, three days ahead for a
- * shorter one. A period in days counts as a month or more when it reaches at least as far as
- * one calendar month from the same start.
+ * The Vorfrist where the user has chosen none: a week ahead for a period of a month or more,
+ * three days ahead for a shorter one. A period in days counts as a month or more when it
+ * reaches at least as far as one calendar month from the same start. Undefined for a refused
+ * calculation.
  */
-function vorlauf(beginn: Datum, ende: Datum): string {
-  return vergleicheDatum(ende, addiereMonate(beginn, 1)) >= 0 ? "-P7D" : "-P3D";
+export function vorfristNachRegel(
+  eingabe: FristEingabe,
+  ergebnis: FristErgebnis,
+): Vorfrist | undefined {
+  const beginn = leseDatum(eingabe.beginnText);
+  const ende = leseDatum(ergebnis.endeText);
+  if (ergebnis.abgewiesen || beginn === undefined || ende === undefined) return undefined;
+  return vergleicheDatum(ende, addiereMonate(beginn, 1)) >= 0 ? "7" : "3";
 }
 
 /**
- * The iCalendar file (RFC 5545) of an accepted calculation: one all-day event on the earliest
- * day on which the deadline ends in any Land, so that the entry is never too late, with a
- * reminder, and the start, period, ends per Land and the trace in its description. `jetzt` is
- * the moment of the entry in UTC and `uidZusatz` a text that sets it apart from other entries
- * of the same moment (a random or counted value); both come from the caller, so that the same
- * arguments always give the same file. Undefined for a refused calculation.
+ * A day on which no Vorfrist should lie: at the place, a day free there; without one, a day
+ * free in any Land or part of one, so that the reminder comes earlier rather than on someone's
+ * holiday; before 1995, a day free in the yearly holiday table.
+ */
+function istFreiFuerVorfrist(tag: Datum, ort: Ort | undefined): boolean {
+  if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return istFreierTag(tag);
+  if (ort !== undefined) return istFreiAmOrt(ort, tag);
+  const wt = wochentag(tag);
+  return (
+    wt === 0 ||
+    wt === 6 ||
+    feiertageDerLaenderAm(tag).some((f) => f.laender.length > 0 || f.teilweise.length > 0)
+  );
+}
+
+/**
+ * The Vorfrist's day: so many days before the entry's day, moved earlier over free days, and
+ * after the day of the event, on which nothing is left to remind of. The search stops at that
+ * day, so it never leaves the years the start lies in.
+ */
+function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
+  const nachDemBeginn = (tag: Datum): boolean => vergleicheDatum(tag, angaben.beginn) > 0;
+  const spaetestens = addiereTage(angaben.massgeblich, -tage);
+  if (!nachDemBeginn(spaetestens)) return undefined;
+  let tag = spaetestens;
+  while (nachDemBeginn(tag) && istFreiFuerVorfrist(tag, ort)) tag = addiereTage(tag, -1);
+  return nachDemBeginn(tag) ? tag : undefined;
+}
+
+const tagText = (d: Datum): string => `${vWochentagStr[wochentag(d)] ?? ""}, ${formatiereDatum(d)}`;
+
+function titelDes(angaben: Fristangaben, datumText: string): string {
+  if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
+    return textKalenderTitelAmOrt(datumText, angaben.ortsname);
+  }
+  return angaben.art === "fruehestes"
+    ? textKalenderTitelFruehestes(datumText)
+    : textKalenderTitel(datumText);
+}
+
+/** An all-day event lasts its one day; DTEND is left out where that day would be past 9999. */
+function ganztags(datum: Datum): string[] {
+  return [
+    `DTSTART;VALUE=DATE:${alsDatum(datum)}`,
+    ...(datum.Jahr === GROESSTES_JAHR && datum.Monat === 12 && datum.Tag === 31
+      ? []
+      : [`DTEND;VALUE=DATE:${alsDatum(addiereTage(datum, 1))}`]),
+  ];
+}
+
+/**
+ * The Vorfrist's reminder fires at 09:00 of its day. The event is all-day, a DATE without zone,
+ * whose start is midnight of the calendar's own time zone; nine hours on is 09:00 there, since
+ * the Vorfrist lies on a working day and no clock is changed on one.
+ */
+const ERINNERUNG_UM_NEUN = "PT9H";
+
+/**
+ * The iCalendar file (RFC 5545) of an accepted calculation: an all-day event on the end that
+ * counts (at the user's place; without one the earliest end of any place, so that the entry is
+ * never too late, and its title says so), with the start, period, ends per Land and the trace
+ * in its description; and the Vorfrist as an all-day event of its own with a reminder at 09:00,
+ * unless `vorfrist` is "keine" or no working day for it lies after the start. `vorfrist`
+ * undefined takes `vorfristNachRegel`. `jetzt` is the moment of the entry in UTC and
+ * `uidZusatz` a text that sets it apart from other entries of the same moment (a random or
+ * counted value); both come from the caller, so that the same arguments always give the same
+ * file. There is no METHOD: the file is no invitation, and PUBLISH would ask for an ORGANIZER.
+ * Undefined for a refused calculation.
  */
 export function erstelleKalenderdatei(
   eingabe: FristEingabe,
   ergebnis: FristErgebnis,
   jetzt: Zeitpunkt,
   uidZusatz: string,
+  vorfrist?: Vorfrist,
+  ort?: Ort,
 ): Kalenderdatei | undefined {
-  const angaben = leseFristangaben(eingabe, ergebnis);
-  const rechenweg = erstelleRechenweg(eingabe, ergebnis);
-  if (angaben === undefined || rechenweg === undefined) return undefined;
-  const datum = angaben.nachLand.fruehestesEnde;
+  const angaben = leseFristangaben(eingabe, ergebnis, ort);
+  const rechenweg = erstelleRechenweg(eingabe, ergebnis, ort);
+  const wahl = vorfrist ?? vorfristNachRegel(eingabe, ergebnis);
+  if (angaben === undefined || rechenweg === undefined || wahl === undefined) return undefined;
+  const datum = angaben.massgeblich;
   const datumText = formatiereDatum(datum);
+  const titel = titelDes(angaben, datumText);
   const stempel = alsZeitstempel(jetzt);
+  const uid = (art: string): string =>
+    `UID:${maskiereText(`${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`)}`;
+
+  const tage = wahl === "keine" ? 0 : Number(wahl);
+  const vorlauf = textVorlauf(tage);
+  const vorfristAm = tage === 0 ? undefined : vorfristtag(angaben, tage, ort);
+  const vorfristZeile =
+    tage === 0
+      ? textKeineVorfristZeile
+      : vorfristAm === undefined
+        ? textVorfristZuSpaetZeile(vorlauf)
+        : textVorfristZeile(tagText(vorfristAm), vorlauf);
 
   const beschreibung = [
+    ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagText(datum))] : []),
     ...angaben.zeilen,
+    vorfristZeile,
     "",
     textRechenwegUeberschrift,
     ...rechenweg.map((schritt, i) => textRechenwegSchritt(i + 1, schritt)),
     "",
     textOhneGewaehr,
   ].join("\n");
-
+  const vorfristTitel = textVorfristTitel(titel);
   const zeilen = [
     "BEGIN:VCALENDAR",
     "VERSION:2.0",
     `PRODID:${maskiereText(prodIdKalender)}`,
     "CALSCALE:GREGORIAN",
-    "METHOD:PUBLISH",
     "BEGIN:VEVENT",
-    `UID:${maskiereText(`${stempel}-${uidZusatz}-${alsDatum(datum)}@${uidDomaene}`)}`,
+    uid(""),
     `DTSTAMP:${stempel}`,
-    `DTSTART;VALUE=DATE:${alsDatum(datum)}`,
-    // An all-day event ends before its next day; without DTEND it lasts the one day as well,
-    // which serves where the next day would lie beyond the year 9999.
-    ...(datum.Jahr === GROESSTES_JAHR && datum.Monat === 12 && datum.Tag === 31
-      ? []
-      : [`DTEND;VALUE=DATE:${alsDatum(addiereTage(datum, 1))}`]),
-    `SUMMARY:${maskiereText(textKalenderTitel(datumText))}`,
+    ...ganztags(datum),
+    `SUMMARY:${maskiereText(titel)}`,
     `DESCRIPTION:${maskiereText(beschreibung)}`,
     "TRANSP:TRANSPARENT",
-    "BEGIN:VALARM",
-    "ACTION:DISPLAY",
-    `DESCRIPTION:${maskiereText(textVorfrist(datumText))}`,
-    `TRIGGER:${vorlauf(angaben.beginn, angaben.ende)}`,
-    "END:VALARM",
     "END:VEVENT",
+    ...(vorfristAm === undefined
+      ? []
+      : [
+          "BEGIN:VEVENT",
+          uid("-vorfrist"),
+          `DTSTAMP:${stempel}`,
+          ...ganztags(vorfristAm),
+          `SUMMARY:${maskiereText(vorfristTitel)}`,
+          `DESCRIPTION:${maskiereText(
+            [textVorfristBeschreibung(vorlauf, tagText(datum)), textOhneGewaehr].join("\n"),
+          )}`,
+          "TRANSP:TRANSPARENT",
+          "BEGIN:VALARM",
+          "ACTION:DISPLAY",
+          `DESCRIPTION:${maskiereText(vorfristTitel)}`,
+          `TRIGGER:${ERINNERUNG_UM_NEUN}`,
+          "END:VALARM",
+          "END:VEVENT",
+        ]),
     "END:VCALENDAR",
   ];
   return {
     dateiname: dateinameKalenderdatei(datum),
     mimeTyp: "text/calendar",
     datum,
+    vorfrist: vorfristAm,
     inhalt: zeilen.map(falteZeile).join("\r\n") + "\r\n",
   };
 }

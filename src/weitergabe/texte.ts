@@ -3,6 +3,20 @@
 /** The title handed to the share sheet with the summary. */
 export const titelZusammenfassung = "Kalendra: Fristende";
 
+// The end that counts comes first.
+
+/** The end at the user's place: "Fristende in Berlin: Donnerstag, 27.05.2027". */
+export const textFristendeAmOrtZeile = (ort: string, tag: string): string =>
+  `Fristende in ${ort}: ${tag}`;
+
+export const textFristendeUeberallZeile = (tag: string): string =>
+  `Fristende: ${tag}, in allen Ländern`;
+
+export const textFristendeJeNachLand = "Fristende je nach Land:";
+
+/** Before 1995: the end of the yearly holiday table, with the note that follows it. */
+export const textFristendeZeile = (tag: string): string => `Fristende: ${tag}`;
+
 export const textBeginnZeile = (tag: string): string => `Fristbeginn: ${tag}`;
 
 export const textFristZeile = (anzahl: number, inMonaten: boolean): string =>
@@ -10,12 +24,9 @@ export const textFristZeile = (anzahl: number, inMonaten: boolean): string =>
     inMonaten ? (anzahl === 1 ? "Monat" : "Monate") : anzahl === 1 ? "Tag" : "Tage"
   }`;
 
-export const textEndeZeile = (tag: string, kw: number): string =>
-  `Fristende: ${tag}, Kalenderwoche ${kw}`;
-
-export const textNaechsterWerktagZeile = (tag: string): string => `Nächster Werktag: ${tag}`;
-
-export const textKeinNaechsterWerktag = "Nächster Werktag: entfällt";
+/** The end as counted, which a Saturday, Sunday or holiday may still move. */
+export const textRechnerischesEndeZeile = (tag: string, kw: number): string =>
+  `Rechnerisches Fristende: ${tag}, Kalenderwoche ${kw}`;
 
 export const textNachLandUeberschrift = "Fristende nach Land:";
 
@@ -41,7 +52,36 @@ export const uidDomaene = "kalendra.fristende";
 
 export const textKalenderTitel = (datumText: string): string => `Fristende ${datumText}`;
 
-export const textVorfrist = (datumText: string): string => `Vorfrist: Fristende ${datumText}`;
+export const textKalenderTitelAmOrt = (datumText: string, ort: string): string =>
+  `Fristende ${datumText} in ${ort}`;
+
+export const textKalenderTitelFruehestes = (datumText: string): string =>
+  `Frühestes Fristende ${datumText}`;
+
+/** Why an entry without a place stands on the earliest end. */
+export const textFruehestesWarum = (tag: string): string =>
+  `Frühestes Fristende: ${tag}. Ohne gewähltes Land ist der Erklärungs- oder Leistungsort ` +
+  `nicht bekannt; der Termin steht darum auf dem frühesten Ende aller Länder und Orte und kommt ` +
+  `so nirgends zu spät.`;
+
+/** "3 Tage", "1 Woche", "2 Wochen": how far the Vorfrist lies before the end. */
+export const textVorlauf = (tage: number): string =>
+  tage % 7 === 0 ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}` : `${tage} Tage`;
+
+export const textVorfristZeile = (tag: string, vorlauf: string): string =>
+  `Vorfrist: ${tag} (${vorlauf} vor dem Fristende, an einem Werktag)`;
+
+export const textKeineVorfristZeile = "Vorfrist: keine";
+
+export const textVorfristZuSpaetZeile = (vorlauf: string): string =>
+  `Vorfrist: keine – ${vorlauf} vor dem Fristende läge sie nicht nach dem Fristbeginn`;
+
+/** The title of the Vorfrist's own entry, and the text of its reminder. */
+export const textVorfristTitel = (titel: string): string => `Vorfrist: ${titel}`;
+
+export const textVorfristBeschreibung = (vorlauf: string, tag: string): string =>
+  `Vorfrist ${vorlauf} vor dem Fristende am ${tag}; wo sie auf einen Sonnabend, Sonntag oder ` +
+  `Feiertag fiele, steht sie am Werktag davor.`;
 
 /** "Fristende-2023-06-08.ics". */
 export const textDateiname = (jahr: string, monat: string, tag: string): string =>

@@ -89,11 +89,25 @@ export interface Reihenknopf {
   readonly text: string;
 }
 
+/** One value of a choice: what is kept, and what the user reads. */
+export interface Wahlmoeglichkeit {
+  readonly wert: string;
+  readonly text: string;
+}
+
+/** A labelled choice of fixed values, standing in a row of buttons beside the one it serves. */
+export interface Reihenauswahl {
+  readonly art: "reihenauswahl";
+  readonly id: string;
+  readonly label: string;
+  readonly moeglichkeiten: readonly Wahlmoeglichkeit[];
+}
+
 /** Buttons side by side, each as wide as its caption needs. */
 export interface Knopfreihe {
   readonly art: "knopfreihe";
   readonly id: string;
-  readonly knoepfe: readonly Reihenknopf[];
+  readonly knoepfe: readonly (Reihenknopf | Reihenauswahl)[];
 }
 
 /** A line the app writes: read out when it changes, or shown on paper only. */
@@ -216,6 +230,18 @@ export const FORM1 = {
           id: "Weitergabe",
           knoepfe: [
             { art: "reihenknopf", id: "ButtonKalenderdatei", text: "In Kalender" },
+            {
+              art: "reihenauswahl",
+              id: "AuswahlVorfrist",
+              label: "Vorfrist",
+              // The values are the days before the end, as the calendar entry reads them.
+              moeglichkeiten: [
+                { wert: "keine", text: "keine" },
+                { wert: "3", text: "3 Tage" },
+                { wert: "7", text: "1 Woche" },
+                { wert: "14", text: "2 Wochen" },
+              ],
+            },
             { art: "reihenknopf", id: "ButtonTeilen", text: "Teilen" },
           ],
         },

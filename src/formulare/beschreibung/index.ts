@@ -10,6 +10,8 @@ export {
   type Knopfreihe,
   type Liste,
   type Reihenknopf,
+  type Reihenauswahl,
+  type Wahlmoeglichkeit,
   type Statuszeile,
   FORM1,
   FORM2,
