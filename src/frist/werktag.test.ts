@@ -70,12 +70,11 @@ describe("istFreierTag", () => {
     expect(istFreierTag(datum(tag))).toBe(frei);
   });
 
-  it("judges a day by the table of its own year, whatever table it is handed", () => {
-    const tabelle2023 = feiertageDesJahres(2023);
-    expect(istFreierTag(datum("01.01.2024"), tabelle2023)).toBe(true);
-    expect(istFreierTag(datum("02.01.2024"), tabelle2023)).toBe(false);
-    expect(istFreierTag(datum("26.12.2023"), feiertageDesJahres(2024))).toBe(true);
-    expect(istFreierTag(datum("31.10.2023"), tabelle2023)).toBe(true);
+  it("judges the days at the turn of a year each by the table of its own year", () => {
+    expect(istFreierTag(datum("26.12.2023"))).toBe(true);
+    expect(istFreierTag(datum("27.12.2023"))).toBe(false);
+    expect(istFreierTag(datum("01.01.2024"))).toBe(true);
+    expect(istFreierTag(datum("02.01.2024"))).toBe(false);
   });
 });
 
@@ -118,7 +117,7 @@ describe("naechsterWerktag", () => {
     const laufEnde = (werktag: Datum) => {
       if (lauf === undefined) return;
       const { beginn: b, tabelle, laenge } = lauf;
-      if (!istFreierTag(b, tabelle) || !istGleicherTag(naechsterWerktag(b, tabelle), werktag)) {
+      if (!istFreierTag(b) || !istGleicherTag(naechsterWerktag(b), werktag)) {
         falscherWerktag ??= formatiereDatum(b);
       }
       if (laenge >= 4) {

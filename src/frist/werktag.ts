@@ -1,61 +1,34 @@
 import {
   type Datum,
-  type FeiertagsTabelle,
-  FreieTage,
-  addiereTage,
+  FREI_NACH_JAHRESTABELLE,
+  NACHFRAGETAG,
   ausTagesnummer,
-  feiertageAm,
+  ersterTagOhne,
   formatiereDatum,
+  freieTageDesJahres,
   tagesnummer,
   vWochentagStr,
-  wochentag,
 } from "../kalender/index.ts";
-import { FREI, type Jahreskalender, NACHFRAGE, jahreskalender } from "./jahreskalender.ts";
 import { meldungFreierTag, meldungOrtPruefen } from "./meldungen.ts";
 import type { FristErgebnis } from "./typen.ts";
 
 /**
- * Whether a day is free: a Saturday, a Sunday or a holiday that makes a day non-working. A table
- * of the day's own year that is handed in is the one the day is tested against; without one the
- * day is looked up in the marks of its year, which come from that year's table.
+ * Whether a day is free by the yearly holiday table: a Saturday, a Sunday or a holiday that makes
+ * a day non-working, each of them counted everywhere.
  */
-export function istFreierTag(tag: Datum, tabelle?: FeiertagsTabelle): boolean {
-  if (tabelle?.Jahr === tag.Jahr) {
-    const wt = wochentag(tag);
-    return wt === 0 || wt === 6 || feiertageAm(tabelle, tag).some((id) => FreieTage.has(id));
-  }
-  const kalender = jahreskalender(tag.Jahr);
-  return ((kalender.arten[tagesnummer(tag) - kalender.neujahr] ?? 0) & FREI) !== 0;
+export function istFreierTag(tag: Datum): boolean {
+  const jahr = freieTageDesJahres(tag.Jahr);
+  return ((jahr.tage[tagesnummer(tag) - jahr.neujahr] ?? 0) & FREI_NACH_JAHRESTABELLE) !== 0;
 }
 
 /**
- * The serial number of the first day after the given one that is not free, searched from the
- * marks of the given day's year `kalender`. The loop ends within four steps: no more than four
- * free days ever follow one another (Karfreitag to Ostermontag, a long weekend at Christmas or
- * around Reformationstag and Allerheiligen). A run at the end of December goes on in the next
- * year's marks, so Neujahr is found in its own year's table.
+ * The first day after the given one that is not free by the yearly holiday table. The search
+ * ends within four steps: no more than four such free days ever follow one another (Karfreitag
+ * to Ostermontag, a long weekend at Christmas or around Reformationstag and Allerheiligen).
  */
-function naechsteWerktagsnummer(nummer: number, kalender: Jahreskalender): number {
-  let k = kalender;
-  let kandidat = nummer + 1;
-  for (;;) {
-    if (kandidat - k.neujahr >= k.arten.length) k = jahreskalender(k.Jahr + 1);
-    if (((k.arten[kandidat - k.neujahr] ?? 0) & FREI) === 0) return kandidat;
-    kandidat++;
-  }
-}
-
-/**
- * The first day after the given one that is not free. A table handed in is the one the days of
- * its year are tested against, as in `istFreierTag`.
- */
-export function naechsterWerktag(tag: Datum, tabelle?: FeiertagsTabelle): Datum {
-  if (tabelle !== undefined) {
-    let kandidat = addiereTage(tag, 1);
-    while (istFreierTag(kandidat, tabelle)) kandidat = addiereTage(kandidat, 1);
-    return kandidat;
-  }
-  return ausTagesnummer(naechsteWerktagsnummer(tagesnummer(tag), jahreskalender(tag.Jahr)));
+export function naechsterWerktag(tag: Datum): Datum {
+  const jahr = freieTageDesJahres(tag.Jahr);
+  return ausTagesnummer(ersterTagOhne(FREI_NACH_JAHRESTABELLE, jahr, tagesnummer(tag) + 1));
 }
 
 /**
@@ -66,13 +39,14 @@ export function naechsterWerktag(tag: Datum, tabelle?: FeiertagsTabelle): Datum 
  * Saturday asks it too.
  */
 export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis): void {
-  const kalender = jahreskalender(ende.Jahr);
+  const jahr = freieTageDesJahres(ende.Jahr);
   const nummer = tagesnummer(ende);
-  const art = kalender.arten[nummer - kalender.neujahr] ?? 0;
-  if ((art & FREI) === 0) return;
+  const art = jahr.tage[nummer - jahr.neujahr] ?? 0;
+  if ((art & FREI_NACH_JAHRESTABELLE) === 0) return;
   ergebnis.meldungen.push(meldungFreierTag);
-  if ((art & NACHFRAGE) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
-  const werktag = ausTagesnummer(naechsteWerktagsnummer(nummer, kalender));
-  ergebnis.naechsterWerktagText = formatiereDatum(werktag);
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(werktag)] ?? "";
+  if ((art & NACHFRAGETAG) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
+  const werktag = ersterTagOhne(FREI_NACH_JAHRESTABELLE, jahr, nummer + 1);
+  ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
+  // Day 0 of the serial count was a Thursday.
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[(((werktag + 4) % 7) + 7) % 7] ?? "";
 }
