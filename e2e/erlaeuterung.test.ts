@@ -34,19 +34,19 @@ test.describe("the trace and the end in each Land", () => {
     laender: string[];
   }[] = [
     {
+      // The next working day is the latest end of the Länder, not 02.11., the end in none.
       fall: "an end on Reformationstag, a Tuesday, before Allerheiligen",
       beginn: "03.10.2028",
       tage: "28",
       meldungen: [meldungFreierTag, meldungOrtPruefen],
       ende: "31.10.2028",
-      werktag: "02.11.2028",
+      werktag: "01.11.2028",
       schritte: [
         /^Fristbeginn: Dienstag, 03\.10\.2028.*§ 187 Abs\. 1 BGB/,
         /28 Tagen/,
         /^Fristende: Dienstag, 31\.10\.2028, Kalenderwoche 44/,
         /Reformationstag, Feiertag in BB, HB, HH, MV, NI, SN, ST, SH, TH/,
-        /Allerheiligen, Feiertag in BW, BY, NW, RP, SL/,
-        /Nächster Werktag: Donnerstag, 02\.11\.2028.*§ 193 BGB/,
+        /Nächster Werktag: Mittwoch, 01\.11\.2028.*§ 193 BGB/,
       ],
       laender: [
         "Dienstag, 31.10.2028: BW, BY, BE, HE, NW, RP, SL",

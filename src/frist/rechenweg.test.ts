@@ -153,7 +153,7 @@ describe("erstelleRechenweg", () => {
       ],
     ],
     [
-      "an end on Reformationstag 2028, passing over Allerheiligen as well",
+      "an end on Reformationstag 2028, up to the latest end of the Länder, the day before Allerheiligen's end",
       "24.10.2028",
       "7",
       "",
@@ -163,9 +163,7 @@ describe("erstelleRechenweg", () => {
         "Fristende: Dienstag, 31.10.2028, Kalenderwoche 44.",
         "Dienstag, 31.10.2028: Reformationstag, Feiertag in BB, HB, HH, MV, NI, SN, ST, SH, TH – " +
           "kein Werktag (§ 193 BGB).",
-        "Mittwoch, 01.11.2028: Allerheiligen, Feiertag in BW, BY, NW, RP, SL – kein Werktag " +
-          "(§ 193 BGB).",
-        NAECHSTER("Donnerstag, 02.11.2028"),
+        NAECHSTER("Mittwoch, 01.11.2028"),
         VERSCHIEDEN,
       ],
     ],
@@ -293,15 +291,15 @@ describe("erstelleRechenweg", () => {
   });
 
   it("passes over exactly the days from the end to the next working day of the result", () => {
-    const e = eingabe("24.10.2024", "7");
+    const e = eingabe("31.03.2023", "7");
     const ergebnis = berechneFrist(e);
-    expect(ergebnis.naechsterWerktagText).toBe("04.11.2024");
+    expect(ergebnis.naechsterWerktagText).toBe("11.04.2023");
     const uebergangen = erstelleRechenweg(e, ergebnis)!.filter((s) => s.includes("kein Werktag"));
     expect(uebergangen.map((s) => s.slice(0, s.indexOf(":")))).toEqual([
-      "Donnerstag, 31.10.2024",
-      "Freitag, 01.11.2024",
-      "Samstag, 02.11.2024",
-      "Sonntag, 03.11.2024",
+      "Freitag, 07.04.2023",
+      "Samstag, 08.04.2023",
+      "Sonntag, 09.04.2023",
+      "Montag, 10.04.2023",
     ]);
   });
 
