@@ -1,8 +1,9 @@
 /**
  * Benchmark of the calendar and deadline core against the libraries one would otherwise reach
- * for, and against a straight version of the same deadline job that works on whole day numbers
- * with flags for the free days of each year: the speed the job could have without the core's
- * records and texts. Not a test: nothing here fails on a slow machine; it prints what it measured.
+ * for, and against a straight version of the same deadline job that works on whole day numbers,
+ * with each year's free days of every place and the texts of its days made once: the speed the
+ * job could have without the core's records and texts. Not a test: nothing here fails on a slow
+ * machine; it prints what it measured.
  *
  *   npm run bench
  *
@@ -41,14 +42,19 @@ import {
 } from "../src/frist/index.ts";
 import {
   type FeiertagId,
+  ALLE_ORTE,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
+  FREI_NACH_JAHRESTABELLE,
   FeiertagIds,
-  FreieTage,
   GROESSTES_JAHR,
+  Laender,
+  NACHFRAGETAG,
   Nachfragetage,
   addiereMonate,
   ausTagesnummer,
   feiertageDesJahres,
   formatiereDatum,
+  freieTageDesJahres,
   leseDatum,
   tageImMonat,
   tagesnummer,
@@ -143,6 +149,43 @@ function istFreiPeer(tag: Date): boolean {
   return wt === 0 || wt === 6 || gesetzlicheFeiertage(tag).length > 0;
 }
 
+/**
+ * The places, each with its public holidays by date-holidays: the Länder, and its regions with
+ * holidays of part of a Land (Augsburg, the Catholic communes of Bavaria, Bautzen, the Eichsfeld).
+ * A place that keeps the Augsburger Friedensfest alone ends where Bavaria or Augsburg does.
+ */
+const ortsKalender: readonly Holidays[] = [
+  ...Laender.map((land) => new Holidays("DE", land, { types: ["public"] })),
+  ...(
+    [
+      ["BY", "A"],
+      ["BY", "KATH"],
+      ["SN", "BZ"],
+      ["TH", "EIC"],
+    ] as const
+  ).map(([land, teil]) => new Holidays("DE", land, teil, { types: ["public"] })),
+];
+
+function istFreiAmOrtPeer(kalender: Holidays, tag: Date): boolean {
+  const wt = getDay(tag);
+  if (wt === 0 || wt === 6) return true;
+  const alle = kalender.isHoliday(tag);
+  return alle !== false && alle.some((f) => f.type === "public");
+}
+
+/** The next working day to name: the table's, unless it is the end at no place, else the latest. */
+function werktagDerOrtePeer(ende: Date, werktag: Date): Date {
+  if (getYear(ende) < ERSTES_JAHR_DER_LANDESFEIERTAGE) return werktag;
+  let spaetestes = ende;
+  for (const kalender of ortsKalender) {
+    let tag = ende;
+    while (istFreiAmOrtPeer(kalender, tag)) tag = addDays(tag, 1);
+    if (tag.getTime() === werktag.getTime()) return werktag;
+    if (tag > spaetestes) spaetestes = tag;
+  }
+  return spaetestes;
+}
+
 /** berechneFrist as written with date-fns and date-holidays. */
 function berechneFristPeer(eingabe: FristEingabe): FristErgebnis {
   const beginn = parse(eingabe.beginnText, DATUM_FORMAT, REFERENZ);
@@ -191,26 +234,28 @@ function berechneFristPeer(eingabe: FristEingabe): FristErgebnis {
     ergebnis.meldungen.push(meldungOrtPruefen);
   let werktag = addDays(ende, 1);
   while (istFreiPeer(werktag)) werktag = addDays(werktag, 1);
+  werktag = werktagDerOrtePeer(ende, werktag);
   ergebnis.naechsterWerktagText = format(werktag, DATUM_FORMAT);
   ergebnis.naechsterWerktagWochentag = vWochentagStr[getDay(werktag)] ?? "";
   return ergebnis;
 }
 
 // ---------------------------------------------------------------------------------------------
-// The same deadline work done straight: whole day numbers from the start text to the texts of the
-// result, and the free days of each year as flags by day of the year, made once per year from the
-// core's holiday table and sets. It reads, adds months and writes texts with the core's own
-// functions, so it differs from berechneFrist only in how it gets from the end to the week and
-// to the next working day.
-
-const FREI = 1;
-const NACHFRAGE = 2;
+// The same deadline work done straight: whole day numbers from the start text to the result, and
+// for each year, made once and kept, the free days of every place (the core's table of them), the
+// texts, weekday names and calendar weeks of its days. It reads the start and adds months with the
+// core's own functions, so it differs from berechneFrist only in how it gets from the end to the
+// texts, the week and the next working day.
 
 interface GeradesJahr {
+  readonly Jahr: number;
   /** The day number of 1 January. */
   readonly ersterTag: number;
-  /** One entry per day of the year: FREI for a Saturday, Sunday or free holiday, NACHFRAGE. */
-  readonly arten: Uint8Array;
+  /** One entry per day of the year: the bits of the places where it is free, and the table's. */
+  readonly arten: Uint32Array;
+  readonly texte: readonly string[];
+  readonly wochentage: readonly string[];
+  readonly kw: Uint8Array;
 }
 
 const geradeJahre: Array<GeradesJahr | undefined> = [];
@@ -218,21 +263,32 @@ const geradeJahre: Array<GeradesJahr | undefined> = [];
 function geradesJahr(Jahr: number): GeradesJahr {
   const bekannt = geradeJahre[Jahr];
   if (bekannt !== undefined) return bekannt;
-  const ersterTag = tagesnummer({ Jahr, Monat: 1, Tag: 1 });
-  const arten = new Uint8Array(tagesnummer({ Jahr: Jahr + 1, Monat: 1, Tag: 1 }) - ersterTag);
+  const { neujahr: ersterTag, tage } = freieTageDesJahres(Jahr);
+  const arten = Uint32Array.from(tage);
+  const texte: string[] = [];
+  const wochentage: string[] = [];
+  const kw = new Uint8Array(arten.length);
   for (let i = 0; i < arten.length; i++) {
-    const wt = (((ersterTag + i + 4) % 7) + 7) % 7;
-    if (wt === 0 || wt === 6) arten[i] = FREI;
+    const nummer = ersterTag + i;
+    const wt = (((nummer + 4) % 7) + 7) % 7;
+    texte.push(formatiereDatum(ausTagesnummer(nummer)));
+    wochentage.push(vWochentagStr[wt] ?? "");
+    // The ISO week belongs to the year of its Thursday, which lies at most three days away.
+    const donnerstag = ausTagesnummer(nummer + 3 - ((wt + 6) % 7));
+    const erster = tagesnummer({ Jahr: donnerstag.Jahr, Monat: 1, Tag: 1 });
+    kw[i] = (((tagesnummer(donnerstag) - erster) / 7) | 0) + 1;
   }
-  const tabelle = feiertageDesJahres(Jahr);
-  for (const id of FeiertagIds) {
-    const i = tagesnummer(tabelle.Daten[id]) - ersterTag;
-    if (FreieTage.has(id)) arten[i]! |= FREI;
-    if (Nachfragetage.has(id)) arten[i]! |= NACHFRAGE;
-  }
-  const jahr = { ersterTag, arten };
+  const jahr = { Jahr, ersterTag, arten, texte, wochentage, kw };
   geradeJahre[Jahr] = jahr;
   return jahr;
+}
+
+/** The entry of day `nummer`, from the year `jahr` or the one after it. */
+function geradeArt(jahr: GeradesJahr, nummer: number): number {
+  const i = nummer - jahr.ersterTag;
+  if (i < jahr.arten.length) return jahr.arten[i]!;
+  const folgejahr = geradesJahr(jahr.Jahr + 1);
+  return folgejahr.arten[nummer - folgejahr.ersterTag]!;
 }
 
 /** berechneFrist done straight on day numbers. */
@@ -247,59 +303,62 @@ function berechneFristGerade(eingabe: FristEingabe): FristErgebnis {
   let tageText = eingabe.tageText;
   let monateText = eingabe.monateText;
   let nummer: number;
+  let JahrA: number;
   if (zaehltPeriode(tageText)) {
     const tage = lesePeriodenZahl(tageText);
     if (tage === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
     monateText = "";
     nummer = tagesnummer(beginn) + tage;
+    JahrA = ausTagesnummer(nummer).Jahr;
   } else if (zaehltPeriode(monateText)) {
     const monate = lesePeriodenZahl(monateText);
     if (monate === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
     tageText = "";
-    nummer = tagesnummer(addiereMonate(beginn, monate));
+    const ende = addiereMonate(beginn, monate);
+    nummer = tagesnummer(ende);
+    JahrA = ende.Jahr;
   } else {
     return abweisung(eingabe, meldungKeineGanzeZahl);
   }
-  const ende = ausTagesnummer(nummer);
-  const JahrA = ende.Jahr;
   if (JahrA > GROESSTES_JAHR) return abweisung(eingabe, meldungFristZuLang);
 
-  let jahr = geradesJahr(JahrA);
-  const wt = (((nummer + 4) % 7) + 7) % 7;
-  // The ISO week belongs to the year of its Thursday, which lies at most three days away.
-  const donnerstag = nummer + 3 - ((wt + 6) % 7);
-  const naechstesNeujahr = jahr.ersterTag + jahr.arten.length;
-  const kwNeujahr =
-    donnerstag < jahr.ersterTag
-      ? tagesnummer({ Jahr: JahrA - 1, Monat: 1, Tag: 1 })
-      : donnerstag >= naechstesNeujahr
-        ? naechstesNeujahr
-        : jahr.ersterTag;
+  const jahr = geradesJahr(JahrA);
+  const i = nummer - jahr.ersterTag;
   const ergebnis: FristErgebnis = {
     abgewiesen: false,
     tageText,
     monateText,
-    endeText: formatiereDatum(ende),
-    wochentagText: vWochentagStr[wt] ?? "",
-    kw: (((donnerstag - kwNeujahr) / 7) | 0) + 1,
+    endeText: jahr.texte[i]!,
+    wochentagText: jahr.wochentage[i]!,
+    kw: jahr.kw[i]!,
     JahrA,
     naechsterWerktagText: "",
     naechsterWerktagWochentag: "",
     meldungen: JahrA > MaximalJahr ? [meldungJahrNach2099] : [],
   };
-  const art = jahr.arten[nummer - jahr.ersterTag]!;
-  if ((art & FREI) === 0) return ergebnis;
+  const art = jahr.arten[i]!;
+  if ((art & FREI_NACH_JAHRESTABELLE) === 0) return ergebnis;
   ergebnis.meldungen.push(meldungFreierTag);
-  if ((art & NACHFRAGE) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
+  if ((art & NACHFRAGETAG) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
   let werktag = nummer + 1;
-  let Jahr = JahrA;
-  for (;;) {
-    if (werktag - jahr.ersterTag >= jahr.arten.length) jahr = geradesJahr(++Jahr);
-    if ((jahr.arten[werktag - jahr.ersterTag]! & FREI) === 0) break;
-    werktag++;
+  while ((geradeArt(jahr, werktag) & FREI_NACH_JAHRESTABELLE) !== 0) werktag++;
+  if (JahrA >= ERSTES_JAHR_DER_LANDESFEIERTAGE) {
+    // The places still free on every day from the end on; where none is left, the last ended.
+    let nochFrei = ALLE_ORTE;
+    for (let tag = nummer; ; tag++) {
+      const frei = geradeArt(jahr, tag);
+      if (tag === werktag && (nochFrei & ~frei) !== 0) break;
+      nochFrei &= frei;
+      if (nochFrei === 0) {
+        werktag = tag;
+        break;
+      }
+    }
   }
-  ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[(((werktag + 4) % 7) + 7) % 7] ?? "";
+  const w = werktag - jahr.ersterTag;
+  const wJahr = w < jahr.arten.length ? jahr : geradesJahr(JahrA + 1);
+  ergebnis.naechsterWerktagText = wJahr.texte[werktag - wJahr.ersterTag]!;
+  ergebnis.naechsterWerktagWochentag = wJahr.wochentage[werktag - wJahr.ersterTag]!;
   return ergebnis;
 }
 

@@ -42,7 +42,7 @@ test.describe("the trace and the end in each Land", () => {
       tage: "28",
       meldungen: [meldungFreierTag, meldungOrtPruefen],
       ende: "31.10.2028",
-      werktag: "02.11.2028",
+      werktag: "01.11.2028",
       schritte: [
         /^Fristbeginn: Dienstag, 03\.10\.2028.*§ 187 Abs\. 1 BGB/,
         /28 Tagen/,

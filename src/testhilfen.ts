@@ -3,6 +3,7 @@
  * written without the calendar code under test, so that no table of cases and no sweep leans on
  * what it checks.
  */
+import Holidays from "date-holidays";
 import type { Temporal } from "temporal-polyfill";
 import type { Datum } from "./kalender/index.ts";
 
@@ -36,4 +37,93 @@ export function* jederMonat(): Generator<Kalendermonat> {
     laengen[1] = Jahr % 4 === 0 && (Jahr % 100 !== 0 || Jahr % 400 === 0) ? 29 : 28;
     for (let Monat = 1; Monat <= 12; Monat++) yield { Jahr, Monat, tage: laengen[Monat - 1] ?? 0 };
   }
+}
+
+/** The sixteen Länder by their codes, written out here so that no oracle leans on the app's list. */
+export const LAENDER = [
+  "BW",
+  "BY",
+  "BE",
+  "BB",
+  "HB",
+  "HH",
+  "HE",
+  "MV",
+  "NI",
+  "NW",
+  "RP",
+  "SL",
+  "SN",
+  "ST",
+  "SH",
+  "TH",
+] as const;
+
+/** A place as the oracle knows it: a Land, and the holidays of part of it that the place keeps. */
+export interface Orakelort {
+  readonly land: (typeof LAENDER)[number];
+  readonly teilweise: readonly string[];
+}
+
+/**
+ * Every place whose free days can differ: the sixteen Länder, and the places in Bavaria, Saxony
+ * and Thuringia that keep holidays of part of their Land (Augsburg keeps both of its own).
+ */
+export const ORAKELORTE: readonly Orakelort[] = [
+  ...LAENDER.map((land) => ({ land, teilweise: [] })),
+  { land: "BY", teilweise: ["AugsburgerFriedensfest"] },
+  { land: "BY", teilweise: ["MariaeHimmelfahrt"] },
+  { land: "BY", teilweise: ["AugsburgerFriedensfest", "MariaeHimmelfahrt"] },
+  { land: "SN", teilweise: ["Fronleichnam"] },
+  { land: "TH", teilweise: ["Fronleichnam"] },
+];
+
+const isoTag = (d: Datum): string =>
+  `${d.Jahr}-${String(d.Monat).padStart(2, "0")}-${String(d.Tag).padStart(2, "0")}`;
+
+/**
+ * Whether a day is free at a place, after date-holidays: a Saturday or Sunday, a public holiday of
+ * the whole Land, or a holiday of part of it that the place keeps. date-holidays keeps those in
+ * regions below the Land: Augsburg ("BY-A", with both Bavarian ones), the Catholic communes
+ * ("BY-KATH", Mariä Himmelfahrt), Bautzen ("SN-BZ") and the Eichsfeld ("TH-EIC"), each with
+ * Fronleichnam. A region's holidays beyond its Land's are those of part of the Land.
+ */
+export function freiNachDateHolidays(): (ort: Orakelort, tag: Datum) => boolean {
+  const nurOeffentliche = { types: ["public" as const] };
+  const tageDesJahres = new Map<string, ReadonlySet<string>>();
+  const tage = (schluessel: string, Jahr: number): ReadonlySet<string> => {
+    const [land = "", teil] = schluessel.split("-");
+    const name = `${schluessel} ${Jahr}`;
+    let menge = tageDesJahres.get(name);
+    if (menge === undefined) {
+      const kalender =
+        teil === undefined
+          ? new Holidays("DE", land, nurOeffentliche)
+          : new Holidays("DE", land, teil, nurOeffentliche);
+      menge = new Set(kalender.getHolidays(Jahr).map((h) => h.date.slice(0, 10)));
+      tageDesJahres.set(name, menge);
+    }
+    return menge;
+  };
+  const zusaetzlich = (land: string, region: string, Jahr: number, tag: string): boolean =>
+    tage(`${land}-${region}`, Jahr).has(tag) && !tage(land, Jahr).has(tag);
+  const imTeil = (land: string, feiertag: string, Jahr: number, tag: string): boolean => {
+    if (land === "BY" && feiertag === "AugsburgerFriedensfest")
+      return zusaetzlich("BY", "A", Jahr, tag) && !zusaetzlich("BY", "KATH", Jahr, tag);
+    if (land === "BY" && feiertag === "MariaeHimmelfahrt")
+      return zusaetzlich("BY", "KATH", Jahr, tag);
+    if (land === "SN" && feiertag === "Fronleichnam") return zusaetzlich("SN", "BZ", Jahr, tag);
+    if (land === "TH" && feiertag === "Fronleichnam") return zusaetzlich("TH", "EIC", Jahr, tag);
+    return false;
+  };
+  return (ort, d) => {
+    const wt = new Date(Date.UTC(d.Jahr, d.Monat - 1, d.Tag)).getUTCDay();
+    const tag = isoTag(d);
+    return (
+      wt === 0 ||
+      wt === 6 ||
+      tage(ort.land, d.Jahr).has(tag) ||
+      ort.teilweise.some((f) => imTeil(ort.land, f, d.Jahr, tag))
+    );
+  };
 }

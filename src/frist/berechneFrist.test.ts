@@ -5,6 +5,7 @@ import {
   type FristEingabe,
   type Meldung,
   berechneFrist,
+  fristendeAmOrt,
   istFreierTag,
   meldungBeginnFehlt,
   meldungFreierTag,
@@ -15,6 +16,7 @@ import {
   meldungOrtPruefen,
 } from "./index.ts";
 import { ausPlain } from "../testhilfen.ts";
+import { Orte } from "../kalender/index.ts";
 
 const J = meldungJahrNach2099;
 const F = meldungFreierTag;
@@ -126,6 +128,41 @@ describe("berechneFrist", () => {
         naechsterWerktagText: fall.werktag,
         naechsterWerktagWochentag: fall.werktagWochentag,
         meldungen: fall.meldungen,
+      });
+    },
+  );
+
+  /*
+   * § 193 BGB: "Ist an einem bestimmten Tage oder innerhalb einer Frist eine Willenserklärung
+   * abzugeben oder eine Leistung zu bewirken und fällt der bestimmte Tag oder der letzte Tag der
+   * Frist auf einen Sonntag, einen am Erklärungs- oder Leistungsort staatlich anerkannten
+   * allgemeinen Feiertag oder einen Sonnabend, so tritt an die Stelle eines solchen Tages der
+   * nächste Werktag." (https://rechtswoerterbuch.de/gesetze/bgb/193)
+   *
+   * The holiday counts only at the place where it is one, so the next working day differs between
+   * the places. The yearly table counts every holiday everywhere; where that names a day that is
+   * the end at no place, the field names the latest end of all places instead, the day by which
+   * the deadline has ended everywhere. Where the table's day is the end somewhere, it stays.
+   */
+  it.each`
+    beginn          | tage   | monate | ende            | meldungen | werktag         | werktagWochentag | fall
+    ${"31.08.2028"} | ${""}  | ${"2"} | ${"31.10.2028"} | ${[F, O]} | ${"01.11.2028"} | ${"Mittwoch"}    | ${"Reformationstag: 31.10. in BW BY BE HE NW RP SL, 01.11. elsewhere; 02.11. in no Land"}
+    ${"24.10.2024"} | ${"7"} | ${""}  | ${"31.10.2024"} | ${[F, O]} | ${"01.11.2024"} | ${"Freitag"}     | ${"Reformationstag on a Thursday: 04.11. in no Land"}
+    ${"28.10.2022"} | ${"1"} | ${""}  | ${"29.10.2022"} | ${[F]}    | ${"01.11.2022"} | ${"Dienstag"}    | ${"a Saturday before Reformationstag and Allerheiligen: 02.11. in no Land"}
+    ${"30.10.1995"} | ${"1"} | ${""}  | ${"31.10.1995"} | ${[F, O]} | ${"01.11.1995"} | ${"Mittwoch"}    | ${"Reformationstag of 1995, the first year the Länder's holidays are recorded"}
+    ${"30.10.1994"} | ${"1"} | ${""}  | ${"31.10.1994"} | ${[F, O]} | ${"02.11.1994"} | ${"Mittwoch"}    | ${"before 1995 the table's day stands"}
+    ${"30.10.2017"} | ${"1"} | ${""}  | ${"31.10.2017"} | ${[F, O]} | ${"02.11.2017"} | ${"Donnerstag"}  | ${"Reformationstag everywhere in 2017: 02.11. is the end where Allerheiligen follows"}
+    ${"27.04.2027"} | ${""}  | ${"1"} | ${"27.05.2027"} | ${[F, O]} | ${"28.05.2027"} | ${"Freitag"}     | ${"Fronleichnam: 28.05. is the end in BY and five more Länder"}
+    ${"08.07.2025"} | ${""}  | ${"1"} | ${"08.08.2025"} | ${[F, O]} | ${"11.08.2025"} | ${"Montag"}      | ${"the Augsburger Friedensfest: 11.08. is the end in Augsburg"}
+    ${"05.03.2027"} | ${"1"} | ${""}  | ${"06.03.2027"} | ${[F]}    | ${"08.03.2027"} | ${"Montag"}      | ${"a Saturday before Frauentag: 08.03. is the end but in BE and MV"}
+  `(
+    "from $beginn with days $tage and months $monate, ending on $ende, names $werktag: $fall",
+    (fall: Omit<Fall, "periode" | "wochentag" | "kw">) => {
+      expect(berechneFrist(eingabe(fall.beginn, fall.tage, fall.monate))).toMatchObject({
+        endeText: fall.ende,
+        meldungen: fall.meldungen,
+        naechsterWerktagText: fall.werktag,
+        naechsterWerktagWochentag: fall.werktagWochentag,
       });
     },
   );
@@ -351,6 +388,8 @@ describe("berechneFrist for any input", () => {
     );
   });
 
+  // The first working day by the yearly table, unless that is the end at no place; then the
+  // latest end of all places, which is a working day there.
   it("names, after a free end, the first working day, one to four days later and Monday to Friday (§ 193 BGB)", () => {
     fc.assert(
       fc.property(eingabeArb, (e) => {
@@ -369,9 +408,20 @@ describe("berechneFrist for any input", () => {
         expect(abstand).toBeLessThanOrEqual(4);
         expect(werktag!.dayOfWeek).toBeLessThanOrEqual(5);
         expect(ergebnis.naechsterWerktagWochentag).toBe(WOCHENTAGE[werktag!.dayOfWeek % 7]);
-        expect(istFreierTag(ausPlain(werktag!))).toBe(false);
-        for (let i = 1; i < abstand; i++)
-          expect(istFreierTag(ausPlain(ende.add({ days: i })))).toBe(true);
+        let ersterWerktag = ende.add({ days: 1 });
+        while (istFreierTag(ausPlain(ersterWerktag)))
+          ersterWerktag = ersterWerktag.add({ days: 1 });
+        const enden =
+          ende.year < 1995 ? [] : Orte.map((ort) => fristendeAmOrt(ausPlain(ende), ort)!);
+        const endeTexte = enden.map((d) => alsText(new Temporal.PlainDate(d.Jahr, d.Monat, d.Tag)));
+        if (ende.year < 1995 || endeTexte.includes(alsText(ersterWerktag))) {
+          expect(ergebnis.naechsterWerktagText).toBe(alsText(ersterWerktag));
+        } else {
+          const spaetestes = [...endeTexte].sort((a, b) =>
+            Temporal.PlainDate.compare(alsPlain(a)!, alsPlain(b)!),
+          )[endeTexte.length - 1];
+          expect(ergebnis.naechsterWerktagText).toBe(spaetestes);
+        }
       }),
       { numRuns: 5000 },
     );

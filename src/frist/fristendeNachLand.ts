@@ -6,10 +6,13 @@ import {
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   Feiertagsnamen,
   Laender,
-  addiereTage,
+  ausTagesnummer,
+  ersterTagOhne,
   formatiereDatum,
-  istFreierTagIn,
-  naechsterWerktagIn,
+  freieTageDesJahres,
+  landesbit,
+  ortsbit,
+  tagesnummer,
   teilweiseFeiertageAm,
   vWochentagStr,
   vergleicheDatum,
@@ -65,22 +68,16 @@ export interface FristendeNachLand {
 
 /**
  * Where a holiday of part of the Land holds, the day is free as well: the first day after it
- * that is neither free in the Land nor such a holiday of the same place.
+ * that is neither free in the Land nor that holiday of the same place.
  */
-function endeImTeil(land: Land, tag: Datum, ort: string): Datum {
-  let kandidat = addiereTage(tag, 1);
-  while (
-    istFreierTagIn(land, kandidat) ||
-    teilweiseFeiertageAm(land, kandidat).some((t) => t.ort === ort)
-  ) {
-    kandidat = addiereTage(kandidat, 1);
-  }
-  return kandidat;
+function endeImTeil(land: Land, tag: Datum, feiertag: LandesfeiertagId): Datum {
+  const maske = ortsbit({ land, teilweise: [feiertag] });
+  return ausTagesnummer(ersterTagOhne(maske, freieTageDesJahres(tag.Jahr), tagesnummer(tag) + 1));
 }
 
 function hinweiseFuer(land: Land, tag: Datum): HinweisTeilweiserFeiertag[] {
   return teilweiseFeiertageAm(land, tag).map(({ feiertag, ort }) => {
-    const endeDort = endeImTeil(land, tag, ort);
+    const endeDort = endeImTeil(land, tag, feiertag);
     return {
       land,
       feiertag,
@@ -115,8 +112,10 @@ export function berechneFristendeNachLand(ende: Datum): FristendeNachLand {
     };
   }
   const proEnde = new Map<DatumText, { ende: Datum; laender: Land[] }>();
+  const jahr = freieTageDesJahres(ende.Jahr);
+  const nummer = tagesnummer(ende);
   for (const land of Laender) {
-    const endeDort = istFreierTagIn(land, ende) ? naechsterWerktagIn(land, ende) : ende;
+    const endeDort = ausTagesnummer(ersterTagOhne(landesbit(land), jahr, nummer));
     const text = formatiereDatum(endeDort);
     const eintrag = proEnde.get(text) ?? { ende: endeDort, laender: [] };
     eintrag.laender.push(land);

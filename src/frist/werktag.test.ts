@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import {
   type Datum,
   type FeiertagsTabelle,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
   FeiertagIds,
+  Orte,
   FreieTage,
   Nachfragetage,
   addiereTage,
@@ -10,10 +12,12 @@ import {
   formatiereDatum,
   istGleicherTag,
   vWochentagStr,
+  vergleicheDatum,
   wochentag,
 } from "../kalender/index.ts";
 import {
   type FristErgebnis,
+  fristendeAmOrt,
   istFreierTag,
   meldungFreierTag,
   meldungJahrNach2099,
@@ -21,7 +25,7 @@ import {
   naechsterWerktag,
   verschiebeAufWerktag,
 } from "./index.ts";
-import { datum, jederMonat } from "../testhilfen.ts";
+import { LAENDER, ORAKELORTE, datum, freiNachDateHolidays, jederMonat } from "../testhilfen.ts";
 
 /** A result as berechneFrist hands it over: end, weekday and week written, no next working day yet. */
 function ergebnisBis(ende: Datum, meldungen: string[] = []): FristErgebnis {
@@ -70,12 +74,11 @@ describe("istFreierTag", () => {
     expect(istFreierTag(datum(tag))).toBe(frei);
   });
 
-  it("judges a day by the table of its own year, whatever table it is handed", () => {
-    const tabelle2023 = feiertageDesJahres(2023);
-    expect(istFreierTag(datum("01.01.2024"), tabelle2023)).toBe(true);
-    expect(istFreierTag(datum("02.01.2024"), tabelle2023)).toBe(false);
-    expect(istFreierTag(datum("26.12.2023"), feiertageDesJahres(2024))).toBe(true);
-    expect(istFreierTag(datum("31.10.2023"), tabelle2023)).toBe(true);
+  it("judges the days at the turn of a year each by the table of its own year", () => {
+    expect(istFreierTag(datum("26.12.2023"))).toBe(true);
+    expect(istFreierTag(datum("27.12.2023"))).toBe(false);
+    expect(istFreierTag(datum("01.01.2024"))).toBe(true);
+    expect(istFreierTag(datum("02.01.2024"))).toBe(false);
   });
 });
 
@@ -118,7 +121,7 @@ describe("naechsterWerktag", () => {
     const laufEnde = (werktag: Datum) => {
       if (lauf === undefined) return;
       const { beginn: b, tabelle, laenge } = lauf;
-      if (!istFreierTag(b, tabelle) || !istGleicherTag(naechsterWerktag(b, tabelle), werktag)) {
+      if (!istFreierTag(b) || !istGleicherTag(naechsterWerktag(b), werktag)) {
         falscherWerktag ??= formatiereDatum(b);
       }
       if (laenge >= 4) {
@@ -205,8 +208,10 @@ describe("verschiebeAufWerktag", () => {
     ["01.05.2008", [F], "02.05.2008", "Freitag"],
     ["03.10.2023", [F], "04.10.2023", "Mittwoch"],
     ["01.11.2023", [F, O], "02.11.2023", "Donnerstag"],
-    ["31.10.2024", [F, O], "04.11.2024", "Montag"],
-    ["29.10.2022", [F], "02.11.2022", "Mittwoch"],
+    // The table alone would name 04.11.2024 and 02.11.2022, the end in no Land: where
+    // Reformationstag is a holiday, Allerheiligen is none. The latest end of the Länder stands.
+    ["31.10.2024", [F, O], "01.11.2024", "Freitag"],
+    ["29.10.2022", [F], "01.11.2022", "Dienstag"],
     ["22.11.2023", [F, O], "23.11.2023", "Donnerstag"],
     ["08.08.2023", [F, O], "09.08.2023", "Mittwoch"],
     ["15.08.2023", [F, O], "16.08.2023", "Mittwoch"],
@@ -257,7 +262,21 @@ describe("verschiebeAufWerktag", () => {
   });
 });
 
+/**
+ * The next working day to name after a free end whose table's next working day is `werktag`: that
+ * day, unless it is the end at no place, and then the latest end of all places. Before 1995,
+ * where the Länder's holidays are not recorded, the table's day in every case.
+ */
+function werktagNachOrten(ende: Datum, werktag: Datum): Datum {
+  if (ende.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return werktag;
+  const enden = Orte.map((ort) => fristendeAmOrt(ende, ort) ?? ende);
+  if (enden.some((e) => istGleicherTag(e, werktag))) return werktag;
+  return enden.reduce((spaeter, e) => (vergleicheDatum(e, spaeter) > 0 ? e : spaeter));
+}
+
 describe("the free days of every year", () => {
+  // From 1995 the day named is checked against the ends of the places as `fristendeAmOrt` finds
+  // them; the sweep below checks it against date-holidays.
   it("are found, with the next working day and the notices, for every day of the years 1 to 9999 as its year's table and sets give them", () => {
     const freieIds = FeiertagIds.filter((id) => FreieTage.has(id));
     const frageIds = FeiertagIds.filter((id) => Nachfragetage.has(id));
@@ -284,10 +303,11 @@ describe("the free days of every year", () => {
           for (const { tag, frage: mitFrage } of lauf) {
             const ergebnis = ergebnisBis(tag);
             verschiebeAufWerktag(tag, ergebnis);
+            const genannt = werktagNachOrten(tag, d);
             if (
               !istGleicherTag(naechsterWerktag(tag), d) ||
-              ergebnis.naechsterWerktagText !== formatiereDatum(d) ||
-              ergebnis.naechsterWerktagWochentag !== vWochentagStr[wt] ||
+              ergebnis.naechsterWerktagText !== formatiereDatum(genannt) ||
+              ergebnis.naechsterWerktagWochentag !== vWochentagStr[wochentag(genannt)] ||
               ergebnis.meldungen.length !== (mitFrage ? 2 : 1) ||
               ergebnis.meldungen[0] !== meldungFreierTag ||
               (mitFrage && ergebnis.meldungen[1] !== meldungOrtPruefen)
@@ -302,5 +322,40 @@ describe("the free days of every year", () => {
     }
     expect(abweichung).toBeUndefined();
     expect(lauf).toEqual([]);
+  }, 60_000);
+});
+
+describe("the next working day named after a free end, against the ends of the places", () => {
+  it("is, for every end of 1995 to 2100, the table's next working day where that is the end at some place, else the latest end of all places, by date-holidays", () => {
+    const frei = freiNachDateHolidays();
+    const spaeter = (a: string, b: string): string =>
+      b.split(".").reverse().join("") > a.split(".").reverse().join("") ? b : a;
+    let abweichung: string | undefined;
+    let nirgends = 0;
+    let inKeinemLand = 0;
+    for (let ende = datum("01.01.1995"); ende.Jahr <= 2100; ende = addiereTage(ende, 1)) {
+      if (!istFreierTag(ende)) continue;
+      const werktag = formatiereDatum(naechsterWerktag(ende));
+      const enden = ORAKELORTE.map((ort) => {
+        let tag = ende;
+        while (frei(ort, tag)) tag = addiereTage(tag, 1);
+        return formatiereDatum(tag);
+      });
+      if (!enden.slice(0, LAENDER.length).includes(werktag)) inKeinemLand++;
+      let soll = werktag;
+      if (!enden.includes(werktag)) {
+        nirgends++;
+        soll = enden.reduce(spaeter);
+      }
+      const ergebnis = ergebnisBis(ende);
+      verschiebeAufWerktag(ende, ergebnis);
+      if (ergebnis.naechsterWerktagText !== soll)
+        abweichung ??= `${formatiereDatum(ende)}: ${ergebnis.naechsterWerktagText}, not ${soll}`;
+    }
+    expect(abweichung).toBeUndefined();
+    // The ends on which the table alone names a day that is the end in no Land; of these, the
+    // holidays of part of a Land (Augsburg on 8 August, above all) make it the end at some place
+    // on all but these.
+    expect([inKeinemLand, nirgends]).toEqual([189, 86]);
   }, 60_000);
 });

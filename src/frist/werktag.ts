@@ -1,61 +1,56 @@
 import {
   type Datum,
-  type FeiertagsTabelle,
-  FreieTage,
-  addiereTage,
+  type FreieTageDesJahres,
+  ALLE_ORTE,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
+  FREI_NACH_JAHRESTABELLE,
+  NACHFRAGETAG,
   ausTagesnummer,
-  feiertageAm,
+  ersterTagOhne,
   formatiereDatum,
+  freieTageDesJahres,
+  tagesartAb,
   tagesnummer,
   vWochentagStr,
-  wochentag,
 } from "../kalender/index.ts";
-import { FREI, type Jahreskalender, NACHFRAGE, jahreskalender } from "./jahreskalender.ts";
 import { meldungFreierTag, meldungOrtPruefen } from "./meldungen.ts";
 import type { FristErgebnis } from "./typen.ts";
 
 /**
- * Whether a day is free: a Saturday, a Sunday or a holiday that makes a day non-working. A table
- * of the day's own year that is handed in is the one the day is tested against; without one the
- * day is looked up in the marks of its year, which come from that year's table.
+ * Whether a day is free by the yearly holiday table: a Saturday, a Sunday or a holiday that makes
+ * a day non-working, each of them counted everywhere.
  */
-export function istFreierTag(tag: Datum, tabelle?: FeiertagsTabelle): boolean {
-  if (tabelle?.Jahr === tag.Jahr) {
-    const wt = wochentag(tag);
-    return wt === 0 || wt === 6 || feiertageAm(tabelle, tag).some((id) => FreieTage.has(id));
-  }
-  const kalender = jahreskalender(tag.Jahr);
-  return ((kalender.arten[tagesnummer(tag) - kalender.neujahr] ?? 0) & FREI) !== 0;
+export function istFreierTag(tag: Datum): boolean {
+  const jahr = freieTageDesJahres(tag.Jahr);
+  return ((jahr.tage[tagesnummer(tag) - jahr.neujahr] ?? 0) & FREI_NACH_JAHRESTABELLE) !== 0;
 }
 
 /**
- * The serial number of the first day after the given one that is not free, searched from the
- * marks of the given day's year `kalender`. The loop ends within four steps: no more than four
- * free days ever follow one another (Karfreitag to Ostermontag, a long weekend at Christmas or
- * around Reformationstag and Allerheiligen). A run at the end of December goes on in the next
- * year's marks, so Neujahr is found in its own year's table.
+ * The first day after the given one that is not free by the yearly holiday table. The search
+ * ends within four steps: no more than four such free days ever follow one another (Karfreitag
+ * to Ostermontag, a long weekend at Christmas or around Reformationstag and Allerheiligen).
  */
-function naechsteWerktagsnummer(nummer: number, kalender: Jahreskalender): number {
-  let k = kalender;
-  let kandidat = nummer + 1;
-  for (;;) {
-    if (kandidat - k.neujahr >= k.arten.length) k = jahreskalender(k.Jahr + 1);
-    if (((k.arten[kandidat - k.neujahr] ?? 0) & FREI) === 0) return kandidat;
-    kandidat++;
-  }
+export function naechsterWerktag(tag: Datum): Datum {
+  const jahr = freieTageDesJahres(tag.Jahr);
+  return ausTagesnummer(ersterTagOhne(FREI_NACH_JAHRESTABELLE, jahr, tagesnummer(tag) + 1));
 }
 
 /**
- * The first day after the given one that is not free. A table handed in is the one the days of
- * its year are tested against, as in `istFreierTag`.
+ * The day to name as the next working day after the free end `nummer`, given the table's own,
+ * `werktag`. The table counts every holiday everywhere, so after holidays of Länder that exclude
+ * one another (Reformationstag in some, Allerheiligen in others) its day can be the end at no
+ * place at all. Only then the latest end among the places takes its place: by that day the
+ * deadline has ended everywhere, and somewhere it ends on it. Each place's end is the first day
+ * on which it is no longer free; the places still free on every day so far are carried along.
  */
-export function naechsterWerktag(tag: Datum, tabelle?: FeiertagsTabelle): Datum {
-  if (tabelle !== undefined) {
-    let kandidat = addiereTage(tag, 1);
-    while (istFreierTag(kandidat, tabelle)) kandidat = addiereTage(kandidat, 1);
-    return kandidat;
+function werktagEinesOrtes(jahr: FreieTageDesJahres, nummer: number, werktag: number): number {
+  let nochFrei = ALLE_ORTE;
+  for (let tag = nummer; ; tag++) {
+    const frei = tagesartAb(jahr, tag);
+    if (tag === werktag && (nochFrei & ~frei) !== 0) return werktag;
+    nochFrei &= frei;
+    if (nochFrei === 0) return tag;
   }
-  return ausTagesnummer(naechsteWerktagsnummer(tagesnummer(tag), jahreskalender(tag.Jahr)));
 }
 
 /**
@@ -63,16 +58,21 @@ export function naechsterWerktag(tag: Datum, tabelle?: FeiertagsTabelle): Datum 
  * (§ 193 BGB). The computed end stays as it is; the next working day is reported beside it, with
  * a notice and, for holidays that count only at some places, the question about the place. The
  * question looks at the holiday alone, not at the weekday: an end on DreiKoenige that is a
- * Saturday asks it too.
+ * Saturday asks it too. The next working day is the yearly table's unless that is the end at no
+ * place; before the Länder's holidays are recorded it is the table's in every case.
  */
 export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis): void {
-  const kalender = jahreskalender(ende.Jahr);
+  const jahr = freieTageDesJahres(ende.Jahr);
   const nummer = tagesnummer(ende);
-  const art = kalender.arten[nummer - kalender.neujahr] ?? 0;
-  if ((art & FREI) === 0) return;
+  const art = jahr.tage[nummer - jahr.neujahr] ?? 0;
+  if ((art & FREI_NACH_JAHRESTABELLE) === 0) return;
   ergebnis.meldungen.push(meldungFreierTag);
-  if ((art & NACHFRAGE) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
-  const werktag = ausTagesnummer(naechsteWerktagsnummer(nummer, kalender));
-  ergebnis.naechsterWerktagText = formatiereDatum(werktag);
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(werktag)] ?? "";
+  if ((art & NACHFRAGETAG) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
+  let werktag = ersterTagOhne(FREI_NACH_JAHRESTABELLE, jahr, nummer + 1);
+  if (ende.Jahr >= ERSTES_JAHR_DER_LANDESFEIERTAGE) {
+    werktag = werktagEinesOrtes(jahr, nummer, werktag);
+  }
+  ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
+  // Day 0 of the serial count was a Thursday.
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[(((werktag + 4) % 7) + 7) % 7] ?? "";
 }

@@ -33,25 +33,46 @@ export {
   FreieTage,
   Nachfragetage,
   feiertageDesJahres,
-  feiertageAm,
 } from "./feiertage.ts";
+export { feiertageAm } from "./feiertageAm.ts";
 export {
   type Land,
   type LandesfeiertagId,
   type Landesfeiertagsregel,
   type TeilweiserFeiertag,
   type TeilweiseFeiertagsregel,
-  type FeiertagDerLaender,
   Laender,
-  Landesnamen,
-  Feiertagsnamen,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   Landesfeiertagsregeln,
   TeilweiseFeiertagsregeln,
+} from "./landesfeiertage.ts";
+export {
+  type Ort,
+  type FreieTageDesJahres,
+  Orte,
+  ALLE_ORTE,
+  FREI_NACH_JAHRESTABELLE,
+  NACHFRAGETAG,
+  teilweiseFeiertageDes,
+  freieTageDesJahres,
+  tagesartAb,
+  ersterTagOhne,
+} from "./freieTageNachOrt.ts";
+export {
+  ortsbit,
+  landesbit,
+  tagesart,
+  istFreiAmOrt,
+  istFreierTagIn,
+  naechsterWerktagIn,
+} from "./amOrt.ts";
+export {
+  type FeiertagDerLaender,
+  type FeiertagDerLaenderImJahr,
+  feiertageDerLaenderImJahr,
   feiertageDerLaenderAm,
   landesfeiertageAm,
   teilweiseFeiertageAm,
   istLandesfeiertag,
-  istFreierTagIn,
-  naechsterWerktagIn,
-} from "./landesfeiertage.ts";
+} from "./feiertageAmTag.ts";
+export { Landesnamen, Feiertagsnamen } from "./namen.ts";

@@ -14,13 +14,22 @@ export function donnerstag(d: Datum): Datum {
 }
 
 /**
- * A week belongs to the year of its Thursday, and week 1 is the one that holds 4 January, so the
- * week number is the count of whole weeks from that year's first Thursday.
+ * A week belongs to the year of its Thursday, and week 1 is the one that holds 4 January, so its
+ * Thursday is one of the first seven days of the year and the week number counts the whole weeks
+ * from 1 January to the week's Thursday. That Thursday lies at most three days away, so it falls
+ * in another year only from the first or last days of one; counted on serial day numbers, no
+ * date needs to be built for it.
  */
 export function kalenderwoche(d: Datum): Kalenderwoche {
-  const DoDat = donnerstag(d);
-  const kwjahr = DoDat.Jahr;
-  const DoKW1 = donnerstag({ Jahr: kwjahr, Monat: 1, Tag: 4 });
-  const tage = tagesnummer(DoDat) - tagesnummer(DoKW1);
-  return { kw: 1 + tage / 7, kwjahr };
+  const nummer = tagesnummer(d);
+  const abstand = 3 - ((((nummer + 4) % 7) + 7 + 6) % 7);
+  const tagImMonat = d.Tag + abstand;
+  const kwjahr =
+    d.Monat === 1 && tagImMonat < 1
+      ? d.Jahr - 1
+      : d.Monat === 12 && tagImMonat > 31
+        ? d.Jahr + 1
+        : d.Jahr;
+  const neujahr = tagesnummer({ Jahr: kwjahr, Monat: 1, Tag: 1 });
+  return { kw: (((nummer + abstand - neujahr) / 7) | 0) + 1, kwjahr };
 }

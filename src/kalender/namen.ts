@@ -1,0 +1,49 @@
+import type { Land, LandesfeiertagId } from "./landesfeiertage.ts";
+
+/** The Länder's names, as the user reads them beside the codes. */
+export const Landesnamen: { readonly [L in Land]: string } = Object.freeze({
+  BW: "Baden-Württemberg",
+  BY: "Bayern",
+  BE: "Berlin",
+  BB: "Brandenburg",
+  HB: "Bremen",
+  HH: "Hamburg",
+  HE: "Hessen",
+  MV: "Mecklenburg-Vorpommern",
+  NI: "Niedersachsen",
+  NW: "Nordrhein-Westfalen",
+  RP: "Rheinland-Pfalz",
+  SL: "Saarland",
+  SN: "Sachsen",
+  ST: "Sachsen-Anhalt",
+  SH: "Schleswig-Holstein",
+  TH: "Thüringen",
+});
+
+/** The holidays' names, as the user reads them. */
+export const Feiertagsnamen: { readonly [F in LandesfeiertagId]: string } = Object.freeze({
+  Neujahr: "Neujahr",
+  DreiKoenige: "Heilige Drei Könige",
+  Rosenmontag: "Rosenmontag",
+  Aschermittwoch: "Aschermittwoch",
+  Karfreitag: "Karfreitag",
+  Ostersonntag: "Ostersonntag",
+  Ostermontag: "Ostermontag",
+  ErsterMai: "Tag der Arbeit",
+  Himmelfahrt: "Christi Himmelfahrt",
+  Pfingstsonntag: "Pfingstsonntag",
+  Pfingstmontag: "Pfingstmontag",
+  Fronleichnam: "Fronleichnam",
+  AugsburgerFriedensfest: "Augsburger Friedensfest",
+  MariaeHimmelfahrt: "Mariä Himmelfahrt",
+  TagDerDeutschenEinheit: "Tag der Deutschen Einheit",
+  Reformationstag: "Reformationstag",
+  Allerheiligen: "Allerheiligen",
+  BussUndBettag: "Buß- und Bettag",
+  ErsterWeihnachtstag: "1. Weihnachtstag",
+  ZweiterWeihnachtstag: "2. Weihnachtstag",
+  Frauentag: "Internationaler Frauentag",
+  TagDerBefreiung: "Tag der Befreiung",
+  TagDesVolksaufstands: "Jahrestag des Volksaufstands vom 17. Juni 1953",
+  Weltkindertag: "Weltkindertag",
+});
