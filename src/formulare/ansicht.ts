@@ -19,6 +19,8 @@ interface ElementDerArt {
   knopfreihe: HTMLDivElement;
   reihenknopf: HTMLButtonElement;
   status: HTMLParagraphElement;
+  auswahl: HTMLSelectElement;
+  ankreuzfeld: HTMLInputElement;
 }
 
 /** A control and the controls it holds. */
@@ -52,7 +54,10 @@ function erwarteteKlasse(art: Art): typeof HTMLElement {
     case "reihenknopf":
       return HTMLButtonElement;
     case "feld":
+    case "ankreuzfeld":
       return HTMLInputElement;
+    case "auswahl":
+      return HTMLSelectElement;
     case "textbereich":
       return HTMLTextAreaElement;
     case "textzeile":
