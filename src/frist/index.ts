@@ -21,3 +21,4 @@ export {
 } from "./fristendeNachLand.ts";
 export { erstelleRechenweg } from "./rechenweg.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
+export { erstelleOrtszeile } from "./ortszeile.ts";
