@@ -1,6 +1,6 @@
 export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
 export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
-export { zaehltPeriode, lesePeriodenZahl } from "./periode.ts";
+export { type GelesenePeriode, zaehltPeriode, lesePeriodenZahl, lesePeriode } from "./periode.ts";
 export type { FristEingabe, FristErgebnis } from "./typen.ts";
 export {
   type Meldung,
