@@ -92,8 +92,11 @@ test.describe("navigation", () => {
     expect(await meldungen(page)).toEqual([]);
     await tippeFrist(page, "txtEMonateZahl", "7");
     const vorher = await feldtexte(page, "Form1");
+    // Each tap waits for its screen: a button is found among the screen's own, not the last one's.
     await page.getByRole("button", { name: "> Info" }).click();
+    await expect(page.locator("#Form3")).toBeVisible();
     await page.getByRole("button", { name: "Feiertage" }).click();
+    await expect(page.locator("#Form2")).toBeVisible();
     await page.getByRole("button", { name: "Fristen" }).click();
     await erwarteNurSichtbar(page, "Form1");
     expect(await feldtexte(page, "Form1")).toEqual(vorher);
