@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLE_FORMULARE, type Formular } from "../src/formulare/beschreibung/index.ts";
+import { ALLE_FORMULARE, DARUNTER, type Formular } from "../src/formulare/beschreibung/index.ts";
 import { formulareAlsMarkup, lagenAlsCss, maskiere } from "./seite.ts";
 
 describe("maskiere", () => {
@@ -56,6 +56,60 @@ describe("formulareAlsMarkup", () => {
     }
   });
 
+  it("writes a choice with its options, each text escaped, the first chosen", () => {
+    const markup = formulareAlsMarkup([
+      {
+        id: "Form1",
+        steuerelemente: [
+          {
+            art: "block",
+            id: "B",
+            oben: 10,
+            sichtbar: true,
+            teile: [
+              {
+                art: "auswahl",
+                id: "W",
+                label: "Land:",
+                optionen: [
+                  { wert: "", text: "alle" },
+                  { wert: '"x"', text: "<b>" },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(markup).toContain('<label for="W" id="WLabel" data-i18n="Land:">Land:</label>');
+    expect(markup).toContain(
+      '<select id="W" autocomplete="off"><option value="" data-i18n="alle">alle</option>' +
+        '<option value="&quot;x&quot;" data-i18n="&lt;b&gt;">&lt;b&gt;</option></select>',
+    );
+    // Shown from the start, since it holds a choice.
+    expect(markup).toContain('<section id="B" class="block platziert zeile-B">');
+  });
+
+  it("puts a block that stands under another in one placed column with it", () => {
+    const block = (id: string, oben: number | typeof DARUNTER) =>
+      ({ art: "block", id, oben, teile: [] }) as const;
+    const markup = formulareAlsMarkup([
+      {
+        id: "Form1",
+        steuerelemente: [block("A", 100), block("B", DARUNTER), block("C", DARUNTER)],
+      },
+    ]);
+    expect(markup).toContain(
+      '<div class="blockfolge platziert zeile-A">' +
+        '<section id="A" class="block" hidden></section>' +
+        '<section id="B" class="block" hidden></section>' +
+        '<section id="C" class="block" hidden></section></div>',
+    );
+    expect(() =>
+      formulareAlsMarkup([{ id: "Form1", steuerelemente: [block("B", DARUNTER)] }]),
+    ).toThrow(/B/);
+  });
+
   it("writes every control of every screen once, by its id", () => {
     const markup = formulareAlsMarkup();
     for (const formular of ALLE_FORMULARE) {
@@ -73,6 +127,7 @@ describe("lagenAlsCss", () => {
     ["ButtonFeiertage2Form2", 450, 33, 34],
     ["ButtonFristenForm3", 540, 2.2, 47],
     ["Label1", 640, 2, 96],
+    ["Ortswahl", 665, 2, 96],
   ])(
     "places %s at %ipx of the default text size from the top, from %d %% and %d %% wide",
     (id, oben, links, breite) => {
@@ -81,4 +136,8 @@ describe("lagenAlsCss", () => {
       );
     },
   );
+
+  it("gives a block under another no top of its own", () => {
+    expect(lagenAlsCss()).not.toContain(".zeile-Erlaeuterung");
+  });
 });

@@ -6,7 +6,9 @@
 import type { Plugin } from "vite";
 import {
   ALLE_FORMULARE,
+  type Block,
   type Blockteil,
+  DARUNTER,
   type Formular,
   type Platz,
   type Reihenauswahl,
@@ -86,11 +88,7 @@ function steuerelementAlsMarkup(element: Steuerelement): string {
     case "ansage":
       return `<p id="${id}" class="nur-vorlesen" role="status" aria-live="polite"></p>`;
     case "block":
-      return (
-        `<section id="${id}" class="block ${lage(id)}" hidden>` +
-        element.teile.map(blockteilAlsMarkup).join("") +
-        "</section>"
-      );
+      return blockAlsMarkup(element, lage(id));
   }
 }
 
@@ -106,6 +104,47 @@ function reihenteilAlsMarkup(teil: Reihenknopf | Reihenauswahl): string {
     `<span class="reihenauswahl"><label for="${id}" ${beschriftet(teil.label)}</label>` +
     `<select id="${id}" class="klein">${moeglichkeiten.join("")}</select></span>`
   );
+}
+
+function blockAlsMarkup(block: Block, klassen = ""): string {
+  return (
+    `<section id="${maskiere(block.id)}" class="block${klassen === "" ? "" : ` ${klassen}`}"` +
+    `${block.sichtbar === true ? "" : " hidden"}>` +
+    block.teile.map(blockteilAlsMarkup).join("") +
+    "</section>"
+  );
+}
+
+/**
+ * A screen's controls in their order. A block placed at a fixed top and the blocks that stand
+ * right under it share one placed column, in which each follows the foot of the one before.
+ */
+function steuerelementeAlsMarkup(elemente: readonly Steuerelement[]): string {
+  const teile: string[] = [];
+  for (let i = 0; i < elemente.length; i++) {
+    const element = elemente[i];
+    if (element === undefined) continue;
+    if (element.art === "block" && element.oben === DARUNTER) {
+      throw new Error(`${element.id}: kein Block davor, unter dem er stehen könnte`);
+    }
+    const folge: Block[] = [];
+    for (let j = i + 1; j < elemente.length; j++) {
+      const naechster = elemente[j];
+      if (naechster?.art !== "block" || naechster.oben !== DARUNTER) break;
+      folge.push(naechster);
+    }
+    if (element.art !== "block" || folge.length === 0) {
+      teile.push(steuerelementAlsMarkup(element));
+      continue;
+    }
+    teile.push(
+      `<div class="blockfolge ${lage(maskiere(element.id))}">` +
+        [element, ...folge].map((block) => blockAlsMarkup(block)).join("") +
+        "</div>",
+    );
+    i += folge.length;
+  }
+  return teile.join("");
 }
 
 function blockteilAlsMarkup(teil: Blockteil): string {
@@ -125,9 +164,32 @@ function blockteilAlsMarkup(teil: Blockteil): string {
         "</div>"
       );
     case "status":
-      return teil.nurDruck === true
-        ? `<p id="${id}" class="nur-druck"></p>`
+      if (teil.nurDruck === true) return `<p id="${id}" class="nur-druck"></p>`;
+      return teil.stumm === true
+        ? `<p id="${id}" class="stumm"></p>`
         : `<p id="${id}" class="status" role="status" aria-live="polite"></p>`;
+    case "auswahl":
+      // The browser would otherwise bring back an earlier choice on reload, over the remembered.
+      return (
+        `<div class="feldzeile label-oben auswahlzeile">` +
+        `<label for="${id}" id="${id}Label" ${beschriftet(teil.label)}</label>` +
+        `<select id="${id}" autocomplete="off">` +
+        teil.optionen
+          .map(
+            (option) =>
+              `<option value="${maskiere(option.wert)}" ${beschriftet(option.text)}</option>`,
+          )
+          .join("") +
+        "</select></div>"
+      );
+    case "ankreuzfeld":
+      // Shown by the script while the Land it belongs to is chosen; the label fills the row, so
+      // that the whole row takes the tap.
+      return (
+        `<div class="ankreuzzeile" hidden>` +
+        `<input type="checkbox" id="${id}" autocomplete="off">` +
+        `<label for="${id}" ${beschriftet(teil.label)}</label></div>`
+      );
   }
 }
 
@@ -139,7 +201,7 @@ export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULA
   const teile = formulare.map(
     (formular) =>
       `<section id="${maskiere(formular.id)}" class="formular"${formular.id === "Form1" ? "" : " hidden"}>` +
-      formular.steuerelemente.map(steuerelementAlsMarkup).join("") +
+      steuerelementeAlsMarkup(formular.steuerelemente) +
       "</section>",
   );
   // The app's name heads the page for assistive technology; each screen's header is its heading.
@@ -159,10 +221,10 @@ export function lagenAlsCss(formulare: readonly Formular[] = ALLE_FORMULARE): st
   for (const formular of formulare) {
     for (const element of formular.steuerelemente) {
       if (element.art === "ansage") continue;
-      const [oben, platz] =
-        element.art === "kopf"
-          ? [0, VOLLE_ZEILE]
-          : [element.oben, "platz" in element ? element.platz : VOLLE_ZEILE];
+      const oben = element.art === "kopf" ? 0 : element.oben;
+      // A block under another has no top of its own: it follows that one's foot.
+      if (oben === DARUNTER) continue;
+      const platz = "platz" in element ? element.platz : VOLLE_ZEILE;
       regeln.set(element.id, platzAlsRegel(element.id, oben, platz));
     }
   }

@@ -97,6 +97,7 @@ test.describe("tap targets", () => {
         "#ButtonRechne",
         "#ButtonFeiertage",
         "#ButtonInfo",
+        "#OrtLand",
       ],
     ],
     ["Form2", ["#ButtonFristen", "#ButtonFeiertage2Form2", "#ButtonInfoForm2"]],
@@ -111,6 +112,25 @@ test.describe("tap targets", () => {
       }
     });
   }
+
+  test("of the boxes for the holidays of part of a Land are labels at least 44 px high", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    for (const [land, kaesten] of [
+      ["BY", ["#OrtBYAugsburgerFriedensfest", "#OrtBYMariaeHimmelfahrt"]],
+      ["SN", ["#OrtSNFronleichnam"]],
+      ["TH", ["#OrtTHFronleichnam"]],
+    ] as const) {
+      await page.locator("#OrtLand").selectOption(land);
+      for (const id of kaesten) {
+        expect(
+          (await kasten(page, `label[for="${id.slice(1)}"]`)).height,
+          id,
+        ).toBeGreaterThanOrEqual(44);
+      }
+    }
+  });
 
   test("of the calendar and the message box are at least 44 px high, the days at least 40", async ({
     page,
@@ -266,7 +286,8 @@ test.describe("keyboard and screen readers", () => {
     await rechne(page);
     await meldungen(page);
     await expect(ansage).toHaveText(
-      "Frist ist gesetzt bis 15.07.2023, Samstag, Kalenderwoche 28. Nächster Werktag: 17.07.2023, Montag.",
+      "In allen Ländern endet die Frist mit Ablauf von Montag, 17.07.2023 – Samstag, 15.07.2023 und Sonntag, 16.07.2023 sind keine Werktage (§ 193 BGB). " +
+        "Frist ist gesetzt bis 15.07.2023, Samstag, Kalenderwoche 28. Nächster Werktag: 17.07.2023, Montag.",
     );
     await feld(page, "txtETageZahl").fill("");
     await rechne(page);

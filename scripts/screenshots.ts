@@ -79,6 +79,16 @@ async function main(): Promise<void> {
       await bild("Meldung");
       await schliesseMeldungen(page);
       await bild("Form1");
+      // The user's Land with the boxes of its parts, and the line with the end there: Augsburg.
+      await page.locator("#OrtLand").selectOption("BY");
+      await page.locator("#OrtBYAugsburgerFriedensfest").check();
+      await waehleDatum(page, "08.07.2025");
+      await schliesseMeldungen(page);
+      await tippeFrist(page, "txtEMonateZahl", "1");
+      await rechne(page);
+      await schliesseMeldungen(page);
+      await page.locator("#FristendeAmOrt").getByText("Augsburger Friedensfest").waitFor();
+      await bild("Land");
       // A long trace: the end on Reformationstag, a Tuesday, before Allerheiligen.
       await waehleDatum(page, "03.10.2028");
       await schliesseMeldungen(page);

@@ -25,4 +25,34 @@ describe("formuliereAnsage", () => {
   ])("from %s with %j days and %j months says %j", (beginn, tage, monate, ansage) => {
     expect(rechne(beginn, tage, monate)).toBe(ansage);
   });
+
+  it("says the end that counts first, then the computed end", () => {
+    const ergebnis = berechneFrist({
+      beginnText: "27.04.2027",
+      eingegebenText: "27.04.2027",
+      tageText: "",
+      monateText: "1",
+    });
+    expect(
+      formuliereAnsage(
+        ergebnis,
+        "In Berlin endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – Fronleichnam ist dort kein Feiertag.",
+      ),
+    ).toBe(
+      "In Berlin endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – Fronleichnam ist dort kein Feiertag. " +
+        "Frist ist gesetzt bis 27.05.2027, Donnerstag, Kalenderwoche 21. Nächster Werktag: 28.05.2027, Freitag.",
+    );
+  });
+
+  it("says a refusal's message alone", () => {
+    const ergebnis = berechneFrist({
+      beginnText: "27.04.2027",
+      eingegebenText: "27.04.2027",
+      tageText: "",
+      monateText: "",
+    });
+    expect(formuliereAnsage(ergebnis, "In Berlin endet die Frist …")).toBe(
+      "Erst Frist eingeben - Tage oder Monate",
+    );
+  });
 });

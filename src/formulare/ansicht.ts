@@ -21,6 +21,8 @@ interface ElementDerArt {
   reihenknopf: HTMLButtonElement;
   reihenauswahl: HTMLSelectElement;
   status: HTMLParagraphElement;
+  auswahl: HTMLSelectElement;
+  ankreuzfeld: HTMLInputElement;
 }
 
 /** A control and the controls it holds. */
@@ -54,7 +56,10 @@ function erwarteteKlasse(art: Art): typeof HTMLElement {
     case "reihenknopf":
       return HTMLButtonElement;
     case "feld":
+    case "ankreuzfeld":
       return HTMLInputElement;
+    case "auswahl":
+      return HTMLSelectElement;
     case "textbereich":
       return HTMLTextAreaElement;
     case "textzeile":

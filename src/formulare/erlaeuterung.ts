@@ -3,10 +3,20 @@ import {
   type FristErgebnis,
   type Ort,
   berechneFristendeNachLand,
+  erstelleOrtszeile,
   erstelleRechenweg,
   formatiereFristendeGruppe,
+  fristendeAmOrt,
+  lesePeriode,
 } from "../frist/index.ts";
-import { formatiereDatum, heute, leseDatum } from "../kalender/index.ts";
+import {
+  type Land,
+  Landesnamen,
+  formatiereDatum,
+  heute,
+  istGleicherTag,
+  leseDatum,
+} from "../kalender/index.ts";
 // Part of the trace's chunk rather than one of its own: it shares most of its code with the trace,
 // and a chunk loaded later may import only what the page loaded at start.
 import {
@@ -20,11 +30,15 @@ import {
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
+import { mitLandesnamen } from "./landesnamen.ts";
 import {
   textBerechnetAm,
+  textGelesenePeriode,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
   textKopiert,
+  textIhrLand,
+  textIhrOrt,
   textNichtKopiert,
   textOhneVorfrist,
   textZusammenfassungNichtErstellt,
@@ -55,21 +69,51 @@ const alsVorfrist = (wert: string): Vorfrist | undefined => Vorfristen.find((v) 
 
 interface Punkt {
   readonly text: string;
-  readonly hinweise?: readonly string[];
+  /** The Länder of the line by their full names, shown under their codes. */
+  readonly laender?: readonly Land[];
+  /** The user's Land among `laender`, or, with `ihrOrt`, the note on the user's place. */
+  readonly ihrLand?: Land;
+  readonly ihrOrt?: true;
+  readonly hinweise?: readonly Punkt[];
+}
+
+function markierung(text: string): HTMLElement {
+  const mark = document.createElement("mark");
+  mark.className = "ihr-land";
+  mark.textContent = text;
+  return mark;
+}
+
+/** The full names of the line's Länder, the user's marked. */
+function landesnamenZeile(laender: readonly Land[], ihrLand: Land | undefined): HTMLElement {
+  const zeile = document.createElement("span");
+  zeile.className = "landesnamen";
+  laender.forEach((land, i) => {
+    if (i > 0) zeile.append(", ");
+    zeile.append(
+      land === ihrLand ? markierung(`${Landesnamen[land]} – ${textIhrLand}`) : Landesnamen[land],
+    );
+  });
+  return zeile;
 }
 
 function listenpunkte(liste: HTMLElement, punkte: readonly Punkt[]): void {
   liste.replaceChildren(
-    ...punkte.map(({ text, hinweise = [] }) => {
+    ...punkte.map(({ text, laender, ihrLand, ihrOrt, hinweise = [] }) => {
       const punkt = document.createElement("li");
       punkt.textContent = text;
+      if (laender !== undefined) {
+        punkt.append(landesnamenZeile(laender, ihrLand));
+      } else {
+        // Where the codes stand without their names, a screen reader is given the names.
+        const vorgelesen = mitLandesnamen(text);
+        if (vorgelesen !== text) punkt.setAttribute("aria-label", vorgelesen);
+      }
+      if (ihrOrt === true) punkt.append(" ", markierung(textIhrOrt));
       if (hinweise.length > 0) {
         const unterliste = document.createElement("ul");
         unterliste.className = "hinweise";
-        listenpunkte(
-          unterliste,
-          hinweise.map((hinweis) => ({ text: hinweis })),
-        );
+        listenpunkte(unterliste, hinweise);
         punkt.append(unterliste);
       }
       return punkt;
@@ -77,17 +121,35 @@ function listenpunkte(liste: HTMLElement, punkte: readonly Punkt[]): void {
   );
 }
 
-/** One line per distinct end, each with the notes on holidays of only part of a Land. */
-function laenderzeilen(ergebnis: FristErgebnis): Punkt[] {
+/**
+ * One line per distinct end, each with the notes on holidays of only part of a Land. The user's
+ * Land is marked on its line, or the note on their place where it keeps such a holiday.
+ */
+function laenderzeilen(ergebnis: FristErgebnis, ort: Ort | undefined): Punkt[] {
   const ende = leseDatum(ergebnis.endeText);
   if (ende === undefined) return [];
   const nachLand = berechneFristendeNachLand(ende);
   if (nachLand.hinweis !== undefined) return [{ text: nachLand.hinweis }];
   const mitHinweisen = nachLand.gruppen.some((gruppe) => gruppe.hinweise.length > 0);
   if (nachLand.alleGleich && !mitHinweisen) return [];
+  const amOrt = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
+  const ihrHinweis = nachLand.gruppen
+    .flatMap((gruppe) => gruppe.hinweise)
+    .find(
+      (h) =>
+        h.land === ort?.land &&
+        ort.teilweise.includes(h.feiertag) &&
+        amOrt !== undefined &&
+        istGleicherTag(h.endeDort, amOrt),
+    );
   return nachLand.gruppen.map((gruppe) => ({
     text: formatiereFristendeGruppe(gruppe),
-    hinweise: gruppe.hinweise.map((h) => h.text),
+    laender: gruppe.laender,
+    ...(ihrHinweis === undefined && ort !== undefined ? { ihrLand: ort.land } : {}),
+    hinweise: gruppe.hinweise.map((h) => ({
+      text: h.text,
+      ...(h === ihrHinweis ? { ihrOrt: true as const } : {}),
+    })),
   }));
 }
 
@@ -107,12 +169,18 @@ export function zeigeErlaeuterung(
   letzte = { eingabe, ergebnis, ort };
   // The choice shows what the next calendar file will hold.
   f.AuswahlVorfrist.value = gewaehlteVorfrist ?? vorfristNachRegel(eingabe, ergebnis) ?? "keine";
+  const ende = leseDatum(ergebnis.endeText);
+  f.FristendeAmOrt.textContent = ende === undefined ? "" : erstelleOrtszeile(ende, ort);
+  // The trace closes with what was read from a period text that held more than its digits.
+  const gelesen = lesePeriode(eingabe.tageText, eingabe.monateText);
+  const schluss =
+    gelesen?.mitRest === true ? [textGelesenePeriode(gelesen.zahl, gelesen.einheit)] : [];
   listenpunkte(
     f.Rechenweg,
-    rechenweg.map((text) => ({ text })),
+    [...rechenweg, ...schluss].map((text) => ({ text })),
   );
   // Where the end is the same everywhere the list stays empty, and with its heading unseen.
-  listenpunkte(f.FristendeNachLand, laenderzeilen(ergebnis));
+  listenpunkte(f.FristendeNachLand, laenderzeilen(ergebnis, ort));
   f.WeitergabeStatus.textContent = "";
   f.BerechnetAm.textContent = textBerechnetAm(formatiereDatum(heute()));
   f.Erlaeuterung.hidden = false;
@@ -122,10 +190,21 @@ export function zeigeErlaeuterung(
 export function leereErlaeuterung(): void {
   if (f === undefined) return;
   letzte = undefined;
+  f.FristendeAmOrt.textContent = "";
   f.Erlaeuterung.hidden = true;
   f.Rechenweg.replaceChildren();
   f.FristendeNachLand.replaceChildren();
   f.WeitergabeStatus.textContent = "";
+}
+
+/**
+ * Another place chosen: the line, the marks and whatever hands the result on follow it. With no
+ * result standing (none yet, or refused since) there is nothing to follow.
+ */
+export function folgeOrt(ort: Ort | undefined): void {
+  if (f !== undefined && letzte !== undefined) {
+    zeigeErlaeuterung(f, letzte.eingabe, letzte.ergebnis, ort);
+  }
 }
 
 /**

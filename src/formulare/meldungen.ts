@@ -19,3 +19,14 @@ export const textOhneVorfrist = "Ohne Vorfrist: Sie läge nicht nach dem Fristbe
 export const textKalenderdateiNichtErstellt = "Die Kalenderdatei konnte nicht erstellt werden.";
 export const textZusammenfassungNichtErstellt = "Die Zusammenfassung konnte nicht erstellt werden.";
 export const textBerechnetAm = (datum: string): string => `Berechnet am ${datum} mit Kalendra.`;
+
+/** Beside the fields, when a period text held more than the digits at its start. */
+export const textGelesenePeriode = (zahl: number, einheit: "Tage" | "Monate"): string => {
+  const wort =
+    einheit === "Tage" ? (zahl === 1 ? "Tag" : "Tagen") : zahl === 1 ? "Monat" : "Monaten";
+  return `Gerechnet mit ${zahl} ${wort}: gezählt werden nur die Ziffern am Anfang.`;
+};
+
+/** The mark of the user's Land in the ends per Land, and of the note on their place. */
+export const textIhrLand = "Ihr Land";
+export const textIhrOrt = "Ihr Ort";

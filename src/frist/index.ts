@@ -1,6 +1,6 @@
 export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
 export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
-export { zaehltPeriode, lesePeriodenZahl } from "./periode.ts";
+export { type GelesenePeriode, zaehltPeriode, lesePeriodenZahl, lesePeriode } from "./periode.ts";
 export type { FristEingabe, FristErgebnis } from "./typen.ts";
 export {
   type Meldung,
@@ -22,3 +22,4 @@ export {
 export { erstelleRechenweg, ortsname } from "./rechenweg.ts";
 export { textJahrNach } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
+export { erstelleOrtszeile } from "./ortszeile.ts";

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { lesePeriodenZahl, zaehltPeriode } from "./index.ts";
+import { berechneFrist, lesePeriode, lesePeriodenZahl, zaehltPeriode } from "./index.ts";
 
 /** Days from 01.01.0001 to 31.12.9999: any larger period ends after 9999 from every start. */
 const GROESSTE_SPANNE = 3_652_058;
@@ -98,6 +98,47 @@ describe("lesePeriodenZahl", () => {
         },
       ),
       { numRuns: 3000 },
+    );
+  });
+});
+
+describe("lesePeriode", () => {
+  it.each([
+    ["2 Wochen", "", { einheit: "Tage", zahl: 2, mitRest: true }],
+    ["14 Tage", "", { einheit: "Tage", zahl: 14, mitRest: true }],
+    ["14", "", { einheit: "Tage", zahl: 14, mitRest: false }],
+    ["05", "", { einheit: "Tage", zahl: 5, mitRest: false }],
+    ["0,5", "", { einheit: "Tage", zahl: 0, mitRest: true }],
+    ["7 ", "", { einheit: "Tage", zahl: 7, mitRest: true }],
+    ["", "1,5", { einheit: "Monate", zahl: 1, mitRest: true }],
+    ["", "3", { einheit: "Monate", zahl: 3, mitRest: false }],
+    // The days count first, as in the calculation; a days text that does not count gives way.
+    ["10", "2 Monate", { einheit: "Tage", zahl: 10, mitRest: false }],
+    ["-3", "2 Monate", { einheit: "Monate", zahl: 2, mitRest: true }],
+    ["0", "2", { einheit: "Monate", zahl: 2, mitRest: false }],
+    ["", "", undefined],
+    ["abc", "2", undefined],
+    [" 5", "", undefined],
+  ] as const)("reads days %j and months %j as %j", (tage, monate, erwartet) => {
+    expect(lesePeriode(tage, monate)).toEqual(erwartet);
+  });
+
+  it("reads a number exactly where the calculation counts one, from the field it takes", () => {
+    const text = fc.stringMatching(/^[-+ ,.0-9aW]{0,5}$/);
+    fc.assert(
+      fc.property(text, text, (tage, monate) => {
+        const ergebnis = berechneFrist({
+          beginnText: "01.07.2023",
+          eingegebenText: "01.07.2023",
+          tageText: tage,
+          monateText: monate,
+        });
+        const gelesen = lesePeriode(tage, monate);
+        expect(gelesen === undefined).toBe(ergebnis.abgewiesen);
+        if (gelesen !== undefined) {
+          expect(gelesen.einheit === "Tage" ? ergebnis.tageText : ergebnis.monateText).not.toBe("");
+        }
+      }),
     );
   });
 });

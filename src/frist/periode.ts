@@ -26,3 +26,32 @@ export function lesePeriodenZahl(text: string): number | undefined {
   }
   return zahl;
 }
+
+/** How many of the text's first characters are the digits 0 to 9. */
+function ziffernAmAnfang(text: string): number {
+  let i = 0;
+  while (i < text.length && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i++;
+  return i;
+}
+
+/** The period a calculation counts, from the field it takes. */
+export interface GelesenePeriode {
+  readonly einheit: "Tage" | "Monate";
+  readonly zahl: number;
+  /** The text holds more than the digits at its start ("2 Wochen", "1,5"), which alone count. */
+  readonly mitRest: boolean;
+}
+
+/**
+ * What a calculation reads from the two period fields: the days where their text counts, else
+ * the months where theirs does. Undefined where it reads no number, and so refuses.
+ */
+export function lesePeriode(tageText: string, monateText: string): GelesenePeriode | undefined {
+  const [einheit, text] = zaehltPeriode(tageText)
+    ? (["Tage", tageText] as const)
+    : (["Monate", monateText] as const);
+  if (!zaehltPeriode(text)) return undefined;
+  const zahl = lesePeriodenZahl(text);
+  if (zahl === undefined) return undefined;
+  return { einheit, zahl, mitRest: ziffernAmAnfang(text) < text.length };
+}

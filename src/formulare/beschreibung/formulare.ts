@@ -1,4 +1,4 @@
-import type { FeiertagId } from "../../kalender/index.ts";
+import type { FeiertagId, Land, LandesfeiertagId } from "../../kalender/index.ts";
 
 /**
  * The five screens, each described once as a table of its controls: id, kind, label or caption,
@@ -115,18 +115,50 @@ export interface Statuszeile {
   readonly art: "status";
   readonly id: string;
   readonly nurDruck?: true;
+  /** Not read out on its own when it changes: the screen's announcement says it. */
+  readonly stumm?: true;
 }
 
-export type Blockteil = Liste | Knopfreihe | Statuszeile;
+export interface Option {
+  readonly wert: string;
+  readonly text: string;
+}
+
+/** A choice from a list, with its label above it; the first option is the default. */
+export interface Auswahl {
+  readonly art: "auswahl";
+  readonly id: string;
+  readonly label: string;
+  readonly optionen: readonly Option[];
+}
 
 /**
- * Controls that flow one under the other from a fixed top, since their height depends on what
- * they hold; hidden while there is nothing to show.
+ * A box to tick whether the user's place keeps a holiday of only part of a Land; shown while that
+ * Land is chosen.
+ */
+export interface Ankreuzfeld {
+  readonly art: "ankreuzfeld";
+  readonly id: string;
+  readonly label: string;
+  readonly land: Land;
+  readonly feiertag: LandesfeiertagId;
+}
+
+export type Blockteil = Liste | Knopfreihe | Statuszeile | Auswahl | Ankreuzfeld;
+
+/** The top of a block that stands right under the block before it, however tall that grows. */
+export const DARUNTER = "darunter";
+
+/**
+ * Controls that flow one under the other from a fixed top, or from the foot of the block before
+ * (`DARUNTER`), since their height depends on what they hold; hidden while there is nothing to
+ * show, unless they hold a choice, which is there from the start (`sichtbar`).
  */
 export interface Block {
   readonly art: "block";
   readonly id: string;
-  readonly oben: number;
+  readonly oben: number | typeof DARUNTER;
+  readonly sichtbar?: true;
   readonly teile: readonly Blockteil[];
 }
 
@@ -160,6 +192,24 @@ const navigation = <I extends string>(
   platz: Platz,
   ziel: FormularId,
 ): Knopf & { readonly id: I } => ({ art: "knopf", id, text, oben, platz, groesse: "klein", ziel });
+
+/** A Land to choose: "Baden-Württemberg (BW)". */
+const landeswahl = (laender: readonly (readonly [Land, string])[]): Option[] =>
+  laender.map(([land, name]) => ({ wert: land, text: `${name} (${land})` }));
+
+/** Whether the user's place keeps a holiday of part of its Land, asked as a statement to tick. */
+const ortFeiertag = <I extends string>(
+  id: I,
+  aussage: string,
+  land: Land,
+  feiertag: LandesfeiertagId,
+): Ankreuzfeld & { readonly id: I } => ({
+  art: "ankreuzfeld",
+  id,
+  label: `In meiner Gemeinde ist ${aussage}`,
+  land,
+  feiertag,
+});
 
 export const FORM1 = {
   id: "Form1",
@@ -215,8 +265,70 @@ export const FORM1 = {
     { art: "ansage", id: "AnsageForm1" },
     {
       art: "block",
-      id: "Erlaeuterung",
+      id: "Ortswahl",
       oben: 665,
+      sichtbar: true,
+      teile: [
+        {
+          art: "auswahl",
+          id: "OrtLand",
+          label: "Ihr Land (Erklärungs- oder Leistungsort):",
+          // The Länder's names by their codes, in their order; written out, since the page's
+          // start has no other use for the holiday tables where they are kept.
+          optionen: [
+            { wert: "", text: "alle Länder" },
+            ...landeswahl([
+              ["BW", "Baden-Württemberg"],
+              ["BY", "Bayern"],
+              ["BE", "Berlin"],
+              ["BB", "Brandenburg"],
+              ["HB", "Bremen"],
+              ["HH", "Hamburg"],
+              ["HE", "Hessen"],
+              ["MV", "Mecklenburg-Vorpommern"],
+              ["NI", "Niedersachsen"],
+              ["NW", "Nordrhein-Westfalen"],
+              ["RP", "Rheinland-Pfalz"],
+              ["SL", "Saarland"],
+              ["SN", "Sachsen"],
+              ["ST", "Sachsen-Anhalt"],
+              ["SH", "Schleswig-Holstein"],
+              ["TH", "Thüringen"],
+            ]),
+          ],
+        },
+        ortFeiertag(
+          "OrtBYAugsburgerFriedensfest",
+          "das Augsburger Friedensfest (8. August) Feiertag (nur in der Stadt Augsburg)",
+          "BY",
+          "AugsburgerFriedensfest",
+        ),
+        ortFeiertag(
+          "OrtBYMariaeHimmelfahrt",
+          "Mariä Himmelfahrt (15. August) Feiertag",
+          "BY",
+          "MariaeHimmelfahrt",
+        ),
+        ortFeiertag(
+          "OrtSNFronleichnam",
+          "Fronleichnam Feiertag (einige Gemeinden der Oberlausitz)",
+          "SN",
+          "Fronleichnam",
+        ),
+        ortFeiertag(
+          "OrtTHFronleichnam",
+          "Fronleichnam Feiertag (einige Gemeinden, vor allem im Eichsfeld)",
+          "TH",
+          "Fronleichnam",
+        ),
+        { art: "status", id: "FristendeAmOrt", stumm: true },
+        { art: "status", id: "Periodenlesart" },
+      ],
+    },
+    {
+      art: "block",
+      id: "Erlaeuterung",
+      oben: DARUNTER,
       teile: [
         { art: "liste", id: "Rechenweg", ueberschrift: "Rechenweg", geordnet: true },
         {

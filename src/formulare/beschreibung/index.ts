@@ -4,11 +4,15 @@
  */
 export {
   ALLE_FORMULARE,
+  type Ankreuzfeld,
   type Ansage,
+  type Auswahl,
   type Block,
   type Blockteil,
+  DARUNTER,
   type Knopfreihe,
   type Liste,
+  type Option,
   type Reihenknopf,
   type Reihenauswahl,
   type Wahlmoeglichkeit,

@@ -1,0 +1,60 @@
+import type { Ort } from "../frist/index.ts";
+import type { Land, LandesfeiertagId } from "../kalender/index.ts";
+import { FORM1 } from "./beschreibung/index.ts";
+
+/**
+ * The user's place as the device remembers it: the Land's code, and after a colon the holidays of
+ * part of it that the place keeps, in the order the main screen asks for them ("BY:AugsburgerFriedensfest").
+ * No Land ("alle Länder") is remembered as nothing.
+ */
+
+type TeilVonForm1 = Extract<
+  (typeof FORM1)["steuerelemente"][number],
+  { readonly art: "block" }
+>["teile"][number];
+
+/** One box of the main screen that asks whether the place keeps a holiday of part of its Land. */
+export type Ortsfeiertag = Extract<TeilVonForm1, { readonly art: "ankreuzfeld" }>;
+
+export const ORTSFEIERTAGE: readonly Ortsfeiertag[] = FORM1.steuerelemente
+  .flatMap((element): readonly TeilVonForm1[] => (element.art === "block" ? element.teile : []))
+  .filter((teil): teil is Ortsfeiertag => teil.art === "ankreuzfeld");
+
+export const ortsfeiertageDes = (land: Land): readonly Ortsfeiertag[] =>
+  ORTSFEIERTAGE.filter((feld) => feld.land === land);
+
+export function ortAlsWahl(ort: Ort): string {
+  const teilweise = ortsfeiertageDes(ort.land)
+    .map((feld) => feld.feiertag)
+    .filter((feiertag) => ort.teilweise.includes(feiertag));
+  return teilweise.length === 0 ? ort.land : `${ort.land}:${teilweise.join("+")}`;
+}
+
+type OptionVonForm1 = Extract<TeilVonForm1, { readonly art: "auswahl" }>["optionen"][number];
+
+/** The Länder the main screen offers, in its order; its first choice, "alle Länder", is none. */
+const LAENDER: readonly Land[] = FORM1.steuerelemente
+  .flatMap((element): readonly TeilVonForm1[] => (element.art === "block" ? element.teile : []))
+  .flatMap((teil): readonly OptionVonForm1[] => (teil.art === "auswahl" ? teil.optionen : []))
+  .flatMap((option) => (option.wert === "" ? [] : [option.wert as Land]));
+
+/** Every value a place can be remembered as: each Land with each set of its boxes ticked. */
+export const ERLAUBTE_WAHLEN: readonly string[] = LAENDER.flatMap((land) => {
+  const feiertage = ortsfeiertageDes(land).map((feld) => feld.feiertag);
+  return Array.from({ length: 2 ** feiertage.length }, (_, auswahl) =>
+    ortAlsWahl({ land, teilweise: feiertage.filter((_, i) => (auswahl & (1 << i)) !== 0) }),
+  );
+});
+
+const istLand = (text: string): text is Land => (LAENDER as readonly string[]).includes(text);
+
+/** The place a remembered value names; undefined for anything else. */
+export function wahlAlsOrt(wahl: string | undefined): Ort | undefined {
+  if (wahl === undefined || !ERLAUBTE_WAHLEN.includes(wahl)) return undefined;
+  const [land = "", teilweise = ""] = wahl.split(":");
+  if (!istLand(land)) return undefined;
+  return {
+    land,
+    teilweise: teilweise === "" ? [] : (teilweise.split("+") as LandesfeiertagId[]),
+  };
+}

@@ -1,0 +1,156 @@
+import {
+  type Datum,
+  type Land,
+  type LandesfeiertagId,
+  Feiertagsnamen,
+  Laender,
+  Landesnamen,
+  addiereTage,
+  feiertageDerLaenderAm,
+  formatiereDatum,
+  istGleicherTag,
+  landesfeiertageAm,
+  teilweiseFeiertageAm,
+  vWochentagStr,
+  vergleicheDatum,
+  wochentag,
+} from "../kalender/index.ts";
+import { berechneFristendeNachLand } from "./fristendeNachLand.ts";
+import { type Ort, fristendeAmOrt, teilweiseFeiertageDes } from "./ort.ts";
+
+/**
+ * The one line that says first where the deadline ends: at the user's place, with why, or, with
+ * no Land chosen, the ends the Länder come to. It never contradicts the ends per Land, since it
+ * reads the same holidays.
+ */
+
+const tagText = (tag: Datum): string =>
+  `${vWochentagStr[wochentag(tag)] ?? ""}, ${formatiereDatum(tag)}`;
+
+/** "a", "a und b", "a, b und c". */
+function aufzaehlung(teile: readonly string[], bindewort = "und"): string {
+  if (teile.length <= 1) return teile.join("");
+  return `${teile.slice(0, -1).join(", ")} ${bindewort} ${teile[teile.length - 1] ?? ""}`;
+}
+
+const namen = (feiertage: readonly LandesfeiertagId[]): string[] => [
+  ...new Set(feiertage.map((id) => Feiertagsnamen[id])),
+];
+
+/** "in Berlin", and the one Land whose name takes the article: "im Saarland". */
+const imLand = (land: Land): string =>
+  land === "SL" ? `im ${Landesnamen[land]}` : `in ${Landesnamen[land]}`;
+
+/** The Land; where part of it keeps holidays of its own, the place the user ticked for. */
+const textOrt = (ort: Ort): string =>
+  teilweiseFeiertageDes(ort.land).length > 0
+    ? `an Ihrem Ort ${imLand(ort.land)}`
+    : imLand(ort.land);
+
+const grossAmAnfang = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const textVor1995 = (wo: string): string =>
+  `Für ein Fristende vor 1995 sind die Feiertage der Länder nicht erfasst; das Fristende ${wo} ` +
+  `kann Kalendra daher nicht nennen.`;
+
+export const textEndeAm = (wo: string, tag: string, grund: string): string =>
+  `${grossAmAnfang(wo)} endet die Frist mit Ablauf von ${tag} – ${grund}.`;
+
+export const textEinWerktag = "ein Werktag";
+
+/** The days passed over, each with its holidays there: "Samstag, 27.03.2027 und …". */
+export const textKeinWerktag = (tage: readonly string[], dort: boolean): string =>
+  `${aufzaehlung(tage)} ${tage.length === 1 ? "ist" : "sind"}${dort ? " dort" : ""} ` +
+  `${tage.length === 1 ? "kein Werktag" : "keine Werktage"} (§ 193 BGB)`;
+
+/** Holidays elsewhere on the end, which the place does not keep. */
+export const textKeinFeiertag = (feiertage: readonly string[], anIhremOrt: boolean): string =>
+  `${aufzaehlung(feiertage)} ${feiertage.length === 1 ? "ist" : "sind"} ` +
+  `${anIhremOrt ? "an Ihrem Ort" : "dort"} ${feiertage.length === 1 ? "kein Feiertag" : "keine Feiertage"}`;
+
+export const textJeNachLand = (tage: readonly string[], mitGemeinden: boolean): string =>
+  `Die Frist endet je nach Land${mitGemeinden ? " und Gemeinde" : ""} ` +
+  `${aufzaehlung(
+    tage.map((tag) => `am ${tag}`),
+    "oder",
+  )} (siehe Fristende nach Land) – wählen Sie oben Ihr Land.`;
+
+/** A day passed over, with the holidays that make it free where `istFeiertag` says so. */
+function uebergangenerTag(tag: Datum, feiertage: readonly LandesfeiertagId[]): string {
+  const liste = namen(feiertage);
+  return liste.length === 0 ? tagText(tag) : `${tagText(tag)} (${liste.join(", ")})`;
+}
+
+function tageVonBis(von: Datum, bis: Datum): Datum[] {
+  const tage: Datum[] = [];
+  for (let tag = von; vergleicheDatum(tag, bis) < 0; tag = addiereTage(tag, 1)) tage.push(tag);
+  return tage;
+}
+
+/** The holidays that make the day free at the place: its Land's, and those of part it keeps. */
+function feiertageAmOrt(ort: Ort, tag: Datum): LandesfeiertagId[] {
+  return [
+    ...landesfeiertageAm(ort.land, tag),
+    ...teilweiseFeiertageAm(ort.land, tag)
+      .map((t) => t.feiertag)
+      .filter((id) => ort.teilweise.includes(id)),
+  ];
+}
+
+function zeileAmOrt(ende: Datum, ort: Ort): string {
+  const wo = textOrt(ort);
+  const amOrt = fristendeAmOrt(ende, ort);
+  if (amOrt === undefined) return textVor1995(wo);
+  if (!istGleicherTag(amOrt, ende)) {
+    const tage = tageVonBis(ende, amOrt).map((tag) =>
+      uebergangenerTag(tag, feiertageAmOrt(ort, tag)),
+    );
+    return textEndeAm(wo, tagText(amOrt), textKeinWerktag(tage, true));
+  }
+  // A working day here: any holiday on it is one of other places, which the user's does not keep.
+  const anderswo = feiertageDerLaenderAm(ende).filter(
+    (f) => f.laender.length > 0 || f.teilweise.length > 0,
+  );
+  if (anderswo.length === 0) return textEndeAm(wo, tagText(amOrt), textEinWerktag);
+  const imEigenenLand = anderswo.some((f) => f.teilweise.some((t) => t.land === ort.land));
+  return textEndeAm(
+    wo,
+    tagText(amOrt),
+    textKeinFeiertag(namen(anderswo.map((f) => f.feiertag)), imEigenenLand),
+  );
+}
+
+function zeileOhneLand(ende: Datum): string {
+  const nachLand = berechneFristendeNachLand(ende);
+  if (nachLand.hinweis !== undefined) return textVor1995("je nach Land");
+  const hinweise = nachLand.gruppen.flatMap((g) => g.hinweise);
+  const tage = [...nachLand.gruppen.map((g) => g.ende), ...hinweise.map((h) => h.endeDort)]
+    .sort(vergleicheDatum)
+    .filter((tag, i, alle) => i === 0 || !istGleicherTag(tag, alle[i - 1] ?? tag));
+  const [einziges] = tage;
+  if (tage.length !== 1 || einziges === undefined) {
+    return textJeNachLand(tage.map(formatiereDatum), hinweise.length > 0);
+  }
+  if (istGleicherTag(einziges, ende)) {
+    return textEndeAm("in allen Ländern", tagText(einziges), textEinWerktag);
+  }
+  // Passed over everywhere: only the holidays of every Land are a reason that holds everywhere.
+  const uebergangen = tageVonBis(ende, einziges).map((tag) =>
+    uebergangenerTag(
+      tag,
+      feiertageDerLaenderAm(tag)
+        .filter((f) => f.laender.length === Laender.length)
+        .map((f) => f.feiertag),
+    ),
+  );
+  return textEndeAm("in allen Ländern", tagText(einziges), textKeinWerktag(uebergangen, false));
+}
+
+/**
+ * The line for the computed end: where the deadline ends at the user's place under § 193 BGB,
+ * and why; with no Land chosen, the ends of the Länder and of their parts with holidays of their
+ * own; for an end before 1995, that these are not known.
+ */
+export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
+  return ort === undefined ? zeileOhneLand(ende) : zeileAmOrt(ende, ort);
+}
