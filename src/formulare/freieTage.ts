@@ -17,7 +17,9 @@ import type { Tagesmarke } from "../monatskalender/index.ts";
 export const zusatzEinigeLaender = "(in einigen Ländern)";
 export const zusatzEinigeOrte = "(in einigen Orten)";
 export const zusatzNichtUeberall = "(nicht überall)";
-export const zusatzImLand = (land: Land): string => `(in ${Landesnamen[land]})`;
+/** "in Bayern", but "im Saarland": the one Land whose name takes its article. */
+export const zusatzImLand = (land: Land): string =>
+  land === "SL" ? `(im ${Landesnamen[land]})` : `(in ${Landesnamen[land]})`;
 
 /** A day's mark: a holiday everywhere outweighs one of some places on the same day. */
 function marke(ganz: readonly string[], teils: readonly string[]): Tagesmarke | undefined {
