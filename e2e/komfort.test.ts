@@ -192,6 +192,35 @@ test.describe("text at the browser's font size", () => {
     });
   }
 
+  test("at 200 % the open calendar cuts no text, stands inside the view's width and keeps the focused day in sight", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await setzeSchriftgroesse(page, 32);
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    const dialog = kalender(page);
+    await expect(dialog).toBeVisible();
+    const abgeschnitten = await dialog.evaluate((d) =>
+      [...d.querySelectorAll<HTMLElement>("h2, th, td, button, label, p, input")]
+        .filter((e) => e.checkVisibility() && e.scrollWidth > e.clientWidth + 1)
+        .map((e) => e.getAttribute("aria-label") ?? e.textContent),
+    );
+    expect(abgeschnitten).toEqual([]);
+    const ansicht = page.viewportSize();
+    if (ansicht === null) throw new Error("keine Ansicht");
+    const box = await kasten(page, dialog);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(ansicht.width + 0.5);
+    // To the last week of the month, and on into the next one's.
+    for (const taste of ["End", "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown"]) {
+      await page.keyboard.press(taste);
+      const tag = await kasten(page, page.locator(":focus"));
+      expect(tag.y, taste).toBeGreaterThanOrEqual(0);
+      expect(tag.y + tag.height, taste).toBeLessThanOrEqual(ansicht.height + 0.5);
+    }
+  });
+
   test("the tops scale with the text", async ({ page }) => {
     await oeffneApp(page);
     await setzeSchriftgroesse(page, 24);

@@ -90,12 +90,14 @@ export function bindeDatumsauswahl(
     eintragGesetzt = false;
     beende(danach);
   };
-  // Back (or any other step in the history) closes the open calendar.
+  // Back (or any other step in the history) closes the open calendar. A step onto an address
+  // with a fragment (a screen's route) drops the focus on the page once the popstate has been
+  // handled, in the same task; so the calendar closes, and hands the focus on, in the next one.
   window.addEventListener("popstate", () => {
     const danach = schliessen?.danach;
     schliessen = undefined;
     eintragGesetzt = false;
-    beende(danach);
+    setTimeout(() => beende(danach), 0);
   });
 
   const baue = (kalendermodul: Kalendermodul): Monatskalender => {
