@@ -434,6 +434,22 @@ test.describe("the phone's Back button", () => {
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("15.03.2024");
   });
 
+  test("reloaded while the sheet was open, the page takes no second step back to leave it", async ({
+    page,
+  }) => {
+    await oeffneApp(page, "Form2");
+    await wechsle(page, "Fristen", "Form1");
+    await expect(kalender(page)).toBeVisible();
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await expect(kalender(page)).toBeVisible();
+    await page.goBack();
+    await expect(kalender(page)).toBeHidden();
+    await erwarteNurSichtbar(page, "Form1");
+    await page.goBack();
+    await erwarteNurSichtbar(page, "Form2");
+  });
+
   test("opened again by a tap, it is closed by Back again, and a calculation follows", async ({
     page,
   }) => {

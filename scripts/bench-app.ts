@@ -111,6 +111,11 @@ interface Ladezeit {
   readonly bild: number;
   /** Navigation to the calendar standing open; the app's page only. */
   readonly kalender: number;
+  /**
+   * Navigation to the end of the frame that first draws the open calendar: what opening costs
+   * the next frame (laying out a calendar built in the same task) counts too.
+   */
+  readonly kalenderGezeichnet: number;
   /** Navigation to the end of start-up, when every control works; the app's page only. */
   readonly bereit: number;
 }
@@ -124,7 +129,7 @@ const ZEITNAHME = `
 const zeiten = {};
 const vielleichtFertig = () => {
   if (zeiten.bild === undefined) return;
-  if (mitApp && (zeiten.kalender === undefined || zeiten.bereit === undefined)) return;
+  if (mitApp && (zeiten.gezeichnet === undefined || zeiten.bereit === undefined)) return;
   console.log("bench:" + JSON.stringify(zeiten));
 };
 new PerformanceObserver((liste, beobachter) => {
@@ -141,6 +146,11 @@ if (mitApp) document.addEventListener("readystatechange", () => {
   new MutationObserver((_, beobachter) => {
     if (zeiten.kalender === undefined && document.querySelector('[role="dialog"][aria-modal="true"]:not([inert])')) {
       zeiten.kalender = performance.now();
+      // A task queued from an animation frame runs once that frame is drawn.
+      requestAnimationFrame(() => setTimeout(() => {
+        zeiten.gezeichnet = performance.now();
+        vielleichtFertig();
+      }, 0));
     }
     if (zeiten.bereit === undefined && document.documentElement.dataset.gestartet) {
       zeiten.bereit = performance.now();
@@ -178,6 +188,7 @@ async function ladezeit(
   return {
     bild: zeiten["bild"] ?? 0,
     kalender: zeiten["kalender"] ?? 0,
+    kalenderGezeichnet: zeiten["gezeichnet"] ?? 0,
     bereit: zeiten["bereit"] ?? 0,
   };
 }
@@ -216,6 +227,10 @@ async function ladezeiten(
   console.log(
     `  calendar open at start: ${ms((z) => z.kalender)}, ${gegenLeer((z) => z.kalender)} the ` +
       `empty page's first paint (goal: at most ${mal(ZIELE.kalenderOffen)})`,
+  );
+  console.log(
+    `  calendar drawn at start, the frame after it opened: ${ms((z) => z.kalenderGezeichnet)}, ` +
+      gegenLeer((z) => z.kalenderGezeichnet),
   );
   console.log(
     `  start-up complete, every control working: ${ms((z) => z.bereit)}, ` +

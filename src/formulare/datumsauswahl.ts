@@ -123,11 +123,16 @@ export function bindeDatumsauswahl(
 
   // The calendar's file is fetched at once, and the calendar built right after the main screen
   // has been painted, hidden, so that a tap later only has to show it and neither holds up the
-  // first sight of the app. A failure here stays quiet: the user has not asked for the calendar.
+  // first sight of the app. The page is mostly painted before its script has run: then the
+  // calendar is built as soon as its file is there, rather than a frame later. A failure here
+  // stays quiet: the user has not asked for the calendar.
   const ersterVersuch = lade();
-  const gebaut = ersterVersuch.then(
-    (kalendermodul) =>
-      new Promise<Monatskalender>((fertig) => nachDemErstenBild(() => fertig(baue(kalendermodul)))),
+  const gebaut = ersterVersuch.then((kalendermodul) =>
+    performance.getEntriesByType("paint").length > 0
+      ? baue(kalendermodul)
+      : new Promise<Monatskalender>((fertig) =>
+          nachDemErstenBild(() => fertig(baue(kalendermodul))),
+        ),
   );
   gebaut.catch(() => undefined);
 
@@ -136,8 +141,8 @@ export function bindeDatumsauswahl(
     k.oeffne();
     feld.setAttribute("aria-expanded", "true");
     if (k.alsBlatt) {
-      // An entry left from an earlier visit of the page (a reload while the sheet was open) is
-      // taken over rather than joined by a second one, which Back would then step onto in vain.
+      // An entry left from before a reload while the sheet was open is taken over rather than
+      // joined by a second one, onto which Back would then step in vain.
       if (istEigenerEintrag(window.history.state))
         window.history.replaceState({ [EINTRAG]: 1 }, "");
       else window.history.pushState({ [EINTRAG]: 1 }, "");

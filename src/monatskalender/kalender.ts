@@ -44,7 +44,7 @@ export interface Tagesmarke {
 }
 
 export interface Monatskalenderangaben extends Bereich {
-  /** The field the calendar belongs to: it stands beside it, and names it as its controller. */
+  /** The field the calendar belongs to: on a wide view it stands right beside it. */
   readonly anker: HTMLElement;
   /** Where the calendar and its layer are added, inside the page's landmark. */
   readonly behaelter: HTMLElement;
