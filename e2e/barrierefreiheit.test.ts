@@ -1,3 +1,4 @@
+import { Temporal } from "temporal-polyfill";
 import { pruefeBarrieren } from "./barrieren.ts";
 import { expect, test } from "./wache.ts";
 import {
@@ -20,7 +21,7 @@ test.describe("accessibility", () => {
     // with other work they alone took more than half of the usual time a test is given.
     test.slow();
     await oeffneApp(page);
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     expect(await pruefeBarrieren(page)).toEqual([]);
     await waehleDatum(page, "01.07.2023");
     await tippeFrist(page, "txtETageZahl", "14");
@@ -38,22 +39,33 @@ test.describe("accessibility", () => {
   test("a user finishes a calculation with the keyboard alone", async ({ page }) => {
     await oeffneApp(page);
     // The picker is open at start; Escape closes it, and Enter on the field opens it again.
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     await page.keyboard.press("Escape");
-    await expect(kalender(page)).not.toHaveClass(/open/);
+    await expect(kalender(page)).toBeHidden();
     await feld(page, "datetimepicker1").focus();
     await page.keyboard.press("Enter");
-    await expect(kalender(page)).toHaveClass(/open/);
-    // Down into the days of the month (a week on), one day further, and choose it.
+    await expect(kalender(page)).toBeVisible();
+    // From today's day a week on, one day further, and choose it.
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowRight");
-    const gewaehlt = await page.evaluate(() =>
-      (document.activeElement as HTMLElement).getAttribute("aria-label"),
-    );
+    const inAchtTagen = Temporal.Now.plainDateISO().add({ days: 8 });
+    // Named by its weekday and its month, and by its holiday where it is one.
+    const name = inAchtTagen.toLocaleString("de-DE", {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+      year: "numeric",
+    });
+    await expect(page.locator(":focus")).toHaveAccessibleName(new RegExp(`^${name}(, .+)?$`));
     await page.keyboard.press("Enter");
-    await expect(kalender(page)).not.toHaveClass(/open/);
-    await expect(feld(page, "BeginnAusgabeKurz")).not.toHaveValue("");
-    expect(gewaehlt).toBe(await feld(page, "BeginnAusgabeKurz").inputValue());
+    await expect(kalender(page)).toBeHidden();
+    const gewaehlt = inAchtTagen.toLocaleString("de-DE", {
+      day: "2-digit",
+      month: "2-digit",
+      year: "numeric",
+    });
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(gewaehlt);
+    await expect(feld(page, "datetimepicker1")).toBeFocused();
 
     await page.keyboard.press("Tab");
     await page.keyboard.press("Tab");
@@ -68,7 +80,7 @@ test.describe("accessibility", () => {
     // Backspace does not empty the start field.
     await feld(page, "datetimepicker1").focus();
     await page.keyboard.press("Backspace");
-    await expect(feld(page, "datetimepicker1")).toHaveValue(gewaehlt ?? "");
+    await expect(feld(page, "datetimepicker1")).toHaveValue(gewaehlt);
 
     // Space works like Enter, and each message box takes the focus and hands it back.
     await page.keyboard.press("Escape");

@@ -14,39 +14,68 @@ export function feld(page: Page, id: string): Locator {
   return page.locator(`#${id}`);
 }
 
-export const kalender = (page: Page): Locator => page.locator(".flatpickr-calendar");
+/** The calendar's dialog, found by its name whether it is shown or not. */
+export const kalender = (page: Page): Locator =>
+  page.getByRole("dialog", { name: "Datum wählen", includeHidden: true });
+
+/** The German month names, as the calendar's heading shows them. */
+export const MONATSNAMEN = [
+  "Januar",
+  "Februar",
+  "März",
+  "April",
+  "Mai",
+  "Juni",
+  "Juli",
+  "August",
+  "September",
+  "Oktober",
+  "November",
+  "Dezember",
+] as const;
 
 /**
  * Opens the calendar as a user does who lets the screen settle. The app opens it itself when the
  * main screen first shows, in the step that presets today; a tap while that opening is on its
  * way can meet the layer that comes with it, which then holds the tap off. So the tap waits for
- * the preset and for the calendar to be built, which it is only once it has opened: from then on
- * it is open, or closed and opens on a tap. A calendar that did not come at start, its file out
- * of reach, is the test's to tap open.
+ * the preset and for the calendar to be built, right after the first paint: from then on it is
+ * open, or closed and opens on a tap. A calendar that did not come at start, its file out of
+ * reach, is the test's to tap open.
  */
 async function oeffneKalender(page: Page): Promise<void> {
   await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
   await expect(feld(page, "datetimepicker1")).not.toHaveValue("");
   await expect(kalender(page)).toBeAttached();
-  if (!(await kalender(page).evaluate((k) => k.classList.contains("open")))) {
-    await feld(page, "datetimepicker1").click();
-  }
-  await expect(kalender(page)).toHaveClass(/open/);
+  if (!(await kalender(page).isVisible())) await feld(page, "datetimepicker1").click();
+  await expect(kalender(page)).toBeVisible();
 }
 
-/** Picks a day in the date picker as a user does: year, month, then a tap on the day. */
+/**
+ * Picks a day in the date picker as a user does: the year typed into its field, the month by its
+ * buttons, then a tap on the day, found by its name ("Freitag, 31. Januar 2025").
+ */
 export async function waehleDatum(page: Page, text: string): Promise<void> {
-  const [tag, monat, jahr] = text.split(".");
+  const [tag = "", monat = "", jahr = ""] = text.split(".");
   await oeffneKalender(page);
-  const jahrFeld = kalender(page).locator(".cur-year");
-  await jahrFeld.fill(String(jahr));
-  await jahrFeld.press("Enter");
-  await kalender(page)
-    .locator(".flatpickr-monthDropdown-months")
-    .selectOption({ index: Number(monat) - 1 });
-  await kalender(page)
-    .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)")
-    .getByText(String(Number(tag)), { exact: true })
+  const dialog = kalender(page);
+  await dialog.getByRole("textbox", { name: "Jahr", exact: true }).fill(jahr);
+  const titel = dialog.getByRole("heading");
+  await expect(titel).toHaveText(new RegExp(` ${jahr}$`));
+  const ziel = Number(monat);
+  const [monatsname] = ((await titel.textContent()) ?? "").split(" ");
+  const gezeigt = MONATSNAMEN.findIndex((name) => name === monatsname) + 1;
+  const knopf = dialog.getByRole("button", {
+    name: ziel < gezeigt ? "Vorheriger Monat" : "Nächster Monat",
+  });
+  for (let i = 0; i < Math.abs(ziel - gezeigt); i++) await knopf.click();
+  await expect(titel).toHaveText(`${MONATSNAMEN[ziel - 1] ?? ""} ${jahr}`);
+  await dialog
+    .getByRole("gridcell", {
+      name: new RegExp(
+        `^\\p{L}+, ${Number(tag)}\\. ${MONATSNAMEN[ziel - 1] ?? ""} ${jahr}(,|$)`,
+        "u",
+      ),
+    })
     .click();
 }
 
@@ -104,15 +133,13 @@ export async function erwarteNurSichtbar(page: Page, form: string): Promise<void
 }
 
 /**
- * Closes the picker that the app opens at start with a tap beside it: on the dimmed layer where
- * the calendar covers the form, else on the header.
+ * Closes the picker that the app opens at start with a tap beside it, on the layer under it: the
+ * dimmed one where the calendar covers the form, a clear one elsewhere.
  */
 export async function schliesseKalender(page: Page): Promise<void> {
-  await expect(kalender(page)).toHaveClass(/open/);
-  const schleier = page.locator(".kalender-schleier");
-  if (await schleier.isVisible()) await schleier.click({ position: { x: 20, y: 20 } });
-  else await page.locator("#ButtonHeader").click();
-  await expect(kalender(page)).not.toHaveClass(/open/);
+  await expect(kalender(page)).toBeVisible();
+  await page.locator(".kalender-schleier").click({ position: { x: 20, y: 20 } });
+  await expect(kalender(page)).toBeHidden();
 }
 
 export function heuteIn(zeitzone?: string): string {

@@ -1,5 +1,5 @@
 import { pruefeBarrieren } from "./barrieren.ts";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { meldungFreierTag, meldungFristFehlt, meldungOrtPruefen } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import {
@@ -21,16 +21,16 @@ async function setzeSchriftgroesse(page: Page, px: number): Promise<void> {
   await cdp.send("Page.setFontSizes", { fontSizes: { standard: px } });
 }
 
-async function kasten(page: Page, selektor: string) {
-  const box = await page.locator(selektor).first().boundingBox();
-  if (box === null) throw new Error(`${selektor} ist nicht zu sehen`);
+async function kasten(page: Page, ziel: string | Locator) {
+  const box = await (typeof ziel === "string" ? page.locator(ziel) : ziel).first().boundingBox();
+  if (box === null) throw new Error(`${String(ziel)} ist nicht zu sehen`);
   return box;
 }
 
 test.describe("the calendar opened at start", () => {
   test("a tap on a period field's place closes it and picks nothing", async ({ page }) => {
     await oeffneApp(page);
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     // On a wide view the calendar hangs under its field over the days field; the months field
     // beside it is outside.
     const schmal = (page.viewportSize()?.width ?? 0) < 600;
@@ -38,12 +38,12 @@ test.describe("the calendar opened at start", () => {
     const x = ziel.x + ziel.width / 2;
     const y = ziel.y + ziel.height / 2;
     if (!schmal) {
-      const box = await kasten(page, ".flatpickr-calendar");
+      const box = await kasten(page, kalender(page));
       expect(x < box.x || x > box.x + box.width || y < box.y || y > box.y + box.height).toBe(true);
     }
     if (test.info().project.use.hasTouch === true) await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
-    await expect(kalender(page)).not.toHaveClass(/open/);
+    await expect(kalender(page)).toBeHidden();
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(heuteIn());
   });
@@ -52,17 +52,17 @@ test.describe("the calendar opened at start", () => {
     page,
   }) => {
     await oeffneApp(page);
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     const ansicht = page.viewportSize();
     if (ansicht === null) throw new Error("keine Ansicht");
     const unterDemFeld = async (): Promise<void> => {
       const startfeld = await kasten(page, "#datetimepicker1");
-      const box = await kasten(page, ".flatpickr-calendar");
+      const box = await kasten(page, kalender(page));
       expect(Math.abs(box.y - (startfeld.y + startfeld.height))).toBeLessThan(8);
       expect(Math.abs(box.x - startfeld.x)).toBeLessThan(1);
     };
     if (ansicht.width < 600) {
-      const box = await kasten(page, ".flatpickr-calendar");
+      const box = await kasten(page, kalender(page));
       expect(Math.abs(box.y + box.height - ansicht.height)).toBeLessThan(1);
       // Widened while open (a tablet turned, a window drawn wider), it moves to its field.
       await page.setViewportSize({ width: 1024, height: 800 });
@@ -77,8 +77,8 @@ test.describe("the calendar opened at start", () => {
 
     test("fits the view", async ({ page }) => {
       await oeffneApp(page);
-      await expect(kalender(page)).toHaveClass(/open/);
-      const box = await kasten(page, ".flatpickr-calendar");
+      await expect(kalender(page)).toBeVisible();
+      const box = await kasten(page, kalender(page));
       expect(box.y).toBeGreaterThanOrEqual(0);
       expect(box.y + box.height).toBeLessThanOrEqual(390);
     });
@@ -132,29 +132,29 @@ test.describe("tap targets", () => {
     }
   });
 
-  test("of the calendar and the message box are at least 44 px high, the days at least 40", async ({
+  test("of the calendar and the message box are at least 44 px high, the days too", async ({
     page,
   }) => {
     await oeffneApp(page);
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
+    const dialog = kalender(page);
     for (const ziel of [
-      ".flatpickr-prev-month",
-      ".flatpickr-next-month",
-      ".numInputWrapper .arrowUp",
-      ".numInputWrapper .arrowDown",
-      ".flatpickr-monthDropdown-months",
+      dialog.getByRole("button", { name: "Vorheriges Jahr" }),
+      dialog.getByRole("button", { name: "Vorheriger Monat" }),
+      dialog.getByRole("button", { name: "Nächster Monat" }),
+      dialog.getByRole("button", { name: "Nächstes Jahr" }),
+      dialog.getByRole("button", { name: "Heute" }),
+      dialog.getByRole("button", { name: "Abbrechen" }),
+      dialog.getByRole("textbox", { name: "Jahr", exact: true }),
+      dialog.getByRole("textbox", { name: "Datum eintippen" }),
     ]) {
-      expect((await kasten(page, ziel)).height, ziel).toBeGreaterThanOrEqual(44);
+      expect((await kasten(page, ziel)).height, String(ziel)).toBeGreaterThanOrEqual(44);
     }
-    const jahr = Number(await page.locator(".cur-year").inputValue());
-    await page.locator(".numInputWrapper .arrowUp").click();
-    await expect(page.locator(".cur-year")).toHaveValue(String(jahr + 1));
-    await page.locator(".numInputWrapper .arrowDown").click();
-    await expect(page.locator(".cur-year")).toHaveValue(String(jahr));
-    const tage = await page
-      .locator(".flatpickr-day")
-      .evaluateAll((t) => t.map((e) => e.getBoundingClientRect().height));
-    expect(Math.min(...tage)).toBeGreaterThanOrEqual(40);
+    const tage = await dialog
+      .getByRole("gridcell", { name: /\d{4}/ })
+      .evaluateAll((t) => t.map((e) => e.getBoundingClientRect()));
+    expect(Math.min(...tage.map((t) => t.height))).toBeGreaterThanOrEqual(44);
+    expect(Math.min(...tage.map((t) => t.width))).toBeGreaterThanOrEqual(40);
     await schliesseKalender(page);
     await rechne(page);
     expect((await kasten(page, "#MeldungsfensterOK")).height).toBeGreaterThanOrEqual(44);
@@ -212,6 +212,35 @@ test.describe("text at the browser's font size", () => {
     });
   }
 
+  test("at 200 % the open calendar cuts no text, stands inside the view's width and keeps the focused day in sight", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await setzeSchriftgroesse(page, 32);
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    const dialog = kalender(page);
+    await expect(dialog).toBeVisible();
+    const abgeschnitten = await dialog.evaluate((d) =>
+      [...d.querySelectorAll<HTMLElement>("h2, th, td, button, label, p, input")]
+        .filter((e) => e.checkVisibility() && e.scrollWidth > e.clientWidth + 1)
+        .map((e) => e.getAttribute("aria-label") ?? e.textContent),
+    );
+    expect(abgeschnitten).toEqual([]);
+    const ansicht = page.viewportSize();
+    if (ansicht === null) throw new Error("keine Ansicht");
+    const box = await kasten(page, dialog);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(ansicht.width + 0.5);
+    // To the last week of the month, and on into the next one's.
+    for (const taste of ["End", "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown", "ArrowDown"]) {
+      await page.keyboard.press(taste);
+      const tag = await kasten(page, page.locator(":focus"));
+      expect(tag.y, taste).toBeGreaterThanOrEqual(0);
+      expect(tag.y + tag.height, taste).toBeLessThanOrEqual(ansicht.height + 0.5);
+    }
+  });
+
   test("the tops scale with the text", async ({ page }) => {
     await oeffneApp(page);
     await setzeSchriftgroesse(page, 24);
@@ -231,7 +260,7 @@ test.describe("in the dark scheme", () => {
     // with other work they alone took more than half of the usual time a test is given.
     test.slow();
     await oeffneApp(page);
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     expect(await page.evaluate(() => getComputedStyle(document.body).colorScheme)).toBe("dark");
     expect(await pruefeBarrieren(page)).toEqual([]);
     await schliesseKalender(page);
@@ -311,12 +340,12 @@ test.describe("keyboard and screen readers", () => {
     page,
   }) => {
     await oeffneApp(page);
-    await expect(kalender(page)).toHaveClass(/open/);
-    await kalender(page).locator(".flatpickr-day.selected").focus();
+    await expect(kalender(page)).toBeVisible();
+    await kalender(page).getByRole("gridcell", { selected: true }).focus();
     await page.keyboard.press("ArrowRight");
     const ring = await page.evaluate(() => {
       const aktiv = document.activeElement;
-      return aktiv?.classList.contains("flatpickr-day") === true
+      return aktiv?.closest("[role=grid]") !== null && aktiv?.tagName === "TD"
         ? getComputedStyle(aktiv).outlineStyle
         : "kein Tag im Fokus";
     });

@@ -97,7 +97,7 @@ test.describe("navigation", () => {
     await wechsle(page, "Fristen", "Form1");
     expect(await feldtexte(page, "Form1")).toEqual(vorher);
     await expect(feld(page, "txtEMonateZahl")).toHaveValue("7");
-    await expect(kalender(page)).not.toHaveClass(/open/);
+    await expect(kalender(page)).toBeHidden();
   });
 });
 

@@ -78,13 +78,13 @@ test.describe("the start field changes only by a choice in the calendar", () => 
         await waehleDatum(page, "15.03.2024");
         await page.evaluate(() => navigator.clipboard.writeText("01.01.2000"));
         if (offen) {
-          if ((await page.locator(".flatpickr-calendar.open").count()) === 0) {
+          if (!(await kalender(page).isVisible())) {
             await feld(page, "datetimepicker1").click();
           }
-          await expect(kalender(page)).toHaveClass(/open/);
+          await expect(kalender(page)).toBeVisible();
           await feld(page, "datetimepicker1").focus();
         } else {
-          await expect(kalender(page)).not.toHaveClass(/open/);
+          await expect(kalender(page)).toBeHidden();
           await feld(page, "datetimepicker1").focus();
         }
         await tue(page);
@@ -124,7 +124,7 @@ test.describe("a calendar that cannot be loaded", () => {
 
     erreichbar = true;
     await feld(page, "datetimepicker1").click();
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     await waehleDatum(page, "02.05.2024");
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
   });
@@ -152,7 +152,7 @@ test.describe("a calendar that cannot be loaded", () => {
     await expect(feld(page, "datetimepicker1")).toHaveAttribute("aria-busy", "true");
     await expect(kalender(page)).toHaveCount(0);
     gibFrei();
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     await expect(feld(page, "datetimepicker1")).not.toHaveAttribute("aria-busy");
     await expect(page.locator("#Meldungsfenster")).toBeHidden();
   });
@@ -212,7 +212,7 @@ test("a calendar that failed on the first visit comes from the worker offline on
       .toBe(true);
     await context.setOffline(true);
     await feld(page, "datetimepicker1").click();
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     await waehleDatum(page, "02.05.2024");
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
   } finally {
@@ -224,7 +224,7 @@ test("a tap made before the calendar's layer showed does not close the calendar"
   page,
 }) => {
   await oeffneApp(page);
-  await expect(kalender(page)).toHaveClass(/open/);
+  await expect(kalender(page)).toBeVisible();
   const schleier = page.locator(".kalender-schleier");
   test.skip(!(await schleier.isVisible()), "the calendar has a dimmed layer on a phone only");
   // A press the system stamped before the layer was there, as on a slow phone the tap that opened
@@ -241,10 +241,10 @@ test("a tap made before the calendar's layer showed does not close the calendar"
       timestamp: frueher,
     });
   }
-  await expect(kalender(page)).toHaveClass(/open/);
+  await expect(kalender(page)).toBeVisible();
   // A tap of now closes it, as before.
   await schleier.click({ position: { x: 20, y: 20 } });
-  await expect(kalender(page)).not.toHaveClass(/open/);
+  await expect(kalender(page)).toBeHidden();
 });
 
 test.describe("blocked cookies", () => {

@@ -23,7 +23,7 @@ test.describe("start-up", () => {
     await expect(page).toHaveTitle("Kalendra");
     await expect(page.locator("#ButtonHeader")).toHaveText("Kalendra");
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
     // Today is taken as picked, so that a period alone is enough to calculate.
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(heuteIn());
     await expect(page.locator("#Meldungsfenster")).toBeHidden();
@@ -46,12 +46,12 @@ test.describe("start-up", () => {
     await oeffneApp(page, "Form2b");
     await erwarteNurSichtbar(page, "Form2b");
     await expect(page.locator("#Button2bHeader")).toHaveText("Feiertage2");
-    await expect(page.locator(".flatpickr-calendar.open")).toHaveCount(0);
+    await expect(kalender(page)).toBeHidden();
     await expect(feld(page, "datetimepicker1")).toHaveValue("");
     await page.getByRole("button", { name: "< Fristen" }).click();
     await erwarteNurSichtbar(page, "Form1");
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
-    await expect(kalender(page)).toHaveClass(/open/);
+    await expect(kalender(page)).toBeVisible();
   });
 
   test("a route that names no screen shows the main screen", async ({ page }) => {

@@ -20,7 +20,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium, expect } from "@playwright/test";
 import { type Plugin, preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
-import { waehleDatum } from "../e2e/hilfen.ts";
+import { kalender, waehleDatum } from "../e2e/hilfen.ts";
 
 const LADUNGEN = 31;
 const TIPPS = 40;
@@ -37,10 +37,10 @@ const LANGSAMES_NETZ = {
 
 const ZIELE = {
   erstesBild: 1.5,
-  kalenderOffen: 2.5,
-  ersterBesuchKb: 45,
-  seitengewichtKb: 27,
-  seitengewichtHoechstensKb: 30,
+  kalenderOffen: 2.0,
+  ersterBesuchKb: 36,
+  seitengewichtKb: 22,
+  seitengewichtHoechstensKb: 28,
 };
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -111,6 +111,11 @@ interface Ladezeit {
   readonly bild: number;
   /** Navigation to the calendar standing open; the app's page only. */
   readonly kalender: number;
+  /**
+   * Navigation to the end of the frame that first draws the open calendar: what opening costs
+   * the next frame (laying out a calendar built in the same task) counts too.
+   */
+  readonly kalenderGezeichnet: number;
   /** Navigation to the end of start-up, when every control works; the app's page only. */
   readonly bereit: number;
 }
@@ -124,7 +129,7 @@ const ZEITNAHME = `
 const zeiten = {};
 const vielleichtFertig = () => {
   if (zeiten.bild === undefined) return;
-  if (mitApp && (zeiten.kalender === undefined || zeiten.bereit === undefined)) return;
+  if (mitApp && (zeiten.gezeichnet === undefined || zeiten.bereit === undefined)) return;
   console.log("bench:" + JSON.stringify(zeiten));
 };
 new PerformanceObserver((liste, beobachter) => {
@@ -139,8 +144,13 @@ new PerformanceObserver((liste, beobachter) => {
 // Neither the calendar nor the end of start-up can come earlier, as both wait for the scripts.
 if (mitApp) document.addEventListener("readystatechange", () => {
   new MutationObserver((_, beobachter) => {
-    if (zeiten.kalender === undefined && document.querySelector(".flatpickr-calendar.open")) {
+    if (zeiten.kalender === undefined && document.querySelector('[role="dialog"][aria-modal="true"]:not([inert])')) {
       zeiten.kalender = performance.now();
+      // A task queued from an animation frame runs once that frame is drawn.
+      requestAnimationFrame(() => setTimeout(() => {
+        zeiten.gezeichnet = performance.now();
+        vielleichtFertig();
+      }, 0));
     }
     if (zeiten.bereit === undefined && document.documentElement.dataset.gestartet) {
       zeiten.bereit = performance.now();
@@ -149,7 +159,7 @@ if (mitApp) document.addEventListener("readystatechange", () => {
       beobachter.disconnect();
       vielleichtFertig();
     }
-  }).observe(document, { subtree: true, childList: true, attributeFilter: ["class", "data-gestartet"] });
+  }).observe(document, { subtree: true, childList: true, attributeFilter: ["inert", "data-gestartet"] });
 }, { once: true });
 `;
 
@@ -178,6 +188,7 @@ async function ladezeit(
   return {
     bild: zeiten["bild"] ?? 0,
     kalender: zeiten["kalender"] ?? 0,
+    kalenderGezeichnet: zeiten["gezeichnet"] ?? 0,
     bereit: zeiten["bereit"] ?? 0,
   };
 }
@@ -218,6 +229,10 @@ async function ladezeiten(
       `empty page's first paint (goal: at most ${mal(ZIELE.kalenderOffen)})`,
   );
   console.log(
+    `  calendar drawn at start, the frame after it opened: ${ms((z) => z.kalenderGezeichnet)}, ` +
+      gegenLeer((z) => z.kalenderGezeichnet),
+  );
+  console.log(
     `  start-up complete, every control working: ${ms((z) => z.bereit)}, ` +
       gegenLeer((z) => z.bereit),
   );
@@ -248,7 +263,7 @@ async function ersterBesuch(browser: Browser, adresse: string): Promise<Set<stri
   });
   const page = await context.newPage();
   await page.goto(`${adresse}/`);
-  await page.locator(".flatpickr-calendar.open").waitFor();
+  await kalender(page).waitFor();
   const beimStart = new Set(
     abrufe.filter((abruf) => !abruf.vomArbeiter).map((abruf) => new URL(abruf.url).pathname),
   );
@@ -286,7 +301,7 @@ async function tippzeiten(
   // As a user picks and types, through the calendar the app shows.
   await waehleDatum(page, "10.03.2023");
   await page.locator("#ButtonHeader").click();
-  await expect(page.locator(".flatpickr-calendar.open")).toHaveCount(0);
+  await expect(kalender(page)).toBeHidden();
   await page.locator("#txtETageZahl").fill("5");
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });

@@ -7,7 +7,7 @@ import { mkdirSync } from "node:fs";
 import { type Page, chromium } from "@playwright/test";
 import { preview } from "vite";
 import { findeChromium } from "../e2e/chromium.ts";
-import { rechne, tippeFrist, waehleDatum } from "../e2e/hilfen.ts";
+import { kalender, rechne, tippeFrist, waehleDatum } from "../e2e/hilfen.ts";
 
 const ORDNER = "screenshots";
 interface Ansicht {
@@ -70,7 +70,7 @@ async function main(): Promise<void> {
         await cdp.send("Page.setFontSizes", { fontSizes: { standard: schriftgroesse } });
         await page.reload();
       }
-      await page.locator(".flatpickr-calendar.open").waitFor();
+      await kalender(page).waitFor();
       await bild("Form1-start");
       await waehleDatum(page, "06.12.2099");
       await schliesseMeldungen(page);

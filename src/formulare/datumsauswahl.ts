@@ -1,98 +1,56 @@
-import type { Instance } from "flatpickr/dist/types/instance";
 import {
   type Datum,
   type DatumText,
   GROESSTES_JAHR,
+  KLEINSTES_JAHR,
+  type Land,
   formatiereDatum,
+  heute,
   leseDatum,
 } from "../kalender/index.ts";
+import type { Monatskalender } from "../monatskalender/index.ts";
+import { nachDemErstenBild } from "./erstesBild.ts";
+import { erstelleFeiertagsmarken } from "./freieTage.ts";
+import { nachDenMeldungen } from "./meldungsfenster.ts";
+
+/** The calendar offers every day the core counts. */
+const ERSTER_TAG: Datum = { Jahr: KLEINSTES_JAHR, Monat: 1, Tag: 1 };
+const LETZTER_TAG: Datum = { Jahr: GROESSTES_JAHR, Monat: 12, Tag: 31 };
 
 /**
- * The core counts from the year 1 (`KLEINSTES_JAHR`), the calendar from the first four-digit
- * year: flatpickr builds its month views with `new Date(year, month, 1)`, which reads the years
- * 0–99 as 1900–1999, and its year field takes a typed year only from four digits on.
- */
-const ERSTES_WAEHLBARES_JAHR = 1000;
-
-/**
- * The date picker of the start field. The rest of the app speaks `DatumText` only; flatpickr's
- * `Date` values stay in here. They are read and made with local getters and setters, never
- * through UTC, so the day the user tapped is the day reported in every time zone.
+ * The date picker of the start field. The rest of the app speaks `DatumText` only; the calendar's
+ * `Datum` values stay in here.
  */
 export interface Datumsauswahl {
   /** Puts a date into the field and reports it as chosen, as a pick in the calendar would. */
   waehleVor(text: DatumText): void;
   oeffne(): void;
-}
-
-function ausDate(date: Date): Datum {
-  return { Jahr: date.getFullYear(), Monat: date.getMonth() + 1, Tag: date.getDate() };
-}
-
-/** setFullYear keeps years below 100 as they are, which the Date constructor would not. */
-function zuDate(datum: Datum): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(datum.Jahr, datum.Monat - 1, datum.Tag);
-  return date;
-}
-
-function zuDateAusText(text: string): Date {
-  const datum = leseDatum(text);
-  return datum === undefined ? new Date(Number.NaN) : zuDate(datum);
+  /** Marks the holidays of this Land, or without one those of every Land. */
+  markiereFeiertageVon(land: Land | undefined): void;
 }
 
 type Kalendermodul = typeof import("./auswahlkalender.ts");
 
 /**
- * The layer under the open calendar. A tap on it closes the calendar and reaches nothing behind
- * it: the whole tap stays on the layer, since flatpickr, which closes on the press already, never
- * hears of it, so the release cannot land on the field that was under the finger. A press made
- * before the layer showed (the tap that opened the calendar on a slow phone, handled only once the
- * calendar is built) is no tap on the layer: it would close the calendar before it is ever seen.
+ * The history entry that a calendar shown as a sheet adds: on a phone the Back button is how a
+ * sheet is closed, and it walks the history. The entry keeps the page's address, so the screens'
+ * routes never see it.
  */
-interface Schleier {
-  zeige(): void;
-  verberge(): void;
-}
+const EINTRAG = "kalendraKalender";
 
-function erstelleSchleier(feld: HTMLInputElement, schliesse: () => void): Schleier {
-  const schleier = document.createElement("div");
-  schleier.className = "kalender-schleier";
-  schleier.hidden = true;
-  let gezeigtAb = Number.POSITIVE_INFINITY;
-  let druckVorDemZeigen = false;
-  for (const art of ["mousedown", "touchstart", "pointerdown"]) {
-    schleier.addEventListener(
-      art,
-      (ereignis) => {
-        ereignis.stopPropagation();
-        if (art === "pointerdown") druckVorDemZeigen = ereignis.timeStamp < gezeigtAb;
-      },
-      { passive: true },
-    );
-  }
-  schleier.addEventListener("click", () => {
-    if (druckVorDemZeigen) druckVorDemZeigen = false;
-    else schliesse();
-  });
-  (feld.closest("main") ?? document.body).append(schleier);
-  return {
-    zeige: () => {
-      schleier.hidden = false;
-      gezeigtAb = performance.now();
-    },
-    verberge: () => {
-      schleier.hidden = true;
-      gezeigtAb = Number.POSITIVE_INFINITY;
-    },
-  };
-}
+const istEigenerEintrag = (zustand: unknown): boolean =>
+  typeof zustand === "object" && zustand !== null && EINTRAG in zustand;
 
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
   beiLadefehler: () => void,
 ): Datumsauswahl {
+  // A field that opens a dialog, as screen readers announce it.
+  feld.setAttribute("role", "combobox");
+  feld.setAttribute("aria-haspopup", "dialog");
+  feld.setAttribute("aria-expanded", "false");
+
   let modul: Promise<Kalendermodul> | undefined;
   const lade = (): Promise<Kalendermodul> =>
     (modul ??= import("./auswahlkalender.ts").catch((fehler: unknown) => {
@@ -100,40 +58,112 @@ export function bindeDatumsauswahl(
       modul = undefined;
       throw fehler;
     }));
-  // flatpickr is fetched at once, so that it is at hand when the main screen has been painted; the
-  // calendar is built only when first opened, after that paint, so that neither holds up the
-  // first sight of the app. A failure here stays quiet: the user has not asked for the calendar.
-  const ersterVersuch = lade();
-  ersterVersuch.catch(() => undefined);
 
-  let instanz: Instance | undefined;
-  const schleier = erstelleSchleier(feld, () => instanz?.close());
-  const baue = (kalendermodul: Kalendermodul): Instance =>
-    (instanz ??= kalendermodul.erstelleKalender(feld, {
-      formatDate: (date) => formatiereDatum(ausDate(date)),
-      parseDate: zuDateAusText,
-      minDate: zuDate({ Jahr: ERSTES_WAEHLBARES_JAHR, Monat: 1, Tag: 1 }),
-      maxDate: zuDate({ Jahr: GROESSTES_JAHR, Monat: 12, Tag: 31 }),
-      onChange: (gewaehlt) => {
-        const date = gewaehlt[0];
-        if (date !== undefined) beiAuswahl(formatiereDatum(ausDate(date)));
-      },
-      onOpen: () => schleier.zeige(),
-      onClose: () => schleier.verberge(),
-    }));
+  const feiertagsmarken = erstelleFeiertagsmarken();
+  let land: Land | undefined;
+  let kalender: Monatskalender | undefined;
+  /** Whether the history's current entry is the one the open calendar added. */
+  let eintragGesetzt = false;
+  /** A closing that waits for its step back in the history, with what comes after it. */
+  let schliessen: { danach: (() => void) | undefined } | undefined;
+
+  const beende = (danach?: () => void): void => {
+    if (kalender?.offen === true) {
+      kalender.schliesse();
+      feld.setAttribute("aria-expanded", "false");
+      feld.focus();
+    }
+    danach?.();
+  };
+  /**
+   * Closes the calendar and then runs `danach`. A sheet first takes its history entry back, and
+   * closes once the history has stepped back: until then it stays, so that nothing the user does
+   * next (a tap on a screen's button, which adds an entry of its own) comes before that step.
+   */
+  const schliesse = (danach?: () => void): void => {
+    if (kalender?.offen !== true || schliessen !== undefined) return;
+    if (eintragGesetzt && istEigenerEintrag(window.history.state)) {
+      schliessen = { danach };
+      window.history.back();
+      return;
+    }
+    eintragGesetzt = false;
+    beende(danach);
+  };
+  // Back (or any other step in the history) closes the open calendar. A step onto an address
+  // with a fragment (a screen's route) drops the focus on the page once the popstate has been
+  // handled, in the same task; so the calendar closes, and hands the focus on, in the next one.
+  window.addEventListener("popstate", () => {
+    const danach = schliessen?.danach;
+    schliessen = undefined;
+    eintragGesetzt = false;
+    setTimeout(() => beende(danach), 0);
+  });
+
+  const baue = (kalendermodul: Kalendermodul): Monatskalender => {
+    if (kalender !== undefined) return kalender;
+    kalender = kalendermodul.erstelleKalender({
+      anker: feld,
+      behaelter: feld.closest("main") ?? document.body,
+      kleinstes: ERSTER_TAG,
+      groesstes: LETZTER_TAG,
+      heute,
+      gewaehlt: leseDatum(feld.value),
+      markiereTag: (tag) => feiertagsmarken(tag, land),
+      beiWahl: (tag) =>
+        schliesse(() => {
+          kalender?.setzeGewaehlt(tag);
+          beiAuswahl(formatiereDatum(tag));
+        }),
+      beiAbbruch: () => schliesse(),
+    });
+    feld.setAttribute("aria-controls", kalender.element.id);
+    return kalender;
+  };
+
+  // The calendar's file is fetched at once, and the calendar built right after the main screen
+  // has been painted, hidden, so that a tap later only has to show it and neither holds up the
+  // first sight of the app. The page is mostly painted before its script has run: then the
+  // calendar is built as soon as its file is there, rather than a frame later. A failure here
+  // stays quiet: the user has not asked for the calendar.
+  const ersterVersuch = lade();
+  const gebaut = ersterVersuch.then((kalendermodul) =>
+    performance.getEntriesByType("paint").length > 0
+      ? baue(kalendermodul)
+      : new Promise<Monatskalender>((fertig) =>
+          nachDemErstenBild(() => fertig(baue(kalendermodul))),
+        ),
+  );
+  gebaut.catch(() => undefined);
+
+  const zeige = (k: Monatskalender): void => {
+    if (k.offen) return;
+    k.oeffne();
+    feld.setAttribute("aria-expanded", "true");
+    if (k.alsBlatt) {
+      // An entry left from before a reload while the sheet was open is taken over rather than
+      // joined by a second one, onto which Back would then step in vain.
+      if (istEigenerEintrag(window.history.state))
+        window.history.replaceState({ [EINTRAG]: 1 }, "");
+      else window.history.pushState({ [EINTRAG]: 1 }, "");
+      eintragGesetzt = true;
+    }
+  };
+
   /**
    * Opens the calendar. Asked for by the user, a calendar still on its way shows as busy, and one
    * that could not be loaded is fetched once more and reported if that fails too, so that a tap
-   * never seems to do nothing. Opened by the app, it waits for the fetch begun at start-up and
-   * says nothing if that fails.
+   * never seems to do nothing. Opened by the app, it waits for the build begun at start-up, and
+   * for any message box to be read first, and says nothing if loading failed.
    */
   const oeffne = (vomNutzer: boolean): void => {
-    const wartet = instanz === undefined && vomNutzer;
+    const wartet = kalender === undefined && vomNutzer;
     if (wartet) feld.setAttribute("aria-busy", "true");
-    (vomNutzer ? lade() : ersterVersuch).then(
-      (kalendermodul) => {
+    (vomNutzer ? lade().then(baue) : gebaut).then(
+      (k) => {
         if (wartet) feld.removeAttribute("aria-busy");
-        baue(kalendermodul).open();
+        if (vomNutzer) zeige(k);
+        else nachDenMeldungen(() => zeige(k));
       },
       () => {
         if (wartet) feld.removeAttribute("aria-busy");
@@ -142,27 +172,16 @@ export function bindeDatumsauswahl(
     );
   };
   feld.addEventListener("click", () => oeffne(true));
-  // Escape closes the calendar wherever the focus is, also when the app opened it.
-  document.addEventListener("keydown", (ereignis) => {
-    if (ereignis.key === "Escape" && instanz?.isOpen === true) instanz.close();
+  feld.addEventListener("keydown", (ereignis) => {
+    if (
+      ereignis.key === "Enter" ||
+      ereignis.key === " " ||
+      (ereignis.key === "ArrowDown" && ereignis.altKey)
+    ) {
+      ereignis.preventDefault();
+      oeffne(true);
+    }
   });
-  // Registered before flatpickr's own key handler on the same field, which empties the field on
-  // Backspace and Delete: stopping propagation would not reach a listener on the same element,
-  // so the later listeners are stopped outright. The start date changes only by a choice in the
-  // calendar.
-  feld.addEventListener(
-    "keydown",
-    (ereignis) => {
-      if (ereignis.key === "Enter" || ereignis.key === " ") {
-        ereignis.preventDefault();
-        oeffne(true);
-      } else if (ereignis.key === "Backspace" || ereignis.key === "Delete") {
-        ereignis.preventDefault();
-        ereignis.stopImmediatePropagation();
-      }
-    },
-    { capture: true },
-  );
   // Nothing but the calendar writes the field: no cut, paste or composed text gets in.
   for (const art of ["cut", "paste", "drop", "beforeinput"]) {
     feld.addEventListener(art, (ereignis) => ereignis.preventDefault());
@@ -171,8 +190,12 @@ export function bindeDatumsauswahl(
     // A calendar not built yet takes the field's text as its date when it is built.
     waehleVor: (text) => {
       beiAuswahl(text);
-      instanz?.setDate(zuDateAusText(text), false);
+      kalender?.setzeGewaehlt(leseDatum(text));
     },
     oeffne: () => oeffne(false),
+    markiereFeiertageVon: (gewaehltesLand) => {
+      land = gewaehltesLand;
+      kalender?.markiereNeu();
+    },
   };
 }

@@ -1,0 +1,6 @@
+export {
+  type Monatskalender,
+  type Monatskalenderangaben,
+  type Tagesmarke,
+  erstelleMonatskalender,
+} from "./kalender.ts";
