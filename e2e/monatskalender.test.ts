@@ -3,6 +3,7 @@ import { pruefeBarrieren } from "./barrieren.ts";
 import { meldungJahrNach2099 } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import {
+  MONATSNAMEN,
   erwarteNurSichtbar,
   feld,
   heuteIn,
@@ -21,6 +22,8 @@ async function oeffneAm(page: Page, tag: string): Promise<Locator> {
   await page.clock.install({ time: new Date(Jahr, Monat - 1, Tag, 10, 0) });
   await oeffneApp(page);
   await expect(kalender(page)).toBeVisible();
+  // The keys go to the day the focus is on, once it is there.
+  await expect(kalender(page).getByRole("gridcell").and(page.locator(":focus"))).toHaveCount(1);
   return kalender(page);
 }
 
@@ -129,21 +132,7 @@ test.describe("the calendar's keys", () => {
         await page.keyboard.press(wahl);
         await expect(dialog).toBeHidden();
         const [, tag = "", monatsname = "", jahr = ""] = /(\d+)\. (\S+) (\d+)$/.exec(ziel) ?? [];
-        const nummer =
-          [
-            "Januar",
-            "Februar",
-            "März",
-            "April",
-            "Mai",
-            "Juni",
-            "Juli",
-            "August",
-            "September",
-            "Oktober",
-            "November",
-            "Dezember",
-          ].indexOf(monatsname) + 1;
+        const nummer = MONATSNAMEN.findIndex((name) => name === monatsname) + 1;
         const text = `${tag.padStart(2, "0")}.${String(nummer).padStart(2, "0")}.${jahr}`;
         await expect(feld(page, "datetimepicker1")).toHaveValue(text);
         await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue(text);

@@ -14,11 +14,11 @@ import {
 } from "../kalender/index.ts";
 import type { Tagesmarke } from "../monatskalender/index.ts";
 
-export const zusatzEinigeLaender = "(in einigen Ländern)";
-export const zusatzEinigeOrte = "(in einigen Orten)";
-export const zusatzNichtUeberall = "(nicht überall)";
+const zusatzEinigeLaender = "(in einigen Ländern)";
+const zusatzEinigeOrte = "(in einigen Orten)";
+const zusatzNichtUeberall = "(nicht überall)";
 /** "in Bayern", but "im Saarland": the one Land whose name takes its article. */
-export const zusatzImLand = (land: Land): string =>
+const zusatzImLand = (land: Land): string =>
   land === "SL" ? `(im ${Landesnamen[land]})` : `(in ${Landesnamen[land]})`;
 
 /** A day's mark: a holiday everywhere outweighs one of some places on the same day. */

@@ -510,6 +510,15 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
   window.addEventListener("resize", platziere);
 
   zeichne();
+  // Whether a frame has laid the calendar out since it was built. Focusing a day needs that
+  // layout: asked for in the task that built the calendar, it would be made there, on top of the
+  // frame's own work, and hold up the frame that first shows the calendar. A task queued from an
+  // animation frame runs once that frame is drawn.
+  let ausgelegt = false;
+  const nachDemNaechstenBild = (aktion: () => void): void => {
+    requestAnimationFrame(() => setTimeout(aktion, 0));
+  };
+  nachDemNaechstenBild(() => (ausgelegt = true));
 
   return {
     element,
@@ -528,7 +537,11 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
       element.inert = false;
       schleier.zeige();
       platziere();
-      fokussiereTag();
+      if (ausgelegt) fokussiereTag();
+      else
+        nachDemNaechstenBild(() => {
+          if (offen) fokussiereTag();
+        });
     },
     schliesse() {
       offen = false;

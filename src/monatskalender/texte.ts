@@ -2,7 +2,7 @@ import { type Datum, tageImMonat, vWochentagStr, wochentag } from "../kalender/i
 
 /** Every text the calendar shows or reads out, in one place. */
 
-export const MONATSNAMEN: readonly string[] = Object.freeze([
+const MONATSNAMEN: readonly string[] = Object.freeze([
   "Januar",
   "Februar",
   "März",
