@@ -476,11 +476,11 @@ test.describe("free days in the grid", () => {
     for (const name of [...bundesweit, ...regional]) await expect(tag(name)).toHaveCount(1);
     const aussehen = (name: string) =>
       tag(name).evaluate((zelle) => {
-        const scheibe = getComputedStyle(zelle, "::before");
+        const stil = getComputedStyle(zelle);
         return {
-          farbe: getComputedStyle(zelle).color,
-          grund: scheibe.backgroundColor,
-          rand: scheibe.borderTopStyle,
+          farbe: stil.color,
+          grund: stil.backgroundImage,
+          linie: `${stil.textDecorationLine} ${stil.textDecorationStyle}`,
         };
       });
     const werktag = await aussehen("Dienstag, 11. Mai 2027");
@@ -491,11 +491,14 @@ test.describe("free days in the grid", () => {
     for (const name of bundesweit) {
       const feiertag = await aussehen(name);
       expect(feiertag.grund, name).not.toBe(werktag.grund);
+      expect(feiertag.linie, name).toBe(werktag.linie);
     }
-    const fronleichnam = await aussehen(regional[1] ?? "");
-    expect(fronleichnam.rand).toBe("dashed");
-    expect(fronleichnam.grund).toBe(werktag.grund);
-    expect(fronleichnam.farbe).not.toBe(werktag.farbe);
+    for (const name of regional) {
+      const feiertag = await aussehen(name);
+      expect(feiertag.linie, name).toBe("underline dashed");
+      expect(feiertag.grund, name).toBe(werktag.grund);
+      expect(feiertag.farbe, name).not.toBe(werktag.farbe);
+    }
     await expect(dialog.getByText("Feiertag in einigen Ländern")).toBeVisible();
   });
 
