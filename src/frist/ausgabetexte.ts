@@ -2,21 +2,7 @@
  * The texts of the trace of a calculation (`erstelleRechenweg`) and of the ends per Land
  * (`berechneFristendeNachLand`). The texts of the message boxes stand in meldungen.ts.
  */
-
-export const Monatsnamen: readonly string[] = Object.freeze([
-  "Januar",
-  "Februar",
-  "März",
-  "April",
-  "Mai",
-  "Juni",
-  "Juli",
-  "August",
-  "September",
-  "Oktober",
-  "November",
-  "Dezember",
-]);
+import { Monatsnamen } from "../kalender/index.ts";
 
 const grossAmAnfang = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 

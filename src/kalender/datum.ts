@@ -16,6 +16,22 @@ export const vWochentagStr: readonly string[] = Object.freeze([
   "Samstag",
 ]);
 
+/** The German month names, indexed by the month number less one. */
+export const Monatsnamen: readonly string[] = Object.freeze([
+  "Januar",
+  "Februar",
+  "März",
+  "April",
+  "Mai",
+  "Juni",
+  "Juli",
+  "August",
+  "September",
+  "Oktober",
+  "November",
+  "Dezember",
+]);
+
 export function istSchaltjahr(Jahr: number): boolean {
   return (Jahr % 4 === 0 && Jahr % 100 !== 0) || Jahr % 400 === 0;
 }

@@ -6,6 +6,7 @@ export {
   addiereMonate,
   wochentag,
   vWochentagStr,
+  Monatsnamen,
   vergleicheDatum,
   istGleicherTag,
   tagesnummer,

@@ -1,21 +1,12 @@
-import { type Datum, tageImMonat, vWochentagStr, wochentag } from "../kalender/index.ts";
+import {
+  type Datum,
+  Monatsnamen,
+  tageImMonat,
+  vWochentagStr,
+  wochentag,
+} from "../kalender/index.ts";
 
 /** Every text the calendar shows or reads out, in one place. */
-
-const MONATSNAMEN: readonly string[] = Object.freeze([
-  "Januar",
-  "Februar",
-  "März",
-  "April",
-  "Mai",
-  "Juni",
-  "Juli",
-  "August",
-  "September",
-  "Oktober",
-  "November",
-  "Dezember",
-]);
 
 /** The weekdays as the grid's columns run, from Monday: shown short, named in full. */
 export const SPALTEN: readonly { readonly kurz: string; readonly name: string }[] = Object.freeze(
@@ -47,7 +38,7 @@ export function formatiereJahr(Jahr: number): string {
 
 /** "März 2025": the heading over the month's grid. */
 export function benenneMonat(Jahr: number, Monat: number): string {
-  return `${MONATSNAMEN[Monat - 1] ?? ""} ${formatiereJahr(Jahr)}`;
+  return `${Monatsnamen[Monat - 1] ?? ""} ${formatiereJahr(Jahr)}`;
 }
 
 /** "Mittwoch, 12. März 2025": a day as it is read out, with its weekday and month by name. */
