@@ -226,7 +226,8 @@ test("a tap made before the calendar's layer showed does not close the calendar"
   await oeffneApp(page);
   await expect(kalender(page)).toBeVisible();
   const schleier = page.locator(".kalender-schleier");
-  test.skip(!(await schleier.isVisible()), "the calendar has a dimmed layer on a phone only");
+  // The layer lies under the calendar on every view, a phone's and a wide one.
+  await expect(schleier).toBeVisible();
   // A press the system stamped before the layer was there, as on a slow phone the tap that opened
   // the calendar is handled only once the calendar is built.
   const cdp = await page.context().newCDPSession(page);
