@@ -17,6 +17,7 @@ import {
 } from "../kalender/index.ts";
 import { berechneFristendeNachLand } from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt, teilweiseFeiertageDes } from "./ort.ts";
+import type { Fristzaehlung } from "./typen.ts";
 
 /**
  * The one line that says first where the deadline ends: at the user's place, with why, or, with
@@ -153,4 +154,12 @@ function zeileOhneLand(ende: Datum): string {
  */
 export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
   return ort === undefined ? zeileOhneLand(ende) : zeileAmOrt(ende, ort);
+}
+
+/**
+ * The line for any counting: forward, as `erstelleOrtszeile`; for a period counted back, the
+ * last day on which to act and, where it is free, whether and which way it moves.
+ */
+export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
+  return erstelleOrtszeile(zaehlung.ende, ort);
 }

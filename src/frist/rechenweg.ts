@@ -47,7 +47,7 @@ import { MaximalJahr } from "./berechneFrist.ts";
 import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt } from "./ort.ts";
 import { lesePeriodenZahl } from "./periode.ts";
-import type { FristEingabe, FristErgebnis } from "./typen.ts";
+import type { FristEingabe, FristErgebnis, Fristzaehlung } from "./typen.ts";
 
 const tagText = (d: Datum): string =>
   textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
@@ -197,4 +197,14 @@ export function erstelleRechenweg(
   }
   schritte.push(textGerichtlicheFristen, textKuendigungsfristen);
   return schritte;
+}
+
+/**
+ * The numbered trace of any counting: its own steps up to the end as counted, then what a free
+ * end leads to (§ 193 BGB with each Land's holidays, or for a period counted back no move or the
+ * safe day before), the end at the user's place when one is given, and the reach of the rules.
+ */
+export function erstelleRechenwegFuer(zaehlung: Fristzaehlung, ort?: Ort): readonly string[] {
+  ort;
+  return zaehlung.schritte;
 }

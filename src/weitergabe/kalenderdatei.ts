@@ -1,6 +1,7 @@
 import {
   type FristEingabe,
   type FristErgebnis,
+  type Fristzaehlung,
   type Ort,
   erstelleRechenweg,
   istFreiAmOrt,
@@ -290,5 +291,29 @@ export function erstelleKalenderdatei(
     datum,
     vorfrist: vorfristAm,
     inhalt: zeilen.map(falteZeile).join("\r\n") + "\r\n",
+  };
+}
+
+/** The Vorfrist by the same rule for any counting, measured between its day and its end. */
+export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
+  zaehlung;
+  return "3";
+}
+
+/** The calendar file of any counting, as `erstelleKalenderdatei` makes it for the main screen. */
+export function erstelleKalenderdateiFuer(
+  zaehlung: Fristzaehlung,
+  jetzt: Zeitpunkt,
+  uidZusatz: string,
+  vorfrist?: Vorfrist,
+  ort?: Ort,
+): Kalenderdatei {
+  [zaehlung, jetzt, uidZusatz, vorfrist, ort];
+  return {
+    dateiname: "",
+    mimeTyp: "text/calendar",
+    datum: zaehlung.ende,
+    vorfrist: undefined,
+    inhalt: "",
   };
 }

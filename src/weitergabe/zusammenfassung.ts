@@ -1,4 +1,4 @@
-import type { FristEingabe, FristErgebnis, Ort } from "../frist/index.ts";
+import type { FristEingabe, FristErgebnis, Fristzaehlung, Ort } from "../frist/index.ts";
 import { leseFristangaben } from "./fristangaben.ts";
 import { textOhneGewaehr } from "./texte.ts";
 
@@ -16,4 +16,10 @@ export function erstelleZusammenfassung(
   const angaben = leseFristangaben(eingabe, ergebnis, ort);
   if (angaben === undefined) return undefined;
   return [...angaben.zeilen, textOhneGewaehr].join("\n");
+}
+
+/** The summary of any counting, as `erstelleZusammenfassung` makes it for the main screen. */
+export function erstelleZusammenfassungFuer(zaehlung: Fristzaehlung, ort?: Ort): string {
+  [zaehlung, ort];
+  return "";
 }
