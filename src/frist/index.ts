@@ -62,3 +62,4 @@ export { erstelleRechenweg, erstelleRechenwegFuer, ortsname } from "./rechenweg.
 export { textJahrNach } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
+export { textFrist, istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";

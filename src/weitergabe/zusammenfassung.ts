@@ -1,5 +1,5 @@
 import type { FristEingabe, FristErgebnis, Fristzaehlung, Ort } from "../frist/index.ts";
-import { leseFristangaben } from "./fristangaben.ts";
+import { leseFristangaben, leseFristangabenFuer } from "./fristangaben.ts";
 import { textOhneGewaehr } from "./texte.ts";
 
 /**
@@ -20,6 +20,5 @@ export function erstelleZusammenfassung(
 
 /** The summary of any counting, as `erstelleZusammenfassung` makes it for the main screen. */
 export function erstelleZusammenfassungFuer(zaehlung: Fristzaehlung, ort?: Ort): string {
-  [zaehlung, ort];
-  return "";
+  return [...leseFristangabenFuer(zaehlung, ort).zeilen, textOhneGewaehr].join("\n");
 }
