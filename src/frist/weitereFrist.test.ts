@@ -1,8 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { addiereTage, formatiereDatum, vergleicheDatum } from "../kalender/index.ts";
+import { type Land, addiereTage, formatiereDatum, vergleicheDatum } from "../kalender/index.ts";
 import { datum } from "../testhilfen.ts";
 import {
+  type Bekanntgaberegel,
   type Einheit,
   type FristEingabe,
   type WeitereFristEingabe,
@@ -43,6 +44,28 @@ const vorwaerts = (
 
 const ende = (e: WeitereFristEingabe): string => berechneWeitereFrist(e).endeText;
 
+interface Einheitsfall {
+  tag: string;
+  zahl: string;
+  einheit: Einheit;
+  ende: string;
+}
+
+interface Rueckwaertsfall extends Einheitsfall {
+  regel: "aktg" | "allgemein";
+  meldungen: string[];
+  sicher: string;
+}
+
+interface Postfall {
+  aufgabe: string;
+  regel: Bekanntgaberegel;
+  ort: Land | undefined;
+  fiktion: string;
+  tag: string;
+  ende: string;
+}
+
 describe("berechneWeitereFrist: units counted from an event", () => {
   // § 188 Abs. 2 BGB: a period of weeks, months or years ends "mit dem Ablauf desjenigen Tages
   // der letzten Woche oder des letzten Monats, welcher durch seine Benennung oder seine Zahl dem
@@ -68,9 +91,12 @@ describe("berechneWeitereFrist: units counted from an event", () => {
     ${"31.01.2025"} | ${"1"} | ${"MonateUndHalb"} | ${"15.03.2025"} | ${"the clamp, then 15 days"}
     ${"15.01.2025"} | ${"0"} | ${"MonateUndHalb"} | ${"30.01.2025"} | ${"a half month alone: 15 days"}
     ${"31.12.2024"} | ${"2"} | ${"MonateUndHalb"} | ${"15.03.2025"} | ${"two months and a half"}
-  `("$zahl $einheit from $tag ends on $ende: $fall", ({ tag, zahl, einheit, ende: erwartet }) => {
-    expect(ende(vorwaerts(tag, zahl, einheit))).toBe(erwartet);
-  });
+  `(
+    "$zahl $einheit from $tag ends on $ende: $fall",
+    ({ tag, zahl, einheit, ende: erwartet }: Einheitsfall) => {
+      expect(ende(vorwaerts(tag, zahl, einheit))).toBe(erwartet);
+    },
+  );
 });
 
 describe("berechneWeitereFrist: from the beginning of a day", () => {
@@ -95,11 +121,14 @@ describe("berechneWeitereFrist: from the beginning of a day", () => {
     ${"03.03.2025"} | ${"1"}  | ${"Wochen"}        | ${"09.03.2025"} | ${"from a Monday to the Sunday"}
     ${"16.01.2025"} | ${"1"}  | ${"MonateUndHalb"} | ${"02.03.2025"} | ${"a month to 15.02., then 15 days"}
     ${"16.01.2025"} | ${"0"}  | ${"MonateUndHalb"} | ${"30.01.2025"} | ${"a half month with its first day: 15 days"}
-  `("$zahl $einheit from $tag ends on $ende: $fall", ({ tag, zahl, einheit, ende: erwartet }) => {
-    expect(ende(vorwaerts(tag, zahl, einheit, { fristbeginn: "mitBeginnDesTages" }))).toBe(
-      erwartet,
-    );
-  });
+  `(
+    "$zahl $einheit from $tag ends on $ende: $fall",
+    ({ tag, zahl, einheit, ende: erwartet }: Einheitsfall) => {
+      expect(ende(vorwaerts(tag, zahl, einheit, { fristbeginn: "mitBeginnDesTages" }))).toBe(
+        erwartet,
+      );
+    },
+  );
 });
 
 const zurueck = (
@@ -137,7 +166,7 @@ describe("berechneWeitereFrist: periods counted back", () => {
     ${"10.04.2025"} | ${"0"}  | ${"Tage"}   | ${"allgemein"} | ${"09.04.2025"} | ${[]}                                 | ${""}           | ${"nothing counted back: the day before"}
   `(
     "$zahl $einheit before $tag ($regel): by $ende – $fall",
-    ({ tag, zahl, einheit, regel, ende: erwartet, meldungen, sicher }) => {
+    ({ tag, zahl, einheit, regel, ende: erwartet, meldungen, sicher }: Rueckwaertsfall) => {
       const ergebnis = berechneWeitereFrist(zurueck(tag, zahl, einheit, regel));
       expect(ergebnis.endeText).toBe(erwartet);
       expect(ergebnis.meldungen).toEqual(meldungen);
@@ -193,8 +222,11 @@ describe("berechneWeitereFrist: periods counted back", () => {
   });
 });
 
-const post = (tagText: string, bekanntgabe: WeitereFristEingabe["bekanntgabe"], mehr = {}) =>
-  vorwaerts(tagText, "1", "Monate", { bekanntgabe, ...mehr });
+const post = (
+  tagText: string,
+  bekanntgabe: Bekanntgaberegel,
+  mehr: Partial<WeitereFristEingabe> = {},
+) => vorwaerts(tagText, "1", "Monate", { bekanntgabe, ...mehr });
 
 describe("berechneWeitereFrist: notice by post", () => {
   // § 122 Abs. 2 Nr. 1 AO, § 41 Abs. 2 Satz 1 VwVfG and § 37 Abs. 2 Satz 1 SGB X as the
@@ -224,7 +256,7 @@ describe("berechneWeitereFrist: notice by post", () => {
     ${"02.12.2024"} | ${"land4"} | ${undefined} | ${"06.12.2024"} | ${"06.12.2024"} | ${"06.01.2025"} | ${"a Land at four days, as chosen"}
   `(
     "posted $aufgabe under $regel: notice $tag, one month to $ende – $fall",
-    ({ aufgabe, regel, ort, fiktion, tag, ende: erwartet }) => {
+    ({ aufgabe, regel, ort, fiktion, tag, ende: erwartet }: Postfall) => {
       const mitOrt = ort === undefined ? {} : { ort: { land: ort, teilweise: [] } };
       const r = berechneWeitereFrist(post(aufgabe, regel, mitOrt));
       expect(r.zaehlung?.bekanntgabe?.fiktion).toEqual(datum(fiktion));
@@ -265,7 +297,7 @@ describe("berechneWeitereFrist: refusals", () => {
     ${zurueck("01.01.0001", "0", "Tage")}                                          | ${meldungFristVorJahr1}
   `(
     "refuses $eingabe.tagText $eingabe.zahlText $eingabe.einheit with one message",
-    ({ eingabe, meldung }) => {
+    ({ eingabe, meldung }: { eingabe: WeitereFristEingabe; meldung: string }) => {
       const r = berechneWeitereFrist(eingabe);
       expect(r.abgewiesen).toBe(true);
       expect(r.zaehlung).toBeUndefined();
@@ -363,9 +395,12 @@ describe("Fristvorlagen", () => {
     ${"Einspruch gegen einen Strafbefehl"}    | ${"16.06.2025"}
     ${"Berufungsbegründung"}                  | ${"02.08.2025"}
     ${"Einspruch gegen ein Versäumnisurteil"} | ${"16.06.2025"}
-  `("$name from Monday 02.06.2025 ends on $ende", ({ name, ende: erwartet }) => {
-    const vorlage = Fristvorlagen.find((v) => v.name === name);
-    if (vorlage === undefined) throw new Error(name);
-    expect(ende(vorwaerts("02.06.2025", vorlage.zahlText, vorlage.einheit))).toBe(erwartet);
-  });
+  `(
+    "$name from Monday 02.06.2025 ends on $ende",
+    ({ name, ende: erwartet }: { name: string; ende: string }) => {
+      const vorlage = Fristvorlagen.find((v) => v.name === name);
+      if (vorlage === undefined) throw new Error(name);
+      expect(ende(vorwaerts("02.06.2025", vorlage.zahlText, vorlage.einheit))).toBe(erwartet);
+    },
+  );
 });
