@@ -192,3 +192,145 @@ export const textGerichtlicheFristen =
 export const textKuendigungsfristen =
   "Kündigungsfristen: § 193 BGB verschiebt den letzten Tag, an dem eine Kündigung zugehen " +
   "muss, nicht (BGH, Urteil vom 17.02.2005, III ZR 172/04).";
+
+// Every other kind of period: the notice by post, the start, the units, the periods counted back
+
+const einheitText = (zahl: number, einzahl: string, mehrzahl: string): string =>
+  `${zahl} ${zahl === 1 ? einzahl : mehrzahl}`;
+
+export const textWochen = (n: number): string => einheitText(n, "Woche", "Wochen");
+export const textJahre = (n: number): string => einheitText(n, "Jahr", "Jahren");
+export const textVierteljahre = (n: number): string =>
+  einheitText(n, "Vierteljahr", "Vierteljahren");
+export const textHalbjahre = (n: number): string => einheitText(n, "Halbjahr", "Halbjahren");
+
+export const textAufgabeZurPost = (tag: string): string =>
+  `Aufgabe zur Post: ${tag}. Dieser Tag wird nicht mitgerechnet (§ 187 Abs. 1 BGB).`;
+
+/** The day the law names, with the provision and which version of it applies. */
+export const textBekanntgabeAm = (
+  tage: number,
+  vorschrift: string,
+  fassung: string,
+  tag: string,
+): string =>
+  `Der Verwaltungsakt gilt am ${tage}. Tag nach der Aufgabe zur Post als bekannt gegeben ` +
+  `(${vorschrift}${fassung}): ${tag}.`;
+
+export const textFassungAb2025 = ", für alles, was nach dem 31.12.2024 zur Post gegeben wird";
+export const textFassungBis2024 =
+  ", in der Fassung für alles, was bis zum 31.12.2024 zur Post gegeben wurde";
+export const textFassungLand = (tage: number): string =>
+  `, nach dem Gesetz des Landes mit ${tage} Tagen gewählt`;
+
+export const textBekanntgabeVerschoben = (tag: string, werktag: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag – die Bekanntgabe verschiebt sich auf den ` +
+  `nächsten Werktag, ${werktag} (§ 108 Abs. 3 AO; BFH, Urteil vom 14.10.2003, IX R 68/98).`;
+
+export const textBekanntgabeOhneOrt =
+  "Ohne gewähltes Land zählen dabei nur Tage, die in allen Ländern frei sind; ein Feiertag " +
+  "nur am Ort des Empfängers kann die Bekanntgabe dort noch später legen.";
+
+export const textBekanntgabeBleibtSgbX = (tag: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag – die Bekanntgabe bleibt an diesem Tag; ` +
+  `§ 26 Abs. 3 SGB X verschiebt sie nicht (BSG, Urteil vom 06.05.2010, B 14 AS 12/09 R).`;
+
+export const textBekanntgabeBleibtVwVfG = (tag: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag. Ob § 31 Abs. 3 VwVfG die Bekanntgabe auf den ` +
+  `nächsten Werktag verschiebt, hat das Bundesverwaltungsgericht, soweit ersichtlich, nicht ` +
+  `entschieden; Verwaltungsgerichte lassen sie an diesem Tag (etwa OVG Lüneburg, Beschluss ` +
+  `vom 28.02.2011, 4 LA 44/10). Gerechnet wird von diesem früheren Tag: der sicheren Seite.`;
+
+export const textTagDerBekanntgabe = (tag: string): string =>
+  `Tag der Bekanntgabe: ${tag} – das Ereignis, mit dem die Frist beginnt.`;
+
+export const textBeginnMitTag = (tag: string): string =>
+  `Fristbeginn: ${tag} – mit dem Beginn dieses Tages; er wird mitgerechnet (§ 187 Abs. 2 BGB).`;
+
+export const textZurueckVon = (tag: string, aktg: boolean): string =>
+  `Zurückgerechnet vom ${tag}; dieser Tag wird nicht mitgerechnet ` +
+  (aktg ? `(§ 121 Abs. 7 Satz 1 AktG).` : `(§ 187 Abs. 1 BGB entsprechend).`);
+
+export const textFristInTagenMitBeginn = (tage: number, endeText: string): string =>
+  `Frist von ${tage} ${tage === 1 ? "Tag" : "Tagen"}, gezählt ab diesem Tag: Sie endet mit ` +
+  `dem Ablauf ihres letzten Tages, des ${endeText} (§ 188 Abs. 1 BGB).`;
+
+export const textFristInWochen = (wochen: number, wochentag: string, endeText: string): string =>
+  wochen === 0
+    ? `Frist von 0 Wochen: Keine Woche wird gezählt, sie endet also mit dem Ablauf des Tages ` +
+      `des Ereignisses selbst, des ${endeText} (§§ 187 Abs. 1, 188 Abs. 2 BGB).`
+    : `Frist von ${textWochen(wochen)}: Sie endet mit dem Ablauf ` +
+      `des Tages der letzten Woche, der durch seine Benennung dem Tag des Ereignisses ` +
+      `entspricht, ${wochentag}, des ${endeText} (§ 188 Abs. 2 BGB).`;
+
+export const textFristInWochenMitBeginn = (
+  wochen: number,
+  wochentag: string,
+  endeText: string,
+): string =>
+  `Frist von ${textWochen(wochen)}: Sie endet mit dem Ablauf des Tages vor dem Tag der ` +
+  `letzten Woche, der durch seine Benennung dem ersten Tag der Frist entspricht, ` +
+  `${wochentag}, des ${endeText} (§ 188 Abs. 2 BGB).`;
+
+/** Years, quarter and half years, before the months they are counted as. */
+export const textGezaehltAlsMonate = (frist: string, monate: number, vorschrift: string): string =>
+  `Frist von ${frist}: gezählt als ${monate} ${monate === 1 ? "Monat" : "Monate"} (${vorschrift}).`;
+
+export const textFristInMonatenMitBeginn = (monate: number, endeText: string): string =>
+  `Frist von ${monate} ${monate === 1 ? "Monat" : "Monaten"}: Sie endet mit dem Ablauf des ` +
+  `Tages vor dem Tag des letzten Monats, der durch seine Zahl dem ersten Tag der Frist ` +
+  `entspricht, des ${endeText} (§ 188 Abs. 2 BGB).`;
+
+export const textHalberMonat = (endeText: string, nachMonaten: boolean): string =>
+  nachMonaten
+    ? `Dazu ein halber Monat: 15 Tage, zuletzt gezählt (§ 189 Abs. 1, 2 BGB). Die Frist endet ` +
+      `mit dem Ablauf des ${endeText}.`
+    : `Frist von einem halben Monat: 15 Tage (§ 189 Abs. 1 BGB). Sie endet mit dem Ablauf des ` +
+      `${endeText}.`;
+
+export const textFristZurueck = (
+  frist: string,
+  vonText: string,
+  bisText: string,
+  aktg: boolean,
+): string =>
+  `Frist von ${frist}, zurückgerechnet: Sie umfasst die Tage vom ${vonText} bis zum ` +
+  `${bisText} und muss vor ihrem Beginn gewahrt sein ` +
+  (aktg
+    ? `(§ 121 Abs. 7 AktG; die §§ 187 bis 193 BGB sind nicht anzuwenden).`
+    : `(§§ 187 Abs. 1, 188 BGB entsprechend: der späteste Tag, von dem an gerechnet die Frist ` +
+      `vor dem Tag abliefe, von dem zurückgerechnet wird).`);
+
+export const textSpaetesterTag = (tag: string, kw: number): string =>
+  `Spätester Tag: ${tag}, Kalenderwoche ${kw} – bis zu seinem Ablauf muss gehandelt sein.`;
+
+export const textRueckwaertsKeineVerlegung = (tag: string, frei: boolean): string =>
+  (frei ? `${tag}: Sonnabend, Sonntag oder Feiertag – der Tag bleibt. ` : "") +
+  `Eine Verlegung von einem Sonntag, Sonnabend oder Feiertag auf einen vorausgehenden oder ` +
+  `nachfolgenden Werktag kommt nicht in Betracht (§ 121 Abs. 7 Sätze 2 und 3 AktG); bei ` +
+  `nichtbörsennotierten Gesellschaften kann die Satzung anders rechnen (Satz 4).`;
+
+export const textRueckwaertsStreitig = (tag: string, wo: string, sicher: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag${wo}. § 193 BGB schiebt nur das Ende einer Frist ` +
+  `hinaus; ob der späteste Tag einer zurückgerechneten Frist auf einen Werktag rückt und in ` +
+  `welche Richtung, beantworten die Gerichte nicht einheitlich (für Kündigungsfristen: keine ` +
+  `Verschiebung, BGH, Urteil vom 17.02.2005, III ZR 172/04). Sicher ist der Werktag davor: ` +
+  `${sicher}. Das ist die sichere Seite, keine gesicherte Regel.`;
+
+export const textRueckwaertsWerktag = (tag: string): string =>
+  `${tag}: kein Sonnabend, Sonntag oder Feiertag – es bleibt bei diesem Tag.`;
+
+export const textRueckwaertsOrtszeile = (wo: string, tag: string, grund: string): string =>
+  `${wo}: Spätestens am ${tag} – ${grund}.`;
+
+/** Why the last day of a period counted back stands, as the line for the place says it. */
+export const textRueckwaertsWerktagGrund =
+  "ein Werktag; eine zurückgerechnete Frist verschiebt § 193 BGB ohnehin nicht";
+
+export const textRueckwaertsKeineVerlegungGrund =
+  "auch als Sonnabend, Sonntag oder Feiertag, denn eine Verlegung kommt nicht in Betracht " +
+  "(§ 121 Abs. 7 AktG)";
+
+export const textRueckwaertsStreitigGrund = (sicher: string): string =>
+  `ein Sonnabend, Sonntag oder Feiertag; ob er sich verschiebt, ist streitig, sicher ist der ` +
+  `Werktag davor, ${sicher}`;

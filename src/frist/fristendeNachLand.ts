@@ -24,6 +24,7 @@ import {
   textTag,
   textTeilweiserFeiertag,
 } from "./ausgabetexte.ts";
+import type { Fristzaehlung } from "./typen.ts";
 
 /**
  * A holiday of part of a Land on the day its deadline ends there: where it holds, the deadline
@@ -142,4 +143,14 @@ export function berechneFristendeNachLand(ende: Datum): FristendeNachLand {
 /** The line of one end date: "Freitag, 09.06.2023: BW, BY, HE, NW, RP, SL". */
 export function formatiereFristendeGruppe(gruppe: FristendeGruppe): string {
   return textFristendeZeile(textTag(gruppe.wochentag, gruppe.endeText), gruppe.laender);
+}
+
+/**
+ * The ends per Land of any counting; undefined for a period counted back, which § 193 BGB does
+ * not move.
+ */
+export function berechneFristendeNachLandFuer(
+  zaehlung: Fristzaehlung,
+): FristendeNachLand | undefined {
+  return zaehlung.verschiebung === "193" ? berechneFristendeNachLand(zaehlung.ende) : undefined;
 }

@@ -1,7 +1,36 @@
 export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
+export { berechneWeitereFrist, zaehlungDerFrist } from "./weitereFrist.ts";
+export { berechneBekanntgabe } from "./bekanntgabe.ts";
+export { type Fristvorlage, Fristvorlagen } from "./fristvorlagen.ts";
+export {
+  Einheitsnamen,
+  Fristbeginnnamen,
+  Richtungsnamen,
+  Rueckwaertsregelnamen,
+  Bekanntgaberegelnamen,
+  textLandesbehoerdeWahl,
+} from "./bezeichnungen.ts";
 export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
 export { type GelesenePeriode, zaehltPeriode, lesePeriodenZahl, lesePeriode } from "./periode.ts";
-export type { FristEingabe, FristErgebnis } from "./typen.ts";
+export {
+  type FristEingabe,
+  type FristErgebnis,
+  type Einheit,
+  type Fristbeginn,
+  type Richtung,
+  type Rueckwaertsregel,
+  type Bekanntgaberegel,
+  type WeitereFristEingabe,
+  type WeitereFristErgebnis,
+  type Bekanntgabe,
+  type Verschiebung,
+  type Fristzaehlung,
+  Einheiten,
+  Fristbeginne,
+  Richtungen,
+  Rueckwaertsregeln,
+  Bekanntgaberegeln,
+} from "./typen.ts";
 export {
   type Meldung,
   meldungBeginnFehlt,
@@ -11,15 +40,26 @@ export {
   meldungJahrNach2099,
   meldungFreierTag,
   meldungOrtPruefen,
+  meldungZahlFehlt,
+  meldungKeineZahl,
+  meldungNullMitBeginn,
+  meldungRueckwaertsMitBeginn,
+  meldungBekanntgabeMitBeginn,
+  meldungBekanntgabeRueckwaerts,
+  meldungFristVorJahr1,
+  meldungRueckwaertsKeineVerlegung,
+  meldungRueckwaertsStreitig,
 } from "./meldungen.ts";
 export {
   type FristendeNachLand,
   type FristendeGruppe,
   type HinweisTeilweiserFeiertag,
   berechneFristendeNachLand,
+  berechneFristendeNachLandFuer,
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
-export { erstelleRechenweg, ortsname } from "./rechenweg.ts";
+export { erstelleRechenweg, erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
 export { textJahrNach } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
-export { erstelleOrtszeile } from "./ortszeile.ts";
+export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
+export { textFrist, istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";

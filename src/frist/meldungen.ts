@@ -10,3 +10,21 @@ export const meldungFreierTag: Meldung =
   "Ende an Sonnabend, Sonntag oder am Ort staatl. a.e. allg. Feiertag. Fristende nächster Werktag.";
 export const meldungOrtPruefen: Meldung =
   "Ist Tag bei Fristende am Erklärungs- o. Leistungsort staatl. anerk. allg. gesetzl. Feiertag (§ 193 BGB)?";
+
+// The screen for every other kind of period: what it refuses, and what it tells of a free end.
+
+export const meldungZahlFehlt: Meldung = "Erst Frist eingeben - eine ganze Zahl";
+export const meldungKeineZahl: Meldung = "Frist als ganze Zahl eingeben";
+export const meldungNullMitBeginn: Meldung =
+  "Mit Beginn des Tages gerechnet, hat die Frist mindestens 1 Tag, 1 Woche oder 1 Monat.";
+export const meldungRueckwaertsMitBeginn: Meldung =
+  "Rückwärts wird vom Tag an gerechnet, der selbst nicht mitzählt: Fristbeginn „nach Ereignis“ wählen.";
+export const meldungBekanntgabeMitBeginn: Meldung =
+  "Die Bekanntgabe ist ein Ereignis, ihr Tag zählt nicht mit (§ 187 Abs. 1 BGB): Fristbeginn „nach Ereignis“ wählen.";
+export const meldungBekanntgabeRueckwaerts: Meldung =
+  "Eine Bekanntgabe durch die Post beginnt eine Frist, sie wird nicht rückwärts gerechnet.";
+export const meldungFristVorJahr1: Meldung = "Frist zu lang: Ende vor dem Jahr 1.";
+export const meldungRueckwaertsKeineVerlegung: Meldung =
+  "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Keine Verlegung (§ 121 Abs. 7 AktG).";
+export const meldungRueckwaertsStreitig: Meldung =
+  "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Ob er sich verschiebt, ist streitig – sicher ist der Werktag davor.";

@@ -17,6 +17,14 @@ import {
 } from "../kalender/index.ts";
 import { berechneFristendeNachLand } from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt, teilweiseFeiertageDes } from "./ort.ts";
+import type { Fristzaehlung } from "./typen.ts";
+import { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
+import {
+  textRueckwaertsKeineVerlegungGrund,
+  textRueckwaertsOrtszeile,
+  textRueckwaertsStreitigGrund,
+  textRueckwaertsWerktagGrund,
+} from "./ausgabetexte.ts";
 
 /**
  * The one line that says first where the deadline ends: at the user's place, with why, or, with
@@ -153,4 +161,22 @@ function zeileOhneLand(ende: Datum): string {
  */
 export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
   return ort === undefined ? zeileOhneLand(ende) : zeileAmOrt(ende, ort);
+}
+
+/**
+ * The line for any counting: forward, as `erstelleOrtszeile`; for a period counted back, the
+ * last day on which to act and, where it is free, whether and which way it moves.
+ */
+export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
+  if (zaehlung.richtung === "vorwaerts") return erstelleOrtszeile(zaehlung.ende, ort);
+  const wo = ort === undefined ? "In allen Ländern" : grossAmAnfang(textOrt(ort));
+  const tag = tagText(zaehlung.ende);
+  if (!istFreiRueckwaerts(zaehlung.ende, ort)) {
+    return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsWerktagGrund);
+  }
+  if (zaehlung.verschiebung === "keine") {
+    return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsKeineVerlegungGrund);
+  }
+  const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);
+  return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsStreitigGrund(tagText(sicher)));
 }

@@ -10,32 +10,27 @@ import {
   feiertageDerLaenderAm,
   feiertageDesJahres,
   formatiereDatum,
-  leseDatum,
   vWochentagStr,
   vergleicheDatum,
   wochentag,
 } from "../kalender/index.ts";
 import {
-  textBeginn,
   textEndeAmOrt,
   textEndeAmTag,
   textEndeImTeil,
   textEndeSpaeter,
   textFeiertagIn,
-  textFristInMonaten,
-  textFristInMonatenOhneTag,
-  textFristInTagen,
   textGerichtlicheFristen,
-  textJahrNach,
   textKuendigungsfristen,
   textLandesrecht,
-  textMonatsende,
   textNaechsterWerktag,
   textNaechsterWerktagAusserOrten,
   textNaechsterWerktagVor1995,
   textNurDortKeinWerktag,
+  textRueckwaertsKeineVerlegung,
+  textRueckwaertsStreitig,
+  textRueckwaertsWerktag,
   textOrtsname,
-  textRechnerischesFristende,
   textTag,
   textUebergangen,
   textUebergangenVor1995,
@@ -43,11 +38,10 @@ import {
   textWerktagAusserOrten,
   textWerktagVor1995,
 } from "./ausgabetexte.ts";
-import { MaximalJahr } from "./berechneFrist.ts";
 import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt } from "./ort.ts";
-import { lesePeriodenZahl } from "./periode.ts";
-import type { FristEingabe, FristErgebnis } from "./typen.ts";
+import { istFreiRueckwaerts, sichererTagVor, zaehlungDerFrist } from "./weitereFrist.ts";
+import type { FristEingabe, FristErgebnis, Fristzaehlung } from "./typen.ts";
 
 const tagText = (d: Datum): string =>
   textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
@@ -72,23 +66,6 @@ function feiertageMitLaendern(tag: Datum): string[] {
         f.teilweise,
       ),
     );
-}
-
-function schritteDerFrist(beginn: Datum, ende: Datum, ergebnis: FristErgebnis): string[] {
-  const endeText = formatiereDatum(ende);
-  // The result keeps the text of the period that was counted and empties the other one.
-  if (ergebnis.tageText !== "") {
-    return [textFristInTagen(lesePeriodenZahl(ergebnis.tageText) ?? 0, endeText)];
-  }
-  const monate = lesePeriodenZahl(ergebnis.monateText) ?? 0;
-  // A day of the end lower than that of the start is the clamp to the month's last day.
-  if (beginn.Tag > ende.Tag) {
-    return [
-      textFristInMonatenOhneTag(monate, beginn.Tag, ende.Monat, ende.Jahr),
-      textMonatsende(beginn.Tag, ende.Monat, ende.Jahr, endeText),
-    ];
-  }
-  return [textFristInMonaten(monate, endeText)];
 }
 
 /** Where a holiday of part of a Land falls on the day the deadline ends in that Land. */
@@ -171,30 +148,55 @@ export function erstelleRechenweg(
   ergebnis: FristErgebnis,
   ort?: Ort,
 ): readonly string[] | undefined {
-  if (ergebnis.abgewiesen) return undefined;
-  const beginn = leseDatum(eingabe.beginnText);
-  const ende = leseDatum(ergebnis.endeText);
-  if (beginn === undefined || ende === undefined) return undefined;
+  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
+  return zaehlung === undefined ? undefined : erstelleRechenwegFuer(zaehlung, ort);
+}
 
-  const schritte = [
-    textBeginn(tagText(beginn)),
-    ...schritteDerFrist(beginn, ende, ergebnis),
-    textRechnerischesFristende(tagText(ende), ergebnis.kw),
-  ];
-  if (ende.Jahr > MaximalJahr) schritte.push(textJahrNach(MaximalJahr));
-
+/** § 193 BGB after the end as counted, as the main screen has always shown it. */
+function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[] {
+  const { ende } = zaehlung;
   if (ende.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
-    schritte.push(...schritteVor1995(ende, leseDatum(ergebnis.naechsterWerktagText)));
-  } else {
-    const { gruppen } = berechneFristendeNachLand(ende);
-    schritte.push(...schritteNachLand(ende, gruppen));
-    const endeDort = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
-    if (ort !== undefined && endeDort !== undefined) {
-      schritte.push(textEndeAmOrt(ortsname(ort), tagText(endeDort)));
-    } else if (gruppen.length > 1 || gruppen.some((g) => g.hinweise.length > 0)) {
-      schritte.push(textLandesrecht);
-    }
+    return schritteVor1995(ende, zaehlung.naechsterWerktag);
   }
-  schritte.push(textGerichtlicheFristen, textKuendigungsfristen);
+  const { gruppen } = berechneFristendeNachLand(ende);
+  const schritte = schritteNachLand(ende, gruppen);
+  const endeDort = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
+  if (ort !== undefined && endeDort !== undefined) {
+    schritte.push(textEndeAmOrt(ortsname(ort), tagText(endeDort)));
+  } else if (gruppen.length > 1 || gruppen.some((g) => g.hinweise.length > 0)) {
+    schritte.push(textLandesrecht);
+  }
   return schritte;
+}
+
+/**
+ * A period counted back: its last day is not moved by § 193 BGB. Under § 121 Abs. 7 AktG the
+ * law says so; elsewhere a free day is named with the working day before it, the safe side.
+ */
+function schritteRueckwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): string[] {
+  const tag = tagText(zaehlung.ende);
+  const frei = istFreiRueckwaerts(zaehlung.ende, ort);
+  if (zaehlung.verschiebung === "keine") return [textRueckwaertsKeineVerlegung(tag, frei)];
+  if (!frei) return [textRueckwaertsWerktag(tag)];
+  const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);
+  const wo = ort === undefined ? " (in mindestens einem Land oder Ort)" : ` in ${ortsname(ort)}`;
+  return [textRueckwaertsStreitig(tag, wo, tagText(sicher))];
+}
+
+/**
+ * The numbered trace of any counting: its own steps up to the end as counted (the notice by
+ * post, the start, the period), then what a free end leads to (§ 193 BGB with each Land's
+ * holidays, or for a period counted back no move or the safe day before), the end at the
+ * user's place when one is given, and the reach of the rules.
+ */
+export function erstelleRechenwegFuer(zaehlung: Fristzaehlung, ort?: Ort): readonly string[] {
+  if (zaehlung.richtung === "rueckwaerts") {
+    return [...zaehlung.schritte, ...schritteRueckwaerts(zaehlung, ort)];
+  }
+  return [
+    ...zaehlung.schritte,
+    ...schritteNach193(zaehlung, ort),
+    textGerichtlicheFristen,
+    textKuendigungsfristen,
+  ];
 }

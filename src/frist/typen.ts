@@ -1,4 +1,5 @@
 import type { Meldung } from "./meldungen.ts";
+import type { Datum, Ort } from "../kalender/index.ts";
 
 /** The four texts of the main screen as they stand when the calculation is asked for. */
 export interface FristEingabe {
@@ -28,4 +29,140 @@ export interface FristErgebnis {
   naechsterWerktagText: string;
   naechsterWerktagWochentag: string;
   meldungen: Meldung[];
+}
+
+/** The units a period is given in (§§ 188, 189 BGB). */
+export const Einheiten = [
+  "Tage",
+  "Wochen",
+  "Monate",
+  "Jahre",
+  "Vierteljahre",
+  "Halbjahre",
+  "MonateUndHalb",
+] as const;
+/**
+ * "Vierteljahre" and "Halbjahre" are 3 and 6 months (§ 189 Abs. 1 BGB); "MonateUndHalb" is the
+ * number of whole months and a half month, whose 15 days are counted last (§ 189 Abs. 2 BGB):
+ * "1" of it is "anderthalb Monate", "0" a half month alone.
+ */
+export type Einheit = (typeof Einheiten)[number];
+
+/**
+ * Whether the day counts: "nachEreignis", an event during the day, which is not counted
+ * (§ 187 Abs. 1 BGB); "mitBeginnDesTages", the beginning of the day, which is (§ 187 Abs. 2 BGB).
+ */
+export const Fristbeginne = ["nachEreignis", "mitBeginnDesTages"] as const;
+export type Fristbeginn = (typeof Fristbeginne)[number];
+
+/** Forward from the day, or back from it ("spätestens N Tage vor …"). */
+export const Richtungen = ["vorwaerts", "rueckwaerts"] as const;
+export type Richtung = (typeof Richtungen)[number];
+
+/**
+ * The law of a period counted back: "aktg" for one counted back from a general meeting
+ * (§ 121 Abs. 7 AktG: no move off a free day, §§ 187–193 BGB not applied); "allgemein" for any
+ * other, where the courts are split on a free day.
+ */
+export const Rueckwaertsregeln = ["allgemein", "aktg"] as const;
+export type Rueckwaertsregel = (typeof Rueckwaertsregeln)[number];
+
+/**
+ * The rule by which a notice sent by post counts as received: the federal laws, which moved
+ * from the 3rd to the 4th day for what is posted after 31.12.2024 ("ao" § 122 Abs. 2 Nr. 1 AO,
+ * "sgbx" § 37 Abs. 2 SGB X, "vwvfg" § 41 Abs. 2 VwVfG), or an authority of a Land under the
+ * Land's own law, whose day the user chooses ("land3", "land4").
+ */
+export const Bekanntgaberegeln = ["ao", "sgbx", "vwvfg", "land3", "land4"] as const;
+export type Bekanntgaberegel = (typeof Bekanntgaberegeln)[number];
+
+/** The fields of the screen for every other kind of period, as they stand when asked. */
+export interface WeitereFristEingabe {
+  /**
+   * "TT.MM.JJJJ" as the date picker writes it: the day of the event (or, with `mitBeginnDesTages`,
+   * the first day), the day counted back from, or with `bekanntgabe` the day of posting.
+   */
+  readonly tagText: string;
+  /** The number as typed; read as `lesePeriodenZahl` reads it. */
+  readonly zahlText: string;
+  readonly einheit: Einheit;
+  readonly fristbeginn: Fristbeginn;
+  readonly richtung: Richtung;
+  /** For a period counted back; "allgemein" when not given. */
+  readonly rueckwaertsregel?: Rueckwaertsregel;
+  /** Given when `tagText` is the day of posting: the notice's day is found first. */
+  readonly bekanntgabe?: Bekanntgaberegel;
+  /** The user's place, whose holidays may move the notice's day; without one, see the trace. */
+  readonly ort?: Ort;
+}
+
+/** The step from the day of posting to the day the notice counts as received. */
+export interface Bekanntgabe {
+  readonly regel: Bekanntgaberegel;
+  readonly aufgabe: Datum;
+  /** 3 or 4: the day after posting on which the notice counts as received. */
+  readonly tage: number;
+  /** The day the law names, before any move. */
+  readonly fiktion: Datum;
+  /** The day of the notice, after any move: the event day of the period that follows. */
+  readonly tag: Datum;
+  /** Whether a Saturday, Sunday or holiday moved `fiktion` to `tag`. */
+  readonly verschoben: boolean;
+  /** The lines of the trace for this step, each with its rule. */
+  readonly schritte: readonly string[];
+}
+
+/**
+ * What a free computed end leads to: "193", the next working day (§ 193 BGB) as on the main
+ * screen; "keine", no move at all (§ 121 Abs. 7 AktG); "streitig", a period counted back whose
+ * free end the courts treat differently, with `sichererTag` the working day before it.
+ */
+export type Verschiebung = "193" | "keine" | "streitig";
+
+/**
+ * One accepted counting, of the main screen or of any other kind: what the trace, the line for
+ * the place, the ends per Land, the calendar file and the summary are built from.
+ */
+export interface Fristzaehlung {
+  /**
+   * The day counted from: the event (after the notice step, the notice's day), the first day
+   * under § 187 Abs. 2 BGB, or the day counted back from.
+   */
+  readonly beginn: Datum;
+  readonly einheit: Einheit;
+  readonly anzahl: number;
+  readonly fristbeginn: Fristbeginn;
+  readonly richtung: Richtung;
+  readonly rueckwaertsregel: Rueckwaertsregel;
+  readonly bekanntgabe: Bekanntgabe | undefined;
+  /**
+   * The end as counted: forward, the last day of the period; back, the last day on which to act,
+   * the day before the period counted back begins.
+   */
+  readonly ende: Datum;
+  readonly kw: number;
+  readonly verschiebung: Verschiebung;
+  /** With "streitig" and a free end: the working day before it, the safe side. */
+  readonly sichererTag: Datum | undefined;
+  /** With "193" and a free end: the next working day by the yearly holiday table. */
+  readonly naechsterWerktag: Datum | undefined;
+  /** The trace up to the end as counted: the notice step, the start, the period, the end. */
+  readonly schritte: readonly string[];
+}
+
+/**
+ * The result of `berechneWeitereFrist`. When `abgewiesen` is set, only the one message counts and
+ * `zaehlung` is undefined; else the texts describe `zaehlung.ende` as `FristErgebnis` does, and
+ * the next-working-day texts (or, back, those of the safe day) are filled where the end is free.
+ */
+export interface WeitereFristErgebnis {
+  readonly abgewiesen: boolean;
+  readonly zaehlung: Fristzaehlung | undefined;
+  readonly endeText: string;
+  readonly wochentagText: string;
+  readonly kw: number;
+  readonly JahrA: number;
+  readonly naechsterWerktagText: string;
+  readonly naechsterWerktagWochentag: string;
+  readonly meldungen: readonly Meldung[];
 }

@@ -2,25 +2,29 @@ import {
   type FristEingabe,
   type FristErgebnis,
   type FristendeNachLand,
+  type Fristzaehlung,
   type Ort,
   MaximalJahr,
   berechneFristendeNachLand,
   formatiereFristendeGruppe,
   fristendeAmOrt,
-  lesePeriodenZahl,
+  istFreiRueckwaerts,
   ortsname,
+  textFrist,
   textJahrNach,
+  zaehlungDerFrist,
 } from "../frist/index.ts";
-import {
-  type Datum,
-  formatiereDatum,
-  leseDatum,
-  vWochentagStr,
-  wochentag,
-} from "../kalender/index.ts";
+import { type Datum, formatiereDatum, vWochentagStr, wochentag } from "../kalender/index.ts";
 import {
   textAlleLaenderZeile,
+  textAufgabeZeile,
+  textBekanntgabeZeile,
+  textBeginnMitTagZeile,
   textBeginnZeile,
+  textKeineVerlegungZeile,
+  textSichererTagZeile,
+  textSpaetesterTagZeile,
+  textZurueckVonZeile,
   textFristZeile,
   textFristendeAmOrtZeile,
   textFristendeJeNachLand,
@@ -36,17 +40,17 @@ import {
  * of places whose ends differ, for want of a place; or, before the Länder's holidays are
  * recorded, the next working day of the yearly holiday table.
  */
-export type ArtDesEndes = "amOrt" | "ueberall" | "fruehestes" | "vor1995";
+export type ArtDesEndes = "amOrt" | "ueberall" | "fruehestes" | "vor1995" | "rueckwaerts";
 
 /** What both the summary and the calendar entry tell of one accepted calculation. */
 export interface Fristangaben {
   readonly beginn: Datum;
   /** The end as counted, before § 193 BGB. */
   readonly ende: Datum;
-  /** Whether the period was counted in months; else in days. */
-  readonly inMonaten: boolean;
-  readonly anzahl: number;
-  readonly nachLand: FristendeNachLand;
+  /** Counted back: the Vorfrist then lies before the end with no start to keep after. */
+  readonly rueckwaerts: boolean;
+  /** The ends per Land; undefined for a period counted back, which § 193 BGB does not move. */
+  readonly nachLand: FristendeNachLand | undefined;
   /** The end that counts: never a Saturday, Sunday or holiday where it counts. */
   readonly massgeblich: Datum;
   readonly art: ArtDesEndes;
@@ -80,12 +84,12 @@ function zeilenNachLand(nachLand: FristendeNachLand): string[] {
 /** The end that counts and the lines that open the summary with it. */
 function massgeblichesEnde(
   ende: Datum,
-  ergebnis: FristErgebnis,
+  naechsterWerktag: Datum | undefined,
   nachLand: FristendeNachLand,
   ort: Ort | undefined,
 ): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
   if (nachLand.hinweis !== undefined) {
-    const tag = leseDatum(ergebnis.naechsterWerktagText) ?? ende;
+    const tag = naechsterWerktag ?? ende;
     return {
       massgeblich: tag,
       art: "vor1995",
@@ -123,33 +127,84 @@ function massgeblichesEnde(
   };
 }
 
+/** The lines that open the facts of a period counted back: its last day, and the safe one. */
+function endeRueckwaerts(
+  zaehlung: Fristzaehlung,
+  ort: Ort | undefined,
+): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
+  const frei = istFreiRueckwaerts(zaehlung.ende, ort);
+  const sicher = zaehlung.verschiebung === "streitig" && frei ? zaehlung.sichererTag : undefined;
+  return {
+    // The entry stands on the safe day where there is one, so that it is never too late.
+    massgeblich: sicher ?? zaehlung.ende,
+    art: "rueckwaerts",
+    ortsname: ort === undefined ? undefined : ortsname(ort),
+    zeilen: [
+      textSpaetesterTagZeile(tagText(zaehlung.ende), zaehlung.kw),
+      ...(sicher === undefined ? [] : [textSichererTagZeile(tagText(sicher))]),
+      ...(zaehlung.verschiebung === "keine" ? [textKeineVerlegungZeile] : []),
+    ],
+  };
+}
+
+/** Start and period, one line each, with the notice by post before them. */
+function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
+  const { bekanntgabe, beginn } = zaehlung;
+  const rueckwaerts = zaehlung.richtung === "rueckwaerts";
+  return [
+    ...(bekanntgabe === undefined
+      ? []
+      : [
+          textAufgabeZeile(tagText(bekanntgabe.aufgabe)),
+          textBekanntgabeZeile(tagText(bekanntgabe.tag), bekanntgabe.tage, bekanntgabe.verschoben),
+        ]),
+    rueckwaerts
+      ? textZurueckVonZeile(tagText(beginn))
+      : zaehlung.fristbeginn === "mitBeginnDesTages"
+        ? textBeginnMitTagZeile(tagText(beginn))
+        : textBeginnZeile(tagText(beginn)),
+    textFristZeile(textFrist(zaehlung.einheit, zaehlung.anzahl), rueckwaerts),
+  ];
+}
+
 /**
- * The facts of an accepted calculation, optionally at the user's place; undefined for a refused
- * one. The lines begin with the end that counts, so that whoever reads only the first line has
- * a day on which the deadline really ends: at the place, or each distinct end with its Länder.
+ * The facts of any counting, optionally at the user's place. The lines begin with the end that
+ * counts, so that whoever reads only the first line has a day on which the deadline really
+ * ends: at the place, or each distinct end with its Länder; counted back, the last day on which
+ * to act.
  */
+export function leseFristangabenFuer(zaehlung: Fristzaehlung, ort?: Ort): Fristangaben {
+  const { beginn, ende } = zaehlung;
+  const jahrNach = ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : [];
+  if (zaehlung.richtung === "rueckwaerts") {
+    const { zeilen: erste, ...massgeblich } = endeRueckwaerts(zaehlung, ort);
+    const zeilen = [...erste, ...zeilenDerZaehlung(zaehlung), ...jahrNach];
+    return { beginn, ende, rueckwaerts: true, nachLand: undefined, ...massgeblich, zeilen };
+  }
+  const nachLand = berechneFristendeNachLand(ende);
+  const { zeilen: erste, ...massgeblich } = massgeblichesEnde(
+    ende,
+    zaehlung.naechsterWerktag,
+    nachLand,
+    ort,
+  );
+  const zeilen = [
+    ...erste,
+    ...zeilenDerZaehlung(zaehlung),
+    textRechnerischesEndeZeile(tagText(ende), zaehlung.kw),
+    ...jahrNach,
+    // At a place, the other Länder follow for whoever reads it elsewhere.
+    ...(massgeblich.art === "amOrt" ? zeilenNachLand(nachLand) : []),
+  ];
+  return { beginn, ende, rueckwaerts: false, nachLand, ...massgeblich, zeilen };
+}
+
+/** The facts of an accepted calculation of the main screen; undefined for a refused one. */
 export function leseFristangaben(
   eingabe: FristEingabe,
   ergebnis: FristErgebnis,
   ort?: Ort,
 ): Fristangaben | undefined {
-  if (ergebnis.abgewiesen) return undefined;
-  const beginn = leseDatum(eingabe.beginnText);
-  const ende = leseDatum(ergebnis.endeText);
-  if (beginn === undefined || ende === undefined) return undefined;
-  // The result keeps the text of the period that was counted and empties the other one.
-  const inMonaten = ergebnis.tageText === "";
-  const anzahl = lesePeriodenZahl(inMonaten ? ergebnis.monateText : ergebnis.tageText) ?? 0;
-  const nachLand = berechneFristendeNachLand(ende);
-  const { zeilen: erste, ...massgeblich } = massgeblichesEnde(ende, ergebnis, nachLand, ort);
-  const zeilen = [
-    ...erste,
-    textBeginnZeile(tagText(beginn)),
-    textFristZeile(anzahl, inMonaten),
-    textRechnerischesEndeZeile(tagText(ende), ergebnis.kw),
-    ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
-    // At a place, the other Länder follow for whoever reads it elsewhere.
-    ...(massgeblich.art === "amOrt" ? zeilenNachLand(nachLand) : []),
-  ];
-  return { beginn, ende, inMonaten, anzahl, nachLand, ...massgeblich, zeilen };
+  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
+  return zaehlung === undefined ? undefined : leseFristangabenFuer(zaehlung, ort);
 }

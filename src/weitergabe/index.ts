@@ -4,8 +4,10 @@ export {
   type Zeitpunkt,
   Vorfristen,
   erstelleKalenderdatei,
+  erstelleKalenderdateiFuer,
   dateinameKalenderdatei,
   vorfristNachRegel,
+  vorfristNachRegelFuer,
 } from "./kalenderdatei.ts";
-export { erstelleZusammenfassung } from "./zusammenfassung.ts";
+export { erstelleZusammenfassung, erstelleZusammenfassungFuer } from "./zusammenfassung.ts";
 export { titelZusammenfassung } from "./texte.ts";

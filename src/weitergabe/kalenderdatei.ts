@@ -1,25 +1,27 @@
 import {
   type FristEingabe,
   type FristErgebnis,
+  type Fristzaehlung,
   type Ort,
-  erstelleRechenweg,
+  erstelleRechenwegFuer,
   istFreiAmOrt,
   istFreierTag,
+  zaehlungDerFrist,
 } from "../frist/index.ts";
 import {
   type Datum,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   GROESSTES_JAHR,
+  KLEINSTES_JAHR,
   addiereMonate,
   addiereTage,
   feiertageDerLaenderAm,
   formatiereDatum,
-  leseDatum,
   vWochentagStr,
   vergleicheDatum,
   wochentag,
 } from "../kalender/index.ts";
-import { type Fristangaben, leseFristangaben } from "./fristangaben.ts";
+import { type Fristangaben, leseFristangabenFuer } from "./fristangaben.ts";
 import {
   prodIdKalender,
   textDateiname,
@@ -27,6 +29,7 @@ import {
   textKalenderTitel,
   textKalenderTitelAmOrt,
   textKalenderTitelFruehestes,
+  textKalenderTitelRueckwaerts,
   textKeineVorfristZeile,
   textOhneGewaehr,
   textRechenwegSchritt,
@@ -134,10 +137,17 @@ export function vorfristNachRegel(
   eingabe: FristEingabe,
   ergebnis: FristErgebnis,
 ): Vorfrist | undefined {
-  const beginn = leseDatum(eingabe.beginnText);
-  const ende = leseDatum(ergebnis.endeText);
-  if (ergebnis.abgewiesen || beginn === undefined || ende === undefined) return undefined;
-  return vergleicheDatum(ende, addiereMonate(beginn, 1)) >= 0 ? "7" : "3";
+  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
+  return zaehlung === undefined ? undefined : vorfristNachRegelFuer(zaehlung);
+}
+
+/** The Vorfrist by the same rule for any counting, measured between its day and its end. */
+export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
+  const [frueher, spaeter] =
+    zaehlung.richtung === "rueckwaerts"
+      ? [zaehlung.ende, zaehlung.beginn]
+      : [zaehlung.beginn, zaehlung.ende];
+  return vergleicheDatum(spaeter, addiereMonate(frueher, 1)) >= 0 ? "7" : "3";
 }
 
 /**
@@ -162,7 +172,9 @@ function istFreiFuerVorfrist(tag: Datum, ort: Ort | undefined): boolean {
  * day, so it never leaves the years the start lies in.
  */
 function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
-  const nachDemBeginn = (tag: Datum): boolean => vergleicheDatum(tag, angaben.beginn) > 0;
+  // Counted back, the end lies before the day counted from: only the calendar's start bounds it.
+  const nachDemBeginn = (tag: Datum): boolean =>
+    angaben.rueckwaerts ? tag.Jahr >= KLEINSTES_JAHR : vergleicheDatum(tag, angaben.beginn) > 0;
   const spaetestens = addiereTage(angaben.massgeblich, -tage);
   if (!nachDemBeginn(spaetestens)) return undefined;
   let tag = spaetestens;
@@ -173,6 +185,7 @@ function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined):
 const tagText = (d: Datum): string => `${vWochentagStr[wochentag(d)] ?? ""}, ${formatiereDatum(d)}`;
 
 function titelDes(angaben: Fristangaben, datumText: string): string {
+  if (angaben.art === "rueckwaerts") return textKalenderTitelRueckwaerts(datumText);
   if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
     return textKalenderTitelAmOrt(datumText, angaben.ortsname);
   }
@@ -218,10 +231,25 @@ export function erstelleKalenderdatei(
   vorfrist?: Vorfrist,
   ort?: Ort,
 ): Kalenderdatei | undefined {
-  const angaben = leseFristangaben(eingabe, ergebnis, ort);
-  const rechenweg = erstelleRechenweg(eingabe, ergebnis, ort);
-  const wahl = vorfrist ?? vorfristNachRegel(eingabe, ergebnis);
-  if (angaben === undefined || rechenweg === undefined || wahl === undefined) return undefined;
+  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
+  if (zaehlung === undefined) return undefined;
+  return erstelleKalenderdateiFuer(zaehlung, jetzt, uidZusatz, vorfrist, ort);
+}
+
+/**
+ * The calendar file of any counting, as `erstelleKalenderdatei` makes it for the main screen;
+ * a period counted back has its entry on its last day, or on the safe day before a free one.
+ */
+export function erstelleKalenderdateiFuer(
+  zaehlung: Fristzaehlung,
+  jetzt: Zeitpunkt,
+  uidZusatz: string,
+  vorfrist?: Vorfrist,
+  ort?: Ort,
+): Kalenderdatei {
+  const angaben = leseFristangabenFuer(zaehlung, ort);
+  const rechenweg = erstelleRechenwegFuer(zaehlung, ort);
+  const wahl = vorfrist ?? vorfristNachRegelFuer(zaehlung);
   const datum = angaben.massgeblich;
   const datumText = formatiereDatum(datum);
   const titel = titelDes(angaben, datumText);

@@ -19,10 +19,36 @@ export const textFristendeZeile = (tag: string): string => `Fristende: ${tag}`;
 
 export const textBeginnZeile = (tag: string): string => `Fristbeginn: ${tag}`;
 
-export const textFristZeile = (anzahl: number, inMonaten: boolean): string =>
-  `Frist: ${anzahl} ${
-    inMonaten ? (anzahl === 1 ? "Monat" : "Monate") : anzahl === 1 ? "Tag" : "Tage"
-  }`;
+/** "Frist: 3 Wochen"; a period counted back says so. */
+export const textFristZeile = (frist: string, zurueck: boolean): string =>
+  `Frist: ${frist}${zurueck ? ", zurückgerechnet" : ""}`;
+
+/** A period from the beginning of a day, which counts (§ 187 Abs. 2 BGB). */
+export const textBeginnMitTagZeile = (tag: string): string =>
+  `Fristbeginn: ${tag}, mit Beginn dieses Tages (§ 187 Abs. 2 BGB)`;
+
+export const textZurueckVonZeile = (tag: string): string => `Zurückgerechnet vom: ${tag}`;
+
+export const textAufgabeZeile = (tag: string): string => `Aufgabe zur Post: ${tag}`;
+
+export const textBekanntgabeZeile = (tag: string, tage: number, verschoben: boolean): string =>
+  `Bekanntgabe: ${tag} (${tage}. Tag nach der Aufgabe zur Post${
+    verschoben ? ", auf den nächsten Werktag verschoben" : ""
+  })`;
+
+/** The last day on which to act, of a period counted back. */
+export const textSpaetesterTagZeile = (tag: string, kw: number): string =>
+  `Spätester Tag: ${tag}, Kalenderwoche ${kw}`;
+
+export const textSichererTagZeile = (tag: string): string =>
+  `Sicherer Tag: ${tag} – ob sich der späteste Tag an einem Sonnabend, Sonntag oder Feiertag ` +
+  `verschiebt, ist streitig`;
+
+export const textKeineVerlegungZeile =
+  "Keine Verlegung von einem Sonnabend, Sonntag oder Feiertag (§ 121 Abs. 7 AktG)";
+
+export const textKalenderTitelRueckwaerts = (datumText: string): string =>
+  `Spätester Tag ${datumText}`;
 
 /** The end as counted, which a Saturday, Sunday or holiday may still move. */
 export const textRechnerischesEndeZeile = (tag: string, kw: number): string =>

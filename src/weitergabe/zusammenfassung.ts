@@ -1,5 +1,5 @@
-import type { FristEingabe, FristErgebnis, Ort } from "../frist/index.ts";
-import { leseFristangaben } from "./fristangaben.ts";
+import type { FristEingabe, FristErgebnis, Fristzaehlung, Ort } from "../frist/index.ts";
+import { leseFristangaben, leseFristangabenFuer } from "./fristangaben.ts";
 import { textOhneGewaehr } from "./texte.ts";
 
 /**
@@ -16,4 +16,9 @@ export function erstelleZusammenfassung(
   const angaben = leseFristangaben(eingabe, ergebnis, ort);
   if (angaben === undefined) return undefined;
   return [...angaben.zeilen, textOhneGewaehr].join("\n");
+}
+
+/** The summary of any counting, as `erstelleZusammenfassung` makes it for the main screen. */
+export function erstelleZusammenfassungFuer(zaehlung: Fristzaehlung, ort?: Ort): string {
+  return [...leseFristangabenFuer(zaehlung, ort).zeilen, textOhneGewaehr].join("\n");
 }

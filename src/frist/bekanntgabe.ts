@@ -1,0 +1,127 @@
+import {
+  type Datum,
+  type Ort,
+  ALLE_ORTE,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
+  FREI_NACH_JAHRESTABELLE,
+  NACHFRAGETAG,
+  addiereTage,
+  formatiereDatum,
+  istFreiAmOrt,
+  tagesart,
+  vWochentagStr,
+  vergleicheDatum,
+  wochentag,
+} from "../kalender/index.ts";
+import {
+  textAufgabeZurPost,
+  textBekanntgabeAm,
+  textBekanntgabeBleibtSgbX,
+  textBekanntgabeBleibtVwVfG,
+  textBekanntgabeOhneOrt,
+  textBekanntgabeVerschoben,
+  textFassungAb2025,
+  textFassungBis2024,
+  textFassungLand,
+  textTag,
+  textTagDerBekanntgabe,
+} from "./ausgabetexte.ts";
+import type { Bekanntgabe, Bekanntgaberegel } from "./typen.ts";
+
+const tagText = (d: Datum): string =>
+  textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
+
+/**
+ * The Postrechtsmodernisierungsgesetz of 15.07.2024 changed § 122 Abs. 2 Nr. 1 AO, § 41 Abs. 2
+ * VwVfG and § 37 Abs. 2 SGB X from the third to the fourth day for every notice posted after
+ * this day.
+ */
+const LETZTER_TAG_DER_DREI_TAGE: Datum = { Jahr: 2024, Monat: 12, Tag: 31 };
+
+const VORSCHRIFT: Readonly<Record<Bekanntgaberegel, string>> = {
+  ao: "§ 122 Abs. 2 Nr. 1 AO",
+  sgbx: "§ 37 Abs. 2 Satz 1 SGB X",
+  vwvfg: "§ 41 Abs. 2 Satz 1 VwVfG",
+  land3: "Verwaltungsverfahrensgesetz des Landes",
+  land4: "Verwaltungsverfahrensgesetz des Landes",
+};
+
+/** The day on which the notice counts as received, before any move. */
+export function tageBisZurBekanntgabe(aufgabe: Datum, regel: Bekanntgaberegel): number {
+  if (regel === "land3") return 3;
+  if (regel === "land4") return 4;
+  return vergleicheDatum(aufgabe, LETZTER_TAG_DER_DREI_TAGE) > 0 ? 4 : 3;
+}
+
+/**
+ * Whether the day is free where the notice is received: at the user's place, its Saturdays,
+ * Sundays and holidays; without one, only a day free in every Land, so that the notice's day
+ * is never put later than at any place. Before the Länder's holidays are recorded, the yearly
+ * table's free days that hold everywhere.
+ */
+function istFreiFuerBekanntgabe(tag: Datum, ort: Ort | undefined): boolean {
+  const art = tagesart(tag);
+  if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
+    return (art & FREI_NACH_JAHRESTABELLE) !== 0 && (art & NACHFRAGETAG) === 0;
+  }
+  if (ort !== undefined) return istFreiAmOrt(ort, tag);
+  return (art & ALLE_ORTE) === ALLE_ORTE;
+}
+
+/** Free at some place, though not everywhere: a holiday of only some Länder or of part of one. */
+function istNurMancherortsFrei(tag: Datum): boolean {
+  const art = tagesart(tag) & ALLE_ORTE;
+  return art !== 0 && art !== ALLE_ORTE;
+}
+
+/**
+ * The day a notice sent by post counts as received, from the day it was posted, under the rule
+ * chosen. A Saturday, Sunday or holiday moves it to the next working day only for tax, where
+ * § 108 Abs. 3 AO applies as the BFH holds (Urteil vom 14.10.2003, IX R 68/98); under § 37
+ * Abs. 2 SGB X the BSG keeps the day (Urteil vom 06.05.2010, B 14 AS 12/09 R); under the
+ * VwVfG of the Federation and of the Länder, with no such decision of the BVerwG, the day is
+ * kept, which is the earlier and so the safe one.
+ */
+export function berechneBekanntgabe(
+  aufgabe: Datum,
+  regel: Bekanntgaberegel,
+  ort?: Ort,
+): Bekanntgabe {
+  const tage = tageBisZurBekanntgabe(aufgabe, regel);
+  const fiktion = addiereTage(aufgabe, tage);
+  const fassung =
+    regel === "land3" || regel === "land4"
+      ? textFassungLand(tage)
+      : tage === 4
+        ? textFassungAb2025
+        : textFassungBis2024;
+  const schritte = [
+    textAufgabeZurPost(tagText(aufgabe)),
+    textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagText(fiktion)),
+  ];
+  let tag = fiktion;
+  if (istFreiFuerBekanntgabe(fiktion, ort)) {
+    if (regel === "ao") {
+      // No more than four free days follow one another, so this ends within a few steps.
+      while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
+      schritte.push(textBekanntgabeVerschoben(tagText(fiktion), tagText(tag)));
+    } else if (regel === "sgbx") {
+      schritte.push(textBekanntgabeBleibtSgbX(tagText(fiktion)));
+    } else {
+      schritte.push(textBekanntgabeBleibtVwVfG(tagText(fiktion)));
+    }
+  }
+  if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
+    schritte.push(textBekanntgabeOhneOrt);
+  }
+  schritte.push(textTagDerBekanntgabe(tagText(tag)));
+  return {
+    regel,
+    aufgabe,
+    tage,
+    fiktion,
+    tag,
+    verschoben: vergleicheDatum(tag, fiktion) !== 0,
+    schritte,
+  };
+}

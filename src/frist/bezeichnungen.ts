@@ -1,0 +1,52 @@
+import type {
+  Bekanntgaberegel,
+  Einheit,
+  Fristbeginn,
+  Richtung,
+  Rueckwaertsregel,
+} from "./typen.ts";
+
+/** The names of the choices on the screen for every other kind of period, as it shows them. */
+
+export const Einheitsnamen: Readonly<Record<Einheit, string>> = {
+  Tage: "Tage",
+  Wochen: "Wochen",
+  Monate: "Monate",
+  Jahre: "Jahre",
+  Vierteljahre: "Vierteljahre",
+  Halbjahre: "Halbjahre",
+  MonateUndHalb: "Monate und ein halber (15 Tage zuletzt)",
+};
+
+export const Fristbeginnnamen: Readonly<Record<Fristbeginn, string>> = {
+  nachEreignis: "Nach einem Ereignis – der Tag zählt nicht (§ 187 Abs. 1 BGB)",
+  mitBeginnDesTages: "Mit Beginn des Tages – der Tag zählt mit (§ 187 Abs. 2 BGB)",
+};
+
+export const Richtungsnamen: Readonly<Record<Richtung, string>> = {
+  vorwaerts: "Ab dem Tag",
+  rueckwaerts: "Spätestens vor dem Tag (rückwärts)",
+};
+
+export const Rueckwaertsregelnamen: Readonly<Record<Rueckwaertsregel, string>> = {
+  allgemein: "Andere Rückwärtsfrist, etwa eine Ladungsfrist",
+  aktg: "Vor einer Hauptversammlung (§ 121 Abs. 7 AktG)",
+};
+
+export const Bekanntgaberegelnamen: Readonly<Record<Bekanntgaberegel, string>> = {
+  ao: "Finanzamt (§ 122 Abs. 2 AO)",
+  sgbx: "Sozialleistungsträger (§ 37 Abs. 2 SGB X)",
+  vwvfg: "Bundesbehörde (§ 41 Abs. 2 VwVfG)",
+  land3: "Landesbehörde: 3 Tage",
+  land4: "Landesbehörde: 4 Tage",
+};
+
+/**
+ * Why an authority of a Land is the user's choice: each Land has its own VwVfG, and they took
+ * over the federal change from three to four days at different times.
+ */
+export const textLandesbehoerdeWahl =
+  "Landesbehörden wenden das Verwaltungsverfahrensgesetz ihres Landes an. Die Länder haben " +
+  "die Änderung des Bundes von drei auf vier Tage zu verschiedenen Zeiten übernommen; welche " +
+  "Frist gilt, steht im Gesetz des Landes (oder im Bescheid). Im Zweifel ist „3 Tage“ die " +
+  "sichere Wahl, denn so beginnt die Frist früher.";

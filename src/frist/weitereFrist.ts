@@ -1,0 +1,438 @@
+import {
+  type Datum,
+  type Ort,
+  ERSTES_JAHR_DER_LANDESFEIERTAGE,
+  GROESSTES_JAHR,
+  KLEINSTES_JAHR,
+  addiereMonate,
+  addiereTage,
+  feiertageDerLaenderAm,
+  formatiereDatum,
+  istFreiAmOrt,
+  kalenderwoche,
+  leseDatum,
+  vWochentagStr,
+  vergleicheDatum,
+  wochentag,
+} from "../kalender/index.ts";
+import {
+  textBeginn,
+  textBeginnMitTag,
+  textFristInMonaten,
+  textFristInMonatenMitBeginn,
+  textFristInMonatenOhneTag,
+  textFristInTagen,
+  textFristInTagenMitBeginn,
+  textFristInWochen,
+  textFristInWochenMitBeginn,
+  textFristZurueck,
+  textGezaehltAlsMonate,
+  textHalberMonat,
+  textHalbjahre,
+  textJahrNach,
+  textJahre,
+  textMonatsende,
+  textRechnerischesFristende,
+  textSpaetesterTag,
+  textTag,
+  textVierteljahre,
+  textZurueckVon,
+} from "./ausgabetexte.ts";
+import { berechneBekanntgabe } from "./bekanntgabe.ts";
+import { MaximalJahr } from "./berechneFrist.ts";
+import {
+  type Meldung,
+  meldungBeginnFehlt,
+  meldungBekanntgabeMitBeginn,
+  meldungBekanntgabeRueckwaerts,
+  meldungFristVorJahr1,
+  meldungFristZuLang,
+  meldungJahrNach2099,
+  meldungKeineZahl,
+  meldungNullMitBeginn,
+  meldungRueckwaertsKeineVerlegung,
+  meldungRueckwaertsMitBeginn,
+  meldungRueckwaertsStreitig,
+  meldungZahlFehlt,
+} from "./meldungen.ts";
+import { lesePeriodenZahl } from "./periode.ts";
+import type {
+  Einheit,
+  FristEingabe,
+  FristErgebnis,
+  Fristbeginn,
+  Fristzaehlung,
+  WeitereFristEingabe,
+  WeitereFristErgebnis,
+} from "./typen.ts";
+import { istFreierTag, verschiebeAufWerktag } from "./werktag.ts";
+
+const tagText = (d: Datum): string =>
+  textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
+
+/** How many months a unit counted in months stands for (§ 189 Abs. 1 BGB), else undefined. */
+function monateJe(einheit: Einheit): number | undefined {
+  switch (einheit) {
+    case "Monate":
+    case "MonateUndHalb":
+      return 1;
+    case "Vierteljahre":
+      return 3;
+    case "Halbjahre":
+      return 6;
+    case "Jahre":
+      return 12;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The end of a period of months. From an event: the day of the same number, or the last day of a
+ * shorter month (§ 188 Abs. 2 first case, Abs. 3 BGB). From the beginning of a day: the day
+ * before the one of the same number (§ 188 Abs. 2 second case); where the month lacks that day
+ * before, its last day (Abs. 3), so 31.01. gives 28.02., not 27.02.
+ */
+function endeNachMonaten(beginn: Datum, monate: number, fristbeginn: Fristbeginn): Datum {
+  if (fristbeginn === "nachEreignis") return addiereMonate(beginn, monate);
+  if (beginn.Tag === 1) return addiereTage(addiereMonate(beginn, monate), -1);
+  return addiereMonate({ ...beginn, Tag: beginn.Tag - 1 }, monate);
+}
+
+/** The end of a period counted forward, before any move off a free day. */
+function endeVorwaerts(
+  beginn: Datum,
+  einheit: Einheit,
+  anzahl: number,
+  fristbeginn: Fristbeginn,
+): Datum {
+  // From the beginning of a day that day is the first one counted (§ 187 Abs. 2 BGB).
+  const mitTag = fristbeginn === "mitBeginnDesTages" ? 1 : 0;
+  if (einheit === "Tage") return addiereTage(beginn, anzahl - mitTag);
+  if (einheit === "Wochen") return addiereTage(beginn, 7 * anzahl - mitTag);
+  const monate = anzahl * (monateJe(einheit) ?? 1);
+  const ende = endeNachMonaten(beginn, monate, fristbeginn);
+  // § 189 Abs. 2 BGB: the 15 days of the half month are counted last.
+  return einheit === "MonateUndHalb" ? addiereTage(ende, 15) : ende;
+}
+
+/**
+ * The last day on which to act for a period counted back from `tag`, which is not counted: the
+ * latest day from which the same period counted forward (§§ 187 Abs. 1, 188 BGB) would end
+ * before `tag`. For days and weeks that is `tag` less the period and one day; for months the
+ * month-end clamp lets up to three later days qualify, which the search tries in turn.
+ */
+function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number): Datum {
+  const vorher = addiereTage(tag, -1);
+  if (einheit === "Tage") return addiereTage(vorher, -anzahl);
+  if (einheit === "Wochen") return addiereTage(vorher, -7 * anzahl);
+  const monate = anzahl * (monateJe(einheit) ?? 1);
+  const grenze = einheit === "MonateUndHalb" ? addiereTage(vorher, -15) : vorher;
+  let ende = addiereMonate(grenze, -monate);
+  for (let i = 0; i < 3; i++) {
+    const naechster = addiereTage(ende, 1);
+    if (vergleicheDatum(addiereMonate(naechster, monate), grenze) > 0) break;
+    ende = naechster;
+  }
+  return ende;
+}
+
+/** The steps of a period in months (with its unit's conversion first), as the trace says them. */
+function schritteDerMonate(
+  beginn: Datum,
+  monate: number,
+  ende: Datum,
+  fristbeginn: Fristbeginn,
+): string[] {
+  const endeText = formatiereDatum(ende);
+  if (fristbeginn === "mitBeginnDesTages") {
+    // The day before the start's number, which the month of the end may lack.
+    const tagImMonat = beginn.Tag - 1;
+    if (tagImMonat > 0 && tagImMonat > ende.Tag) {
+      return [
+        textFristInMonatenMitBeginn(monate, endeText),
+        textMonatsende(tagImMonat, ende.Monat, ende.Jahr, endeText),
+      ];
+    }
+    return [textFristInMonatenMitBeginn(monate, endeText)];
+  }
+  if (beginn.Tag > ende.Tag) {
+    return [
+      textFristInMonatenOhneTag(monate, beginn.Tag, ende.Monat, ende.Jahr),
+      textMonatsende(beginn.Tag, ende.Monat, ende.Jahr, endeText),
+    ];
+  }
+  return [textFristInMonaten(monate, endeText)];
+}
+
+/** The name of the period with its unit: "3 Wochen", "1 Jahr", "2 Monate und ein halber". */
+export function textFrist(einheit: Einheit, anzahl: number): string {
+  switch (einheit) {
+    case "Tage":
+      return `${anzahl} ${anzahl === 1 ? "Tag" : "Tage"}`;
+    case "Wochen":
+      return `${anzahl} ${anzahl === 1 ? "Woche" : "Wochen"}`;
+    case "Monate":
+      return `${anzahl} ${anzahl === 1 ? "Monat" : "Monate"}`;
+    case "Jahre":
+      return `${anzahl} ${anzahl === 1 ? "Jahr" : "Jahre"}`;
+    case "Vierteljahre":
+      return `${anzahl} ${anzahl === 1 ? "Vierteljahr" : "Vierteljahre"}`;
+    case "Halbjahre":
+      return `${anzahl} ${anzahl === 1 ? "Halbjahr" : "Halbjahre"}`;
+    case "MonateUndHalb":
+      return anzahl === 0
+        ? "ein halber Monat"
+        : anzahl === 1
+          ? "anderthalb Monate"
+          : `${anzahl} Monate und ein halber`;
+  }
+}
+
+function schritteVorwaerts(
+  beginn: Datum,
+  einheit: Einheit,
+  anzahl: number,
+  fristbeginn: Fristbeginn,
+  ende: Datum,
+): string[] {
+  const endeText = formatiereDatum(ende);
+  const mitTag = fristbeginn === "mitBeginnDesTages";
+  const wochentagDesEndes = vWochentagStr[wochentag(ende)] ?? "";
+  if (einheit === "Tage") {
+    return [
+      mitTag ? textFristInTagenMitBeginn(anzahl, endeText) : textFristInTagen(anzahl, endeText),
+    ];
+  }
+  if (einheit === "Wochen") {
+    return [
+      mitTag
+        ? textFristInWochenMitBeginn(anzahl, wochentagDesEndes, endeText)
+        : textFristInWochen(anzahl, wochentagDesEndes, endeText),
+    ];
+  }
+  const monate = anzahl * (monateJe(einheit) ?? 1);
+  const umrechnung =
+    einheit === "Jahre"
+      ? [textGezaehltAlsMonate(textJahre(anzahl), monate, "§ 188 Abs. 2 BGB")]
+      : einheit === "Vierteljahre"
+        ? [textGezaehltAlsMonate(textVierteljahre(anzahl), monate, "§ 189 Abs. 1 BGB")]
+        : einheit === "Halbjahre"
+          ? [textGezaehltAlsMonate(textHalbjahre(anzahl), monate, "§ 189 Abs. 1 BGB")]
+          : [];
+  if (einheit !== "MonateUndHalb") {
+    return [...umrechnung, ...schritteDerMonate(beginn, monate, ende, fristbeginn)];
+  }
+  if (anzahl === 0) return [textHalberMonat(endeText, false)];
+  const monatsende = addiereTage(ende, -15);
+  return [
+    ...schritteDerMonate(beginn, monate, monatsende, fristbeginn),
+    textHalberMonat(endeText, true),
+  ];
+}
+
+/**
+ * Whether a day counted back to is free: at the user's place, there; without one, at any place,
+ * so that the safe day before it is free nowhere; before 1995, by the yearly holiday table.
+ */
+export function istFreiRueckwaerts(tag: Datum, ort: Ort | undefined): boolean {
+  if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return istFreierTag(tag);
+  if (ort !== undefined) return istFreiAmOrt(ort, tag);
+  const wt = wochentag(tag);
+  return (
+    wt === 0 ||
+    wt === 6 ||
+    feiertageDerLaenderAm(tag).some((f) => f.laender.length > 0 || f.teilweise.length > 0)
+  );
+}
+
+/** The working day before a free day counted back to: the safe side. */
+export function sichererTagVor(tag: Datum, ort: Ort | undefined): Datum {
+  let sicher = addiereTage(tag, -1);
+  // No more than four free days follow one another, so this ends within a few steps.
+  while (istFreiRueckwaerts(sicher, ort)) sicher = addiereTage(sicher, -1);
+  return sicher;
+}
+
+interface Abweisung {
+  readonly meldung: Meldung;
+}
+
+function abgewiesen(meldung: Meldung): WeitereFristErgebnis {
+  return {
+    abgewiesen: true,
+    zaehlung: undefined,
+    endeText: "",
+    wochentagText: "",
+    kw: 0,
+    JahrA: 0,
+    naechsterWerktagText: "",
+    naechsterWerktagWochentag: "",
+    meldungen: [meldung],
+  };
+}
+
+function pruefe(eingabe: WeitereFristEingabe): Abweisung | { tag: Datum; anzahl: number } {
+  const tag = leseDatum(eingabe.tagText);
+  if (tag === undefined) return { meldung: meldungBeginnFehlt };
+  if (eingabe.zahlText === "") return { meldung: meldungZahlFehlt };
+  const anzahl = lesePeriodenZahl(eingabe.zahlText);
+  if (anzahl === undefined) return { meldung: meldungKeineZahl };
+  const rueckwaerts = eingabe.richtung === "rueckwaerts";
+  const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
+  if (rueckwaerts && mitTag) return { meldung: meldungRueckwaertsMitBeginn };
+  if (eingabe.bekanntgabe !== undefined && rueckwaerts) {
+    return { meldung: meldungBekanntgabeRueckwaerts };
+  }
+  if (eingabe.bekanntgabe !== undefined && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
+  // A half month alone still has its 15 days to count.
+  if (mitTag && anzahl === 0 && eingabe.einheit !== "MonateUndHalb") {
+    return { meldung: meldungNullMitBeginn };
+  }
+  return { tag, anzahl };
+}
+
+/**
+ * The end of a period of any kind: in days, weeks, months, years, quarter and half years or
+ * months and a half; from an event or from the beginning of a day; forward or counted back;
+ * after the day a notice sent by post counts as received. Forward, a free end is handled as on
+ * the main screen (§ 193 BGB, `verschiebeAufWerktag`); counted back, it is not moved: under
+ * § 121 Abs. 7 AktG by law, elsewhere with the working day before it named as the safe side.
+ * Every outcome, refusals included, comes back in the result; nothing is thrown.
+ */
+export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
+  const geprueft = pruefe(eingabe);
+  if ("meldung" in geprueft) return abgewiesen(geprueft.meldung);
+  const { tag, anzahl } = geprueft;
+  const { einheit, fristbeginn, richtung, ort } = eingabe;
+  const rueckwaertsregel = eingabe.rueckwaertsregel ?? "allgemein";
+
+  const bekanntgabe =
+    eingabe.bekanntgabe === undefined
+      ? undefined
+      : berechneBekanntgabe(tag, eingabe.bekanntgabe, ort);
+  const beginn = bekanntgabe?.tag ?? tag;
+  if (beginn.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
+
+  const rueckwaerts = richtung === "rueckwaerts";
+  const ende = rueckwaerts
+    ? endeRueckwaerts(beginn, einheit, anzahl)
+    : endeVorwaerts(beginn, einheit, anzahl, fristbeginn);
+  if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
+  if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
+
+  const kw = kalenderwoche(ende).kw;
+  const schritte: string[] = [...(bekanntgabe?.schritte ?? [])];
+  if (rueckwaerts) {
+    schritte.push(
+      textZurueckVon(tagText(beginn), rueckwaertsregel === "aktg"),
+      textFristZurueck(
+        textFrist(einheit, anzahl),
+        tagText(addiereTage(ende, 1)),
+        tagText(addiereTage(beginn, -1)),
+        rueckwaertsregel === "aktg",
+      ),
+      textSpaetesterTag(tagText(ende), kw),
+    );
+  } else {
+    schritte.push(
+      fristbeginn === "mitBeginnDesTages"
+        ? textBeginnMitTag(tagText(beginn))
+        : textBeginn(tagText(beginn)),
+      ...schritteVorwaerts(beginn, einheit, anzahl, fristbeginn, ende),
+      textRechnerischesFristende(tagText(ende), kw),
+    );
+  }
+  if (ende.Jahr > MaximalJahr) schritte.push(textJahrNach(MaximalJahr));
+
+  const ergebnis: FristErgebnis = {
+    abgewiesen: false,
+    tageText: "",
+    monateText: "",
+    endeText: formatiereDatum(ende),
+    wochentagText: vWochentagStr[wochentag(ende)] ?? "",
+    kw,
+    JahrA: ende.Jahr,
+    naechsterWerktagText: "",
+    naechsterWerktagWochentag: "",
+    meldungen: ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : [],
+  };
+  let sichererTag: Datum | undefined;
+  if (!rueckwaerts) {
+    verschiebeAufWerktag(ende, ergebnis);
+  } else if (istFreiRueckwaerts(ende, ort)) {
+    if (rueckwaertsregel === "aktg") {
+      ergebnis.meldungen.push(meldungRueckwaertsKeineVerlegung);
+    } else {
+      sichererTag = sichererTagVor(ende, ort);
+      ergebnis.meldungen.push(meldungRueckwaertsStreitig);
+      ergebnis.naechsterWerktagText = formatiereDatum(sichererTag);
+      ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(sichererTag)] ?? "";
+    }
+  }
+  const zaehlung: Fristzaehlung = {
+    beginn,
+    einheit,
+    anzahl,
+    fristbeginn,
+    richtung,
+    rueckwaertsregel,
+    bekanntgabe,
+    ende,
+    kw,
+    verschiebung: rueckwaerts ? (rueckwaertsregel === "aktg" ? "keine" : "streitig") : "193",
+    sichererTag,
+    naechsterWerktag: rueckwaerts ? undefined : leseDatum(ergebnis.naechsterWerktagText),
+    schritte,
+  };
+  return {
+    abgewiesen: false,
+    zaehlung,
+    endeText: ergebnis.endeText,
+    wochentagText: ergebnis.wochentagText,
+    kw,
+    JahrA: ende.Jahr,
+    naechsterWerktagText: ergebnis.naechsterWerktagText,
+    naechsterWerktagWochentag: ergebnis.naechsterWerktagWochentag,
+    meldungen: ergebnis.meldungen,
+  };
+}
+
+/**
+ * The counting of an accepted calculation of the main screen; undefined for a refused one. Its
+ * steps are the main screen's trace up to the end as counted, word for word.
+ */
+export function zaehlungDerFrist(
+  eingabe: FristEingabe,
+  ergebnis: FristErgebnis,
+): Fristzaehlung | undefined {
+  if (ergebnis.abgewiesen) return undefined;
+  const beginn = leseDatum(eingabe.beginnText);
+  const ende = leseDatum(ergebnis.endeText);
+  if (beginn === undefined || ende === undefined) return undefined;
+  // The result keeps the text of the period that was counted and empties the other one.
+  const inTagen = ergebnis.tageText !== "";
+  const anzahl = lesePeriodenZahl(inTagen ? ergebnis.tageText : ergebnis.monateText) ?? 0;
+  const einheit: Einheit = inTagen ? "Tage" : "Monate";
+  const schritte = [
+    textBeginn(tagText(beginn)),
+    ...schritteVorwaerts(beginn, einheit, anzahl, "nachEreignis", ende),
+    textRechnerischesFristende(tagText(ende), ergebnis.kw),
+    ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
+  ];
+  return {
+    beginn,
+    einheit,
+    anzahl,
+    fristbeginn: "nachEreignis",
+    richtung: "vorwaerts",
+    rueckwaertsregel: "allgemein",
+    bekanntgabe: undefined,
+    ende,
+    kw: ergebnis.kw,
+    verschiebung: "193",
+    sichererTag: undefined,
+    naechsterWerktag: leseDatum(ergebnis.naechsterWerktagText),
+    schritte,
+  };
+}
