@@ -98,12 +98,12 @@ export default defineConfig({
       // after the first visit the app starts and calculates without any network. A new version is
       // fetched in the background and its worker takes over as soon as it has every file, so the
       // next load shows it (and an open page that nobody has used yet is reloaded onto it,
-      // src/formulare/dienstarbeiter.ts). The build writes the list of files into the worker; the
+      // src/formulare/offlinebetrieb.ts). The build writes the list of files into the worker; the
       // worker needs nothing of Workbox's runtime, which would weigh more than the worker itself.
       strategies: "injectManifest",
       srcDir: "src/dienstarbeiter",
       filename: "sw.ts",
-      // The app registers the worker itself (src/formulare/dienstarbeiter.ts), so that a host that
+      // The app registers the worker itself (src/formulare/offlinebetrieb.ts), so that a host that
       // refuses it leaves the app running without offline use rather than raising an error.
       injectRegister: false,
       // The PNG icons are for installing only, which fetches them itself; kept by the worker they
