@@ -32,7 +32,7 @@ interface MitIdUndArt {
 }
 
 /** A control found on the page, with what its description tells of it. */
-export interface GefundenesElement {
+interface GefundenesElement {
   readonly beschreibung: GeruestElement;
   readonly element: HTMLElement;
 }
