@@ -15,7 +15,7 @@ type Merkmal = (typeof MERKMALE)[number];
 type ArtUndId<S> = Pick<S, Extract<keyof S, "art" | "id">>;
 
 /** A control reduced to what binding needs; a block or a row of buttons keeps its parts. */
-export type Geruest<S> = S extends { readonly teile: infer T extends readonly unknown[] }
+type Geruest<S> = S extends { readonly teile: infer T extends readonly unknown[] }
   ? ArtUndId<S> & { readonly teile: GerueststeileVon<T> }
   : S extends { readonly knoepfe: infer T extends readonly unknown[] }
     ? ArtUndId<S> & { readonly knoepfe: GerueststeileVon<T> }
@@ -69,7 +69,7 @@ export interface GeruestVon<F extends Formular> {
   readonly steuerelemente: GerueststeileVon<F["steuerelemente"]>;
 }
 
-export function geruestVon<F extends Formular>(formular: F): GeruestVon<F> {
+function geruestVon<F extends Formular>(formular: F): GeruestVon<F> {
   return {
     id: formular.id,
     steuerelemente: (formular.steuerelemente as readonly Beschreibung[]).map(reduziere),
