@@ -113,3 +113,13 @@ export function sucheAnsicht<G extends GeruestFormular>(
   };
   return ansicht as Ansicht<G>;
 }
+
+/** Every screen's view, by the screen's id. */
+export function sucheAnsichten<G extends Readonly<Record<FormularId, GeruestFormular>>>(
+  gerueste: G,
+  dokument: Document = document,
+): { readonly [K in FormularId]: Ansicht<G[K]> } {
+  return Object.fromEntries(
+    Object.entries(gerueste).map(([id, geruest]) => [id, sucheAnsicht(geruest, dokument)]),
+  ) as { readonly [K in FormularId]: Ansicht<G[K]> };
+}

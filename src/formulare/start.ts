@@ -1,5 +1,5 @@
-import { sucheAnsicht } from "./ansicht.ts";
-import { GERUESTE } from "./beschreibung/geruest.ts";
+import { type Ansicht, sucheAnsichten } from "./ansicht.ts";
+import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
 import { bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild } from "./erstesBild.ts";
@@ -52,25 +52,19 @@ export function starte(wurzel: HTMLElement): void {
   meldungen.beobachteTasten();
   if (!nimmtCookies()) meldungen.zeige(meldungKeineCookies);
   // 3. Each screen is looked up once into its view.
-  const ansichten = [
-    sucheAnsicht(GERUESTE.Form1),
-    sucheAnsicht(GERUESTE.Form2),
-    sucheAnsicht(GERUESTE.Form2b),
-    sucheAnsicht(GERUESTE.Form3),
-    sucheAnsicht(GERUESTE.Form4),
-  ] as const;
-  const [form1, form2, form2b] = ansichten;
+  const ansichten = sucheAnsichten(GERUESTE);
+  const alleAnsichten: readonly Ansicht<GeruestFormular>[] = Object.values(ansichten);
 
   // 4–5. The main screen is current; the navigator walks the history, the empty route shows it.
-  const wechsel = new Formularwechsel(new Map(ansichten.map((a) => [a.id, a.formular])));
+  const wechsel = new Formularwechsel(new Map(alleAnsichten.map((a) => [a.id, a.formular])));
   wechsel.setzeAktuelles("Form1");
   const navigator = new Navigator((aktion) => meldungen.nachDenMeldungen(aktion));
   navigator.registriere("", () => wechsel.zeige("Form1"));
 
   // 6. The picker, the first-show action, and the actions of fields and buttons.
-  const hauptformular = new Form1Steuerung(form1, {
+  const hauptformular = new Form1Steuerung(ansichten.Form1, {
     meldungen,
-    feiertage: new Feiertagsanzeige([form2, form2b]),
+    feiertage: new Feiertagsanzeige([ansichten.Form2, ansichten.Form2b]),
     datumsauswahl: (feld, beiAuswahl, beiLadefehler) =>
       bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
         meldungen.nachDenMeldungen(aktion),
@@ -86,14 +80,14 @@ export function starte(wurzel: HTMLElement): void {
   wechsel.beimErstenZeigenVon("Form1", () =>
     nachDemErstenBild(() => hauptformular.beimErstenZeigen()),
   );
-  for (const ansicht of ansichten) {
+  for (const ansicht of alleAnsichten) {
     verbindeNavigationsknoepfe(ansicht, (ziel) => navigator.wechsle(ziel));
   }
   beobachteEingabeart();
 
   const nachDemLaden = geladen().then(() => {
     // 7. Each screen prepared, in order, and its route registered.
-    for (const ansicht of ansichten) {
+    for (const ansicht of alleAnsichten) {
       bereiteFormularVor(ansicht.formular);
       const id = ansicht.id;
       navigator.registriere(id, () => wechsel.zeige(id));

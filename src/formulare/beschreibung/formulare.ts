@@ -453,4 +453,10 @@ export const FORM3 = {
 export const FORM4 = { id: "Form4", steuerelemente: [] } as const satisfies Formular;
 
 /** In the order in which the screens are created and prepared. */
-export const ALLE_FORMULARE: readonly Formular[] = [FORM1, FORM2, FORM2B, FORM3, FORM4];
+export const ALLE_FORMULARE = [
+  FORM1,
+  FORM2,
+  FORM2B,
+  FORM3,
+  FORM4,
+] as const satisfies readonly Formular[];

@@ -1,5 +1,5 @@
 import type { FeiertagId } from "../../kalender/index.ts";
-import { FORM1, FORM2, FORM2B, FORM3, FORM4, type Formular, type FormularId } from "./formulare.ts";
+import { ALLE_FORMULARE, type Formular, type FormularId } from "./formulare.ts";
 
 /**
  * The screens as the script binds them: each control's id and kind, and what its actions need
@@ -76,11 +76,12 @@ function geruestVon<F extends Formular>(formular: F): GeruestVon<F> {
   } as unknown as GeruestVon<F>;
 }
 
+type AlleFormulare = (typeof ALLE_FORMULARE)[number];
+
+/** Every screen, reduced, by its id. */
+export type Gerueste = { readonly [F in AlleFormulare as F["id"]]: GeruestVon<F> };
+
 /** Every screen, reduced, in the order in which the screens are created and prepared. */
-export const GERUESTE = {
-  Form1: geruestVon(FORM1),
-  Form2: geruestVon(FORM2),
-  Form2b: geruestVon(FORM2B),
-  Form3: geruestVon(FORM3),
-  Form4: geruestVon(FORM4),
-} as const satisfies Record<FormularId, GeruestFormular>;
+export const GERUESTE = Object.fromEntries(
+  ALLE_FORMULARE.map((formular) => [formular.id, geruestVon(formular)]),
+) as unknown as Gerueste;
