@@ -18,9 +18,13 @@ import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
  * A drag that starts on a text field or on the notes scrolls that control and is not passed on
  * to the screen behind it.
  */
-function bereiteFormularVor(formular: HTMLElement): void {
-  for (const feld of formular.querySelectorAll("input, textarea")) {
-    feld.addEventListener("touchmove", (ereignis) => ereignis.stopPropagation(), { passive: true });
+function bereiteFormularVor(ansicht: Ansicht<GeruestFormular>): void {
+  for (const { element } of ansicht.alle) {
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      element.addEventListener("touchmove", (ereignis) => ereignis.stopPropagation(), {
+        passive: true,
+      });
+    }
   }
 }
 
@@ -56,7 +60,7 @@ export function starte(wurzel: HTMLElement): void {
   const alleAnsichten: readonly Ansicht<GeruestFormular>[] = Object.values(ansichten);
 
   // 4–5. The main screen is current; the navigator walks the history, the empty route shows it.
-  const wechsel = new Formularwechsel(new Map(alleAnsichten.map((a) => [a.id, a.formular])));
+  const wechsel = new Formularwechsel(alleAnsichten);
   wechsel.setzeAktuelles("Form1");
   const navigator = new Navigator((aktion) => meldungen.nachDenMeldungen(aktion));
   navigator.registriere("", () => wechsel.zeige("Form1"));
@@ -88,7 +92,7 @@ export function starte(wurzel: HTMLElement): void {
   const nachDemLaden = geladen().then(() => {
     // 7. Each screen prepared, in order, and its route registered.
     for (const ansicht of alleAnsichten) {
-      bereiteFormularVor(ansicht.formular);
+      bereiteFormularVor(ansicht);
       const id = ansicht.id;
       navigator.registriere(id, () => wechsel.zeige(id));
     }
