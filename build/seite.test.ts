@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ALLE_FORMULARE, DARUNTER, type Formular } from "../src/formulare/beschreibung/index.ts";
-import { formulareAlsMarkup, lagenAlsCss, maskiere } from "./seite.ts";
+import { fileURLToPath } from "node:url";
+import { GERUESTE } from "../src/formulare/beschreibung/geruest.ts";
+import {
+  formulareAlsMarkup,
+  geruestAlsModul,
+  lagenAlsCss,
+  maskiere,
+  seiteAusBeschreibungen,
+} from "./seite.ts";
 
 describe("maskiere", () => {
   it.each([
@@ -139,5 +147,66 @@ describe("lagenAlsCss", () => {
 
   it("gives a block under another no top of its own", () => {
     expect(lagenAlsCss()).not.toContain(".zeile-Erlaeuterung");
+  });
+});
+
+describe("geruestAlsModul", () => {
+  const tabellen = JSON.parse(
+    geruestAlsModul()
+      .replace(/^export const GERUESTE = /, "")
+      .replace(/;\n$/, ""),
+  ) as unknown;
+
+  /** Every key of every object in a value, however deep. */
+  const schluessel = (wert: unknown): string[] =>
+    Array.isArray(wert)
+      ? wert.flatMap(schluessel)
+      : typeof wert === "object" && wert !== null
+        ? Object.entries(wert).flatMap(([name, teil]) => [name, ...schluessel(teil)])
+        : [];
+
+  /** Every id a description names, its screen's and those of its controls and their parts. */
+  const ids = (wert: unknown): string[] =>
+    Array.isArray(wert)
+      ? wert.flatMap(ids)
+      : typeof wert === "object" && wert !== null
+        ? [
+            ...("id" in wert && typeof wert.id === "string" ? [wert.id] : []),
+            ...Object.values(wert).flatMap(ids),
+          ]
+        : [];
+
+  it("holds the tables the script binds with, as a literal", () => {
+    expect(tabellen).toEqual(GERUESTE);
+  });
+
+  it("names every control of every screen, by the same ids in the same order", () => {
+    expect(ids(tabellen)).toEqual(ids(ALLE_FORMULARE));
+  });
+
+  it("carries ids, kinds, targets, entries and values, but no label, caption or text", () => {
+    expect(new Set(schluessel(tabellen))).toEqual(
+      new Set(
+        ["id", "steuerelemente", "art", "ziel", "eintrag", "land", "feiertag"].concat([
+          "teile",
+          "knoepfe",
+          "werte",
+          "Form1",
+          "Form2",
+          "Form2b",
+          "Form3",
+          "Form4",
+        ]),
+      ),
+    );
+  });
+
+  it("is what the build gives the script for the tables' module", () => {
+    const { load } = seiteAusBeschreibungen();
+    const datei = fileURLToPath(
+      new URL("../src/formulare/beschreibung/geruest.ts", import.meta.url),
+    );
+    const lade = typeof load === "function" ? load : load?.handler;
+    expect(lade?.call({} as never, datei, {} as never)).toBe(geruestAlsModul());
   });
 });

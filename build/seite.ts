@@ -3,6 +3,7 @@
  * its stylesheet. Runs in Node at build and in the dev server, so both serve the same page, and
  * the main screen shows before any script has run. Every text is escaped here.
  */
+import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import {
   ALLE_FORMULARE,
@@ -16,6 +17,7 @@ import {
   type Steuerelement,
   VOLLE_ZEILE,
 } from "../src/formulare/beschreibung/index.ts";
+import { GERUESTE } from "../src/formulare/beschreibung/geruest.ts";
 
 const ZEICHEN: Record<string, string> = {
   "&": "&amp;",
@@ -231,15 +233,33 @@ export function lagenAlsCss(formulare: readonly Formular[] = ALLE_FORMULARE): st
   return [...regeln.values()].join("\n") + "\n";
 }
 
+/**
+ * The module of the screens' reduced tables as the script gets it: the tables as one literal,
+ * without the descriptions they were made from, so that no label or caption comes with it.
+ */
+export function geruestAlsModul(): string {
+  return `export const GERUESTE = ${JSON.stringify(GERUESTE)};\n`;
+}
+
 const LAGEN_MODUL = "virtual:kalendra-lagen.css";
+const GERUEST_DATEI = fileURLToPath(
+  new URL("../src/formulare/beschreibung/geruest.ts", import.meta.url),
+);
 const LEERE_WURZEL = '<main id="app"></main>';
 
-/** Writes the screens into the page, for the dev server and the build alike. */
+/**
+ * Writes the screens into the page, and their reduced tables into the script, for the dev server
+ * and the build alike.
+ */
 export function seiteAusBeschreibungen(): Plugin {
   return {
     name: "kalendra-seite",
     resolveId: (id) => (id === LAGEN_MODUL ? `\0${LAGEN_MODUL}` : undefined),
-    load: (id) => (id === `\0${LAGEN_MODUL}` ? lagenAlsCss() : undefined),
+    load: (id) => {
+      if (id === `\0${LAGEN_MODUL}`) return lagenAlsCss();
+      if (id === GERUEST_DATEI) return geruestAlsModul();
+      return undefined;
+    },
     transformIndexHtml: {
       order: "pre",
       handler(html) {

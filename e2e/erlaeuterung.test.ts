@@ -10,18 +10,10 @@ import {
   textOhneVorfrist,
 } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
-import { feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
+import { berechne, feld, meldungen, oeffneApp, rechne, tippeFrist, waehleDatum } from "./hilfen.ts";
 
 const rechenweg = (page: Page) => page.locator("#Rechenweg > li");
 const nachLand = (page: Page) => page.locator("#FristendeNachLand > li");
-
-async function berechne(page: Page, beginn: string, tage: string): Promise<string[]> {
-  await waehleDatum(page, beginn);
-  await meldungen(page);
-  await tippeFrist(page, "txtETageZahl", tage);
-  await rechne(page);
-  return meldungen(page);
-}
 
 test.describe("the trace and the end in each Land", () => {
   const FAELLE: {

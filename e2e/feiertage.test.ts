@@ -1,24 +1,6 @@
-import type { Page } from "@playwright/test";
 import { meldungFristFehlt } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
-import {
-  feld,
-  feldtexte,
-  meldungen,
-  oeffneApp,
-  rechne,
-  tippeFrist,
-  waehleDatum,
-  wechsle,
-} from "./hilfen.ts";
-
-async function berechne(page: Page, beginn: string, tage: string): Promise<void> {
-  await waehleDatum(page, beginn);
-  await meldungen(page);
-  await tippeFrist(page, "txtETageZahl", tage);
-  await rechne(page);
-  await meldungen(page);
-}
+import { berechne, feld, feldtexte, meldungen, oeffneApp, rechne, wechsle } from "./hilfen.ts";
 
 const FORM2_2023 = {
   txtAscherM: "22.02.2023",

@@ -93,6 +93,24 @@ export async function rechne(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Ausgabe Fristende" }).click();
 }
 
+/**
+ * One calculation as a user makes it: the start picked (and any box it brought read), the period
+ * typed, the button tapped. Returns the texts of the boxes the calculation brought, each read and
+ * closed.
+ */
+export async function berechne(
+  page: Page,
+  beginn: string,
+  frist: string,
+  id: "txtETageZahl" | "txtEMonateZahl" = "txtETageZahl",
+): Promise<string[]> {
+  await waehleDatum(page, beginn);
+  await meldungen(page);
+  await tippeFrist(page, id, frist);
+  await rechne(page);
+  return meldungen(page);
+}
+
 /** Reads the open message boxes one after another, closing each with OK, and returns their texts. */
 export async function meldungen(page: Page): Promise<string[]> {
   const texte: string[] = [];

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { meldungFristFehlt, meldungKeineGanzeZahl } from "./meldungen.ts";
 import { expect, test } from "./wache.ts";
 import {
+  berechne,
   feld,
   meldungen,
   oeffneApp,
@@ -17,19 +18,6 @@ const lesart = (page: Page) => page.locator("#Periodenlesart");
 const augsburg = (page: Page) => page.getByRole("checkbox", { name: /Augsburger Friedensfest/ });
 const mariaeHimmelfahrt = (page: Page) => page.getByRole("checkbox", { name: /Mariä Himmelfahrt/ });
 const fronleichnam = (page: Page) => page.getByRole("checkbox", { name: /Fronleichnam/ });
-
-async function berechne(
-  page: Page,
-  beginn: string,
-  id: "txtETageZahl" | "txtEMonateZahl",
-  frist: string,
-): Promise<string[]> {
-  await waehleDatum(page, beginn);
-  await meldungen(page);
-  await tippeFrist(page, id, frist);
-  await rechne(page);
-  return meldungen(page);
-}
 
 test.describe("the choice of the Land", () => {
   test("offers every Land by name and code, with alle Länder as the default", async ({ page }) => {
@@ -87,7 +75,7 @@ test.describe("the choice of the Land", () => {
   }) => {
     await oeffneApp(page);
     await landwahl(page).selectOption("BY");
-    await berechne(page, "08.07.2025", "txtEMonateZahl", "1");
+    await berechne(page, "08.07.2025", "1", "txtEMonateZahl");
     const fuss = await page.locator("#Label1").boundingBox();
     const wahl = await page.locator("#Ortswahl").boundingBox();
     const erlaeuterung = await page.locator("#Erlaeuterung").boundingBox();
@@ -101,7 +89,7 @@ test.describe("the line with the end that holds there", () => {
   test("is printed with the result, without the choice", async ({ page }) => {
     await oeffneApp(page);
     await landwahl(page).selectOption("BE");
-    await berechne(page, "27.04.2027", "txtEMonateZahl", "1");
+    await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
     await page.emulateMedia({ media: "print" });
     await expect(ortszeile(page)).toBeVisible();
     await expect(ortszeile(page)).toHaveText(/^In Berlin endet die Frist/);
@@ -219,7 +207,7 @@ test.describe("the line with the end that holds there", () => {
     test(`for ${f.fall} follows the choice`, async ({ page }) => {
       await oeffneApp(page);
       await expect(ortszeile(page)).toBeHidden();
-      await berechne(page, f.beginn, f.id, f.frist);
+      await berechne(page, f.beginn, f.frist, f.id);
       for (const [land, inAugsburg, zeile] of f.zeilen) {
         await landwahl(page).selectOption(land);
         if (land === "BY") await augsburg(page).setChecked(inAugsburg);
@@ -233,19 +221,19 @@ test.describe("the line with the end that holds there", () => {
   test("without a Land, the same line comes with the calculation itself", async ({ page }) => {
     await oeffneApp(page);
     await landwahl(page).selectOption("BE");
-    await berechne(page, "27.04.2027", "txtEMonateZahl", "1");
+    await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
     await expect(ortszeile(page)).toHaveText(
       /^In Berlin endet die Frist mit Ablauf von Donnerstag/,
     );
     await landwahl(page).selectOption("");
-    await berechne(page, "31.08.2028", "txtEMonateZahl", "2");
+    await berechne(page, "31.08.2028", "2", "txtEMonateZahl");
     await expect(ortszeile(page)).toHaveText(/^Die Frist endet je nach Land am 31\.10\.2028/);
   });
 
   test("says that the Länder's holidays are not known before 1995", async ({ page }) => {
     await oeffneApp(page);
     await landwahl(page).selectOption("BE");
-    await berechne(page, "02.06.1994", "txtEMonateZahl", "1");
+    await berechne(page, "02.06.1994", "1", "txtEMonateZahl");
     await expect(ortszeile(page)).toHaveText(
       "Für ein Fristende vor 1995 sind die Feiertage der Länder nicht erfasst; das Fristende in Berlin kann Kalendra daher nicht nennen.",
     );
@@ -256,7 +244,7 @@ test.describe("the line with the end that holds there", () => {
   }) => {
     await oeffneApp(page);
     await landwahl(page).selectOption("BE");
-    await berechne(page, "31.08.2028", "txtEMonateZahl", "2");
+    await berechne(page, "31.08.2028", "2", "txtEMonateZahl");
     const zeilen = page.locator("#FristendeNachLand > li");
     await expect(zeilen.first()).toContainText(
       "Baden-Württemberg, Bayern, Berlin – Ihr Land, Hessen, Nordrhein-Westfalen, Rheinland-Pfalz, Saarland",
@@ -276,7 +264,7 @@ test.describe("the line with the end that holds there", () => {
     // In Augsburg the note on the Friedensfest is the user's own end.
     await landwahl(page).selectOption("BY");
     await augsburg(page).check();
-    await berechne(page, "08.07.2025", "txtEMonateZahl", "1");
+    await berechne(page, "08.07.2025", "1", "txtEMonateZahl");
     await expect(page.locator("#FristendeNachLand mark")).toHaveCount(1);
     await expect(page.locator("#FristendeNachLand .hinweise > li mark")).toHaveText("Ihr Ort");
     await augsburg(page).uncheck();
@@ -291,7 +279,7 @@ test.describe("the screen reader's announcement", () => {
     await oeffneApp(page);
     const ansage = page.locator("#AnsageForm1");
     await landwahl(page).selectOption("BE");
-    await berechne(page, "27.04.2027", "txtEMonateZahl", "1");
+    await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
     await expect(ansage).toHaveText(
       "In Berlin endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – Fronleichnam ist dort kein Feiertag. " +
         "Frist ist gesetzt bis 27.05.2027, Donnerstag, Kalenderwoche 21. Nächster Werktag: 28.05.2027, Freitag.",
@@ -338,7 +326,7 @@ test.describe("what was read from the period", () => {
       await expect(lesart(page)).toHaveAttribute("aria-live", "polite");
       await expect(lesart(page)).toHaveText("");
       // The reading and the messages stay as they are: no box says anything of it.
-      expect(await berechne(page, "02.03.2026", id, frist)).toEqual([]);
+      expect(await berechne(page, "02.03.2026", frist, id)).toEqual([]);
       await expect(lesart(page)).toHaveText(gelesen);
       await expect(page.locator("#Rechenweg > li").last()).toHaveText(gelesen);
 
@@ -361,7 +349,7 @@ test.describe("a refusal after a result", () => {
     }) => {
       await oeffneApp(page);
       await landwahl(page).selectOption("BE");
-      await berechne(page, "02.03.2026", "txtETageZahl", "14 Tage");
+      await berechne(page, "02.03.2026", "14 Tage", "txtETageZahl");
       await expect(ortszeile(page)).toHaveText(/^In Berlin endet die Frist/);
       await expect(lesart(page)).not.toHaveText("");
       await expect(page.getByRole("button", { name: "In Kalender" })).toBeVisible();
@@ -391,7 +379,7 @@ test.describe("a newly picked start", () => {
   test("takes the additions with it, as they explained the last start", async ({ page }) => {
     await oeffneApp(page);
     await landwahl(page).selectOption("BE");
-    await berechne(page, "02.03.2026", "txtETageZahl", "14 Tage");
+    await berechne(page, "02.03.2026", "14 Tage", "txtETageZahl");
     await expect(ortszeile(page)).toBeVisible();
     await expect(lesart(page)).not.toHaveText("");
     await waehleDatum(page, "03.03.2026");

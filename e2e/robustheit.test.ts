@@ -1,4 +1,3 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import {
   meldungFreierTag,
   meldungFristFehlt,
@@ -7,12 +6,10 @@ import {
   meldungKeineCookies,
   meldungOrtPruefen,
 } from "./meldungen.ts";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type Page, chromium } from "@playwright/test";
-import { findeChromium } from "./chromium.ts";
+import type { Page } from "@playwright/test";
 import { TESTBAU, starteServer } from "./server.ts";
 import { expect, test } from "./wache.ts";
+import { testMitGesperrtenCookies } from "./gesperrteCookies.ts";
 import {
   erwarteNurSichtbar,
   feld,
@@ -249,22 +246,10 @@ test("a tap made before the calendar's layer showed does not close the calendar"
 });
 
 test.describe("blocked cookies", () => {
-  test("are noticed although the browser reports cookies as enabled", async ({ baseURL }) => {
-    // Cookies blocked in the browser's own settings, as a user would block them: a profile whose
-    // preferences say so.
-    const profil = mkdtempSync(join(tmpdir(), "kalendra-ohne-cookies-"));
-    mkdirSync(join(profil, "Default"));
-    writeFileSync(
-      join(profil, "Default", "Preferences"),
-      JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }),
-    );
-    const kontext = await chromium.launchPersistentContext(profil, {
-      executablePath: findeChromium(),
-      baseURL: baseURL ?? "",
-      locale: "de-DE",
-    });
-    try {
-      const page = kontext.pages()[0] ?? (await kontext.newPage());
+  // Cookies blocked in the browser's own settings, as a user would block them.
+  testMitGesperrtenCookies(
+    "are noticed although the browser reports cookies as enabled",
+    async ({ page }) => {
       const fehler: string[] = [];
       page.on("pageerror", (f) => fehler.push(f.message));
       await oeffneApp(page);
@@ -273,11 +258,8 @@ test.describe("blocked cookies", () => {
       await erwarteNurSichtbar(page, "Form1");
       await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
       expect(fehler).toEqual([]);
-    } finally {
-      await kontext.close();
-      rmSync(profil, { recursive: true, force: true });
-    }
-  });
+    },
+  );
 
   test("the probe leaves no cookie behind", async ({ page, context }) => {
     await oeffneApp(page);

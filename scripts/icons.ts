@@ -1,6 +1,6 @@
 /**
  * Renders the app icons from their SVG drawings into the PNG sizes the manifest names. The PNGs
- * are committed; run this again after changing a drawing.
+ * are committed; run this again (`npm run icons`) after changing a drawing.
  */
 import { readFileSync } from "node:fs";
 import { chromium } from "@playwright/test";

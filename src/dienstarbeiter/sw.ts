@@ -253,7 +253,7 @@ async function andereSeite(anfrage: Request): Promise<Response> {
 self.addEventListener("install", (ereignis) => {
   // A corrected rule must reach the users at once: the new version does not wait until every
   // page of the old one is closed. Those pages keep their version's files (see raeumeAuf), and
-  // src/formulare/dienstarbeiter.ts decides whether a page reloads onto the new one.
+  // src/formulare/offlinebetrieb.ts decides whether a page reloads onto the new one.
   ereignis.waitUntil(
     caches
       .open(SPEICHER)

@@ -1,11 +1,5 @@
-import type {
-  Blockteil,
-  Formular,
-  FormularId,
-  Reihenauswahl,
-  Reihenknopf,
-  Steuerelement,
-} from "./beschreibung/index.ts";
+import type { FormularId } from "./beschreibung/index.ts";
+import type { GeruestElement, GeruestFormular } from "./beschreibung/geruest.ts";
 
 /** The element that each kind of control is on the page. */
 interface ElementDerArt {
@@ -37,19 +31,29 @@ interface MitIdUndArt {
   readonly art: keyof ElementDerArt;
 }
 
-/** A screen's controls by id, each as the element of its kind, and the screen itself. */
-export type Ansicht<F extends Formular> = {
+/** A control found on the page, with what its description tells of it. */
+interface GefundenesElement {
+  readonly beschreibung: GeruestElement;
+  readonly element: HTMLElement;
+}
+
+/**
+ * A screen's controls by id, each as the element of its kind; the screen and its id; and every
+ * control in order with its description, for what binds all controls of a kind.
+ */
+export type Ansicht<
+  F extends { readonly id: FormularId; readonly steuerelemente: readonly unknown[] },
+> = {
   readonly [
     S in MitTeilen<F["steuerelemente"][number]> as S extends MitIdUndArt ? S["id"] : never
   ]: S extends MitIdUndArt ? ElementDerArt[S["art"]] : never;
-} & { readonly formular: HTMLElement };
+} & {
+  readonly formular: HTMLElement;
+  readonly id: F["id"];
+  readonly alle: readonly GefundenesElement[];
+};
 
-/** Every control of every screen by its id, from start-up on. */
-const register = new Map<string, HTMLElement>();
-
-type Art = Steuerelement["art"] | Blockteil["art"] | "reihenknopf" | "reihenauswahl";
-
-function erwarteteKlasse(art: Art): typeof HTMLElement {
+function erwarteteKlasse(art: string): typeof HTMLElement {
   switch (art) {
     case "kopf":
     case "knopf":
@@ -73,44 +77,49 @@ function erwarteteKlasse(art: Art): typeof HTMLElement {
       return HTMLElement;
     case "reihenauswahl":
       return HTMLSelectElement;
+    default:
+      throw new Error(`Unbekannte Art: ${art}`);
   }
 }
 
 /** A control and, for a block or a row of buttons, every control in it. */
-function mitTeilen(
-  element: Steuerelement | Blockteil | Reihenknopf | Reihenauswahl,
-): (Steuerelement | Blockteil | Reihenknopf | Reihenauswahl)[] {
-  if (element.art === "block") return [element, ...element.teile.flatMap(mitTeilen)];
-  if (element.art === "knopfreihe") return [element, ...element.knoepfe];
-  return [element];
+function mitTeilen(element: GeruestElement): GeruestElement[] {
+  return [element, ...(element.teile ?? element.knoepfe ?? []).flatMap(mitTeilen)];
 }
 
-function finde(id: string, klasse: typeof HTMLElement): HTMLElement {
-  const element = document.getElementById(id);
+function finde(dokument: Document, id: string, klasse: typeof HTMLElement): HTMLElement {
+  const element = dokument.getElementById(id);
   if (!(element instanceof klasse)) throw new Error(`Steuerelement fehlt: ${id}`);
   return element;
 }
 
 /**
- * Looks a screen's controls up once, as the page brought them, and makes each addressable by its
- * id. The handlers then work on the returned record, never on id strings.
+ * Looks a screen's controls up once, as the page brought them. The handlers then work on the
+ * returned record, never on id strings.
  */
-export function sucheAnsicht<F extends Formular>(beschreibung: F): Ansicht<F> {
-  const ansicht: Record<string, HTMLElement> = { formular: finde(beschreibung.id, HTMLElement) };
-  register.set(beschreibung.id, ansicht["formular"] as HTMLElement);
-  for (const steuerelement of beschreibung.steuerelemente.flatMap(mitTeilen)) {
-    const element = finde(steuerelement.id, erwarteteKlasse(steuerelement.art));
-    ansicht[steuerelement.id] = element;
-    register.set(steuerelement.id, element);
-  }
-  return ansicht as Ansicht<F>;
+export function sucheAnsicht<G extends GeruestFormular>(
+  geruest: G,
+  dokument: Document = document,
+): Ansicht<G> {
+  const alle = geruest.steuerelemente.flatMap(mitTeilen).map((beschreibung) => ({
+    beschreibung,
+    element: finde(dokument, beschreibung.id, erwarteteKlasse(beschreibung.art)),
+  }));
+  const ansicht: Record<string, unknown> = {
+    ...Object.fromEntries(alle.map(({ beschreibung, element }) => [beschreibung.id, element])),
+    formular: finde(dokument, geruest.id, HTMLElement),
+    id: geruest.id,
+    alle,
+  };
+  return ansicht as Ansicht<G>;
 }
 
-/** Any control, or a screen, by its id. */
-export function steuerelement(id: string): HTMLElement | undefined {
-  return register.get(id);
-}
-
-export function formularElement(id: FormularId): HTMLElement | undefined {
-  return register.get(id);
+/** Every screen's view, by the screen's id. */
+export function sucheAnsichten<G extends Readonly<Record<FormularId, GeruestFormular>>>(
+  gerueste: G,
+  dokument: Document = document,
+): { readonly [K in FormularId]: Ansicht<G[K]> } {
+  return Object.fromEntries(
+    Object.entries(gerueste).map(([id, geruest]) => [id, sucheAnsicht(geruest, dokument)]),
+  ) as { readonly [K in FormularId]: Ansicht<G[K]> };
 }

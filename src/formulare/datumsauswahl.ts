@@ -11,7 +11,6 @@ import {
 import type { Monatskalender } from "../monatskalender/index.ts";
 import { nachDemErstenBild } from "./erstesBild.ts";
 import { erstelleFeiertagsmarken } from "./freieTage.ts";
-import { nachDenMeldungen } from "./meldungsfenster.ts";
 
 /** The calendar offers every day the core counts. */
 const ERSTER_TAG: Datum = { Jahr: KLEINSTES_JAHR, Monat: 1, Tag: 1 };
@@ -45,6 +44,8 @@ export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
   beiLadefehler: () => void,
+  /** Runs a step once every open message box is closed. */
+  nachDenMeldungen: (aktion: () => void) => void,
 ): Datumsauswahl {
   // A field that opens a dialog, as screen readers announce it.
   feld.setAttribute("role", "combobox");

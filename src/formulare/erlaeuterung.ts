@@ -52,18 +52,11 @@ import { erzeugeUuid } from "./uuid.ts";
  */
 type AnsichtForm1 = Ansicht<typeof FORM1>;
 
-let f: AnsichtForm1 | undefined;
-let letzte:
-  | {
-      readonly eingabe: FristEingabe;
-      readonly ergebnis: FristErgebnis;
-      readonly ort: Ort | undefined;
-    }
-  | undefined;
-
-const gemerkteVorfrist = gemerkteWahl("kalendra.vorfrist", Vorfristen);
-/** The Vorfrist the user picked, now or on an earlier visit; until then each result's rule. */
-let gewaehlteVorfrist: Vorfrist | undefined;
+interface LetzteRechnung {
+  readonly eingabe: FristEingabe;
+  readonly ergebnis: FristErgebnis;
+  readonly ort: Ort | undefined;
+}
 
 const alsVorfrist = (wert: string): Vorfrist | undefined => Vorfristen.find((v) => v === wert);
 
@@ -153,60 +146,6 @@ function laenderzeilen(ergebnis: FristErgebnis, ort: Ort | undefined): Punkt[] {
   }));
 }
 
-export function zeigeErlaeuterung(
-  ansicht: AnsichtForm1,
-  eingabe: FristEingabe,
-  ergebnis: FristErgebnis,
-  ort: Ort | undefined,
-): void {
-  if (f === undefined) verbinde(ansicht);
-  if (f === undefined) return;
-  const rechenweg = erstelleRechenweg(eingabe, ergebnis, ort);
-  if (rechenweg === undefined) {
-    leereErlaeuterung();
-    return;
-  }
-  letzte = { eingabe, ergebnis, ort };
-  // The choice shows what the next calendar file will hold.
-  f.AuswahlVorfrist.value = gewaehlteVorfrist ?? vorfristNachRegel(eingabe, ergebnis) ?? "keine";
-  const ende = leseDatum(ergebnis.endeText);
-  f.FristendeAmOrt.textContent = ende === undefined ? "" : erstelleOrtszeile(ende, ort);
-  // The trace closes with what was read from a period text that held more than its digits.
-  const gelesen = lesePeriode(eingabe.tageText, eingabe.monateText);
-  const schluss =
-    gelesen?.mitRest === true ? [textGelesenePeriode(gelesen.zahl, gelesen.einheit)] : [];
-  listenpunkte(
-    f.Rechenweg,
-    [...rechenweg, ...schluss].map((text) => ({ text })),
-  );
-  // Where the end is the same everywhere the list stays empty, and with its heading unseen.
-  listenpunkte(f.FristendeNachLand, laenderzeilen(ergebnis, ort));
-  f.WeitergabeStatus.textContent = "";
-  f.BerechnetAm.textContent = textBerechnetAm(formatiereDatum(heute()));
-  f.Erlaeuterung.hidden = false;
-}
-
-/** No longer current: what it explained is gone from the fields, or about to change. */
-export function leereErlaeuterung(): void {
-  if (f === undefined) return;
-  letzte = undefined;
-  f.FristendeAmOrt.textContent = "";
-  f.Erlaeuterung.hidden = true;
-  f.Rechenweg.replaceChildren();
-  f.FristendeNachLand.replaceChildren();
-  f.WeitergabeStatus.textContent = "";
-}
-
-/**
- * Another place chosen: the line, the marks and whatever hands the result on follow it. With no
- * result standing (none yet, or refused since) there is nothing to follow.
- */
-export function folgeOrt(ort: Ort | undefined): void {
-  if (f !== undefined && letzte !== undefined) {
-    zeigeErlaeuterung(f, letzte.eingabe, letzte.ergebnis, ort);
-  }
-}
-
 /**
  * The browser says nothing once it has saved a file, so a tap counts as a repeat for this long
  * after the file was handed over: the second tap of a double tap comes within a few hundred
@@ -230,7 +169,10 @@ function einzeln(arbeit: () => Promise<void>): () => void {
 }
 
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
-async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
+async function speichereKalenderdatei(
+  ansicht: AnsichtForm1,
+  letzte: LetzteRechnung | undefined,
+): Promise<void> {
   const status = ansicht.WeitergabeStatus;
   if (letzte === undefined) return;
   try {
@@ -271,7 +213,7 @@ async function speichereKalenderdatei(ansicht: AnsichtForm1): Promise<void> {
 }
 
 /** The system's share sheet where there is one, else the clipboard, and the screen says which. */
-async function teile(ansicht: AnsichtForm1): Promise<void> {
+async function teile(ansicht: AnsichtForm1, letzte: LetzteRechnung | undefined): Promise<void> {
   const status = ansicht.WeitergabeStatus;
   if (letzte === undefined) return;
   let text: string | undefined;
@@ -300,19 +242,75 @@ async function teile(ansicht: AnsichtForm1): Promise<void> {
   }
 }
 
-function verbinde(ansicht: AnsichtForm1): void {
-  f = ansicht;
-  gewaehlteVorfrist = gemerkteVorfrist.lese();
-  ansicht.AuswahlVorfrist.addEventListener("change", () => {
-    gewaehlteVorfrist = alsVorfrist(ansicht.AuswahlVorfrist.value);
-    gemerkteVorfrist.merke(gewaehlteVorfrist);
-  });
-  ansicht.ButtonKalenderdatei.addEventListener(
-    "click",
-    einzeln(() => speichereKalenderdatei(ansicht)),
-  );
-  ansicht.ButtonTeilen.addEventListener(
-    "click",
-    einzeln(() => teile(ansicht)),
-  );
+export class Erlaeuterung {
+  readonly #f: AnsichtForm1;
+  #letzte: LetzteRechnung | undefined;
+  readonly #gemerkteVorfrist = gemerkteWahl("kalendra.vorfrist", Vorfristen);
+  /** The Vorfrist the user picked, now or on an earlier visit; until then each result's rule. */
+  #gewaehlteVorfrist: Vorfrist | undefined;
+
+  constructor(f: AnsichtForm1) {
+    this.#f = f;
+    this.#gewaehlteVorfrist = this.#gemerkteVorfrist.lese();
+    f.AuswahlVorfrist.addEventListener("change", () => {
+      this.#gewaehlteVorfrist = alsVorfrist(f.AuswahlVorfrist.value);
+      this.#gemerkteVorfrist.merke(this.#gewaehlteVorfrist);
+    });
+    f.ButtonKalenderdatei.addEventListener(
+      "click",
+      einzeln(() => speichereKalenderdatei(f, this.#letzte)),
+    );
+    f.ButtonTeilen.addEventListener(
+      "click",
+      einzeln(() => teile(f, this.#letzte)),
+    );
+  }
+
+  zeige(eingabe: FristEingabe, ergebnis: FristErgebnis, ort: Ort | undefined): void {
+    const f = this.#f;
+    const rechenweg = erstelleRechenweg(eingabe, ergebnis, ort);
+    if (rechenweg === undefined) {
+      this.leere();
+      return;
+    }
+    this.#letzte = { eingabe, ergebnis, ort };
+    // The choice shows what the next calendar file will hold.
+    f.AuswahlVorfrist.value =
+      this.#gewaehlteVorfrist ?? vorfristNachRegel(eingabe, ergebnis) ?? "keine";
+    const ende = leseDatum(ergebnis.endeText);
+    f.FristendeAmOrt.textContent = ende === undefined ? "" : erstelleOrtszeile(ende, ort);
+    // The trace closes with what was read from a period text that held more than its digits.
+    const gelesen = lesePeriode(eingabe.tageText, eingabe.monateText);
+    const schluss =
+      gelesen?.mitRest === true ? [textGelesenePeriode(gelesen.zahl, gelesen.einheit)] : [];
+    listenpunkte(
+      f.Rechenweg,
+      [...rechenweg, ...schluss].map((text) => ({ text })),
+    );
+    // Where the end is the same everywhere the list stays empty, and with its heading unseen.
+    listenpunkte(f.FristendeNachLand, laenderzeilen(ergebnis, ort));
+    f.WeitergabeStatus.textContent = "";
+    f.BerechnetAm.textContent = textBerechnetAm(formatiereDatum(heute()));
+    f.Erlaeuterung.hidden = false;
+  }
+
+  /** No longer current: what it explained is gone from the fields, or about to change. */
+  leere(): void {
+    const f = this.#f;
+    this.#letzte = undefined;
+    f.FristendeAmOrt.textContent = "";
+    f.Erlaeuterung.hidden = true;
+    f.Rechenweg.replaceChildren();
+    f.FristendeNachLand.replaceChildren();
+    f.WeitergabeStatus.textContent = "";
+  }
+
+  /**
+   * Another place chosen: the line, the marks and whatever hands the result on follow it. With no
+   * result standing (none yet, or refused since) there is nothing to follow.
+   */
+  folgeOrt(ort: Ort | undefined): void {
+    const letzte = this.#letzte;
+    if (letzte !== undefined) this.zeige(letzte.eingabe, letzte.ergebnis, ort);
+  }
 }

@@ -17,114 +17,37 @@ import {
 import { formuliereAnsage } from "./ansage.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
-import { type Datumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
-import { zeigeFeiertage } from "./feiertagsformulare.ts";
-import { type GemerkteWahl, gemerkteWahl } from "./geraetespeicher.ts";
+import type { Datumsauswahl } from "./datumsauswahl.ts";
+import type { Erlaeuterung } from "./erlaeuterung.ts";
+import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
+import type { GemerkteWahl } from "./geraetespeicher.ts";
 import { meldungKalenderNichtGeladen, textGelesenePeriode } from "./meldungen.ts";
-import { zeigeMeldung } from "./meldungsfenster.ts";
-import {
-  ERLAUBTE_WAHLEN,
-  ORTSFEIERTAGE,
-  ortAlsWahl,
-  ortsfeiertageDes,
-  wahlAlsOrt,
-} from "./ortswahl.ts";
+import type { Meldungen } from "./meldungsfenster.ts";
+import { ORTSFEIERTAGE, ortAlsWahl, ortsfeiertageDes, wahlAlsOrt } from "./ortswahl.ts";
 
-type Erlaeuterung = typeof import("./erlaeuterung.ts");
-let erlaeuterung: Promise<Erlaeuterung | undefined> = Promise.resolve(undefined);
-
-/**
- * The trace under the result comes with its own module, loaded with the first calculation, so
- * that it holds up neither the first paint nor the result's fields. Every step waits for the one
- * before, so that the trace always belongs to the latest calculation. `ohneModul` runs instead
- * where the module cannot be had.
- */
-function erlaeutere(schritt: (modul: Erlaeuterung) => void, ohneModul?: () => void): void {
-  erlaeuterung = erlaeuterung.then(async (geladen) => {
-    try {
-      const modul = geladen ?? (await import("./erlaeuterung.ts"));
-      schritt(modul);
-      return modul;
-    } catch {
-      // Not loaded (no network before the app was cached): the fields above stand on their own.
-      ohneModul?.();
-      return undefined;
-    }
-  });
-}
-
-/** A step for a trace already loaded; one never loaded shows nothing, so nothing is fetched for it. */
-function wennErlaeutert(schritt: (modul: Erlaeuterung) => void): void {
-  erlaeuterung = erlaeuterung.then((geladen) => {
-    if (geladen !== undefined) schritt(geladen);
-    return geladen;
-  });
-}
-
-/** Empties the trace and the lines under the choice of the Land: they explained what is gone. */
-function leereErlaeuterung(f: AnsichtForm1): void {
-  f.Periodenlesart.textContent = "";
-  wennErlaeutert((modul) => modul.leereErlaeuterung());
-}
+type AnsichtForm1 = Ansicht<typeof FORM1>;
 
 /** A start from this day on lies so late that the deadline may end after 2099. */
 const WarnJahr = leseDatum("31.12.2098") ?? { Jahr: 2098, Monat: 12, Tag: 31 };
 
-type AnsichtForm1 = Ansicht<typeof FORM1>;
+/** The trace's module, loaded with the first calculation. */
+export type Erlaeuterungsmodul = typeof import("./erlaeuterung.ts");
 
-let form1: AnsichtForm1 | undefined;
-let auswahl: Datumsauswahl | undefined;
-/** The user's place, kept on the device from one visit to the next. */
-let ortsspeicher: GemerkteWahl<string> | undefined;
-/** The day preset as today at start-up, as long as the user has picked no start of their own. */
-let vorbelegtesHeute: DatumText | undefined;
-
-function ansicht(): AnsichtForm1 {
-  if (form1 === undefined) throw new Error("Form1 ist nicht verbunden");
-  return form1;
-}
-
-export function leseEingabe(): FristEingabe {
-  const f = ansicht();
-  return {
-    beginnText: f.datetimepicker1.value,
-    eingegebenText: f.BeginnAusgabeKurz.value,
-    tageText: f.txtETageZahl.value,
-    monateText: f.txtEMonateZahl.value,
-  };
-}
-
-export function zeigeErgebnis(ergebnis: FristErgebnis, eingabe = leseEingabe()): void {
-  const f = ansicht();
-  f.txtNextWDat.value = "";
-  f.txtNextWWoT.value = "";
-  if (!ergebnis.abgewiesen) {
-    f.txtETageZahl.value = ergebnis.tageText;
-    f.txtEMonateZahl.value = ergebnis.monateText;
-    f.txtFristEndkurzDE.value = ergebnis.endeText;
-    f.txtWochentag.value = ergebnis.wochentagText;
-    f.txtKW.value = String(ergebnis.kw);
-    f.txtNextWDat.value = ergebnis.naechsterWerktagText;
-    f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
-    zeigeFeiertage(feiertageDesJahres(ergebnis.JahrA));
-  }
-  if (ergebnis.abgewiesen) {
-    leereErlaeuterung(f);
-    sage(f.AnsageForm1, formuliereAnsage(ergebnis));
-  } else {
-    zeigeGelesenePeriode(f, eingabe);
-    const ort = leseOrt(f);
-    // The end that counts, as the line under the choice of the Land says it, is said first.
-    erlaeutere(
-      (modul) => {
-        modul.zeigeErlaeuterung(f, eingabe, ergebnis, ort);
-        sage(f.AnsageForm1, formuliereAnsage(ergebnis, f.FristendeAmOrt.textContent));
-      },
-      () => sage(f.AnsageForm1, formuliereAnsage(ergebnis)),
-    );
-  }
-  // Only once every field shows the result, so that the user reads the boxes over it.
-  for (const meldung of ergebnis.meldungen) zeigeMeldung(meldung);
+/** What the main screen works with besides its own controls. */
+export interface Form1Dienste {
+  readonly meldungen: Pick<Meldungen, "zeige">;
+  readonly feiertage: Pick<Feiertagsanzeige, "zeige">;
+  /** Attaches the date picker to the start field. */
+  readonly datumsauswahl: (
+    feld: HTMLInputElement,
+    beiAuswahl: (text: DatumText) => void,
+    beiLadefehler: () => void,
+  ) => Datumsauswahl;
+  /** The user's place, kept on the device from one visit to the next. */
+  readonly ortsspeicher: GemerkteWahl<string>;
+  readonly ladeErlaeuterung: () => Promise<Erlaeuterungsmodul>;
+  /** Runs a step once the next frame is drawn. */
+  readonly imNaechstenBild?: (schritt: () => void) => void;
 }
 
 /**
@@ -164,101 +87,201 @@ function setzeOrt(f: AnsichtForm1, ort: Ort | undefined): void {
 }
 
 /**
- * Another Land, or a box ticked: remembered ("alle Länder" forgets), and the line, the marks and
- * the trace follow it, said aloud as the line now reads.
+ * Enter in a period field calculates, as the button does; not while an input method composes a
+ * text, where Enter takes the composed word. Some browsers report the Enter that ends a
+ * composition as no longer composing, and only its key code, 229, tells.
  */
-function beiOrtswahl(): void {
-  const f = ansicht();
-  zeigeOrtsfeiertage(f);
-  const ort = leseOrt(f);
-  ortsspeicher?.merke(ort === undefined ? undefined : ortAlsWahl(ort));
-  wennErlaeutert((modul) => {
-    modul.folgeOrt(ort);
-    const zeile = f.FristendeAmOrt.textContent;
-    if (zeile !== "") sage(f.AnsageForm1, zeile);
-  });
+function istRechenEnter(ereignis: KeyboardEvent): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the one sign those browsers give
+  return ereignis.key === "Enter" && !ereignis.isComposing && ereignis.keyCode !== 229;
 }
 
-/** Emptied first, so that the same result asked for twice is read out twice. */
-function sage(ansage: HTMLElement, text: string): void {
-  ansage.textContent = "";
-  requestAnimationFrame(() => (ansage.textContent = text));
-}
+/** The main screen: the start, the period, the result and the place. */
+export class Form1Steuerung {
+  readonly #f: AnsichtForm1;
+  readonly #dienste: Form1Dienste;
+  readonly #auswahl: Datumsauswahl;
+  /**
+   * The trace under the result comes with its own module, loaded with the first calculation, so
+   * that it holds up neither the first paint nor the result's fields. Every step waits for the one
+   * before, so that the trace always belongs to the latest calculation.
+   */
+  #erlaeuterung: Promise<Erlaeuterung | undefined> = Promise.resolve(undefined);
+  /** The day preset as today at start-up, as long as the user has picked no start of their own. */
+  #vorbelegtesHeute: DatumText | undefined;
 
-const rechne = (): void => {
-  folgeHeute();
-  const eingabe = leseEingabe();
-  zeigeErgebnis(berechneFrist(eingabe), eingabe);
-};
-
-function beiAuswahl(text: DatumText): void {
-  const f = ansicht();
-  vorbelegtesHeute = undefined;
-  // The trace explained the old start; it stands again with the next calculation.
-  if (f.datetimepicker1.value !== text || f.BeginnAusgabeKurz.value !== text) {
-    leereErlaeuterung(f);
+  /** Attaches the picker and the actions of the main screen's fields and its calculate button. */
+  constructor(f: AnsichtForm1, dienste: Form1Dienste) {
+    this.#f = f;
+    this.#dienste = dienste;
+    this.#auswahl = dienste.datumsauswahl(
+      f.datetimepicker1,
+      (text) => this.#beiAuswahl(text),
+      () => dienste.meldungen.zeige(meldungKalenderNichtGeladen),
+    );
+    // Days or months, not both: tapping one field (or its label, which taps it) empties the other.
+    f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
+    f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
+    f.ButtonRechne.addEventListener("click", () => this.rechne());
+    setzeOrt(f, wahlAlsOrt(dienste.ortsspeicher.lese()));
+    f.OrtLand.addEventListener("change", () => this.#beiOrtswahl());
+    for (const feld of ORTSFEIERTAGE) {
+      f[feld.id].addEventListener("change", () => this.#beiOrtswahl());
+    }
+    for (const feld of [f.txtETageZahl, f.txtEMonateZahl]) {
+      feld.addEventListener("keydown", (ereignis) => {
+        if (!istRechenEnter(ereignis)) return;
+        ereignis.preventDefault();
+        this.rechne();
+      });
+    }
   }
-  f.datetimepicker1.value = text;
-  f.BeginnAusgabeKurz.value = text;
-  const gewaehlt = leseDatum(text);
-  if (gewaehlt !== undefined && vergleicheDatum(gewaehlt, WarnJahr) > 0) {
-    zeigeMeldung(meldungJahrNach2099);
-  }
-}
 
-/** Attaches the picker and the actions of the main screen's fields and its calculate button. */
-export function verbindeForm1(f: AnsichtForm1): void {
-  form1 = f;
-  auswahl = bindeDatumsauswahl(f.datetimepicker1, beiAuswahl, () =>
-    zeigeMeldung(meldungKalenderNichtGeladen),
-  );
-  // Days or months, not both: tapping one field (or its label, which taps it) empties the other.
-  f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
-  f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
-  f.ButtonRechne.addEventListener("click", rechne);
-  ortsspeicher = gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN);
-  setzeOrt(f, wahlAlsOrt(ortsspeicher.lese()));
-  f.OrtLand.addEventListener("change", beiOrtswahl);
-  for (const feld of ORTSFEIERTAGE) f[feld.id].addEventListener("change", beiOrtswahl);
-  // An app left open overnight, or put away and taken up again, is shown again on a later day.
-  document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "visible") folgeHeute();
-  });
-  window.addEventListener("pageshow", folgeHeute);
-  // Enter in a period field calculates, as the button does.
-  for (const feld of [f.txtETageZahl, f.txtEMonateZahl]) {
-    feld.addEventListener("keydown", (ereignis) => {
-      if (ereignis.key !== "Enter" || ereignis.isComposing) return;
-      ereignis.preventDefault();
-      rechne();
+  /**
+   * A step of the trace. `ohneModul` runs instead where the module cannot be had (no network
+   * before the app was cached): the fields above stand on their own.
+   */
+  #erlaeutere(schritt: (erlaeuterung: Erlaeuterung) => void, ohneModul?: () => void): void {
+    this.#erlaeuterung = this.#erlaeuterung.then(async (geladen) => {
+      try {
+        const erlaeuterung =
+          geladen ?? new (await this.#dienste.ladeErlaeuterung()).Erlaeuterung(this.#f);
+        schritt(erlaeuterung);
+        return erlaeuterung;
+      } catch {
+        ohneModul?.();
+        return undefined;
+      }
     });
   }
-}
 
-/**
- * Runs once, after the main screen has been shown for the first time: today is preset and taken as
- * picked, so that a user who only types a period counts from today; then the picker opens.
- */
-export function beimErstenZeigenVonForm1(): void {
-  // A user quicker than the first paint may have picked a day already: that day stands.
-  if (auswahl === undefined || ansicht().BeginnAusgabeKurz.value !== "") return;
-  setzeHeuteVor(auswahl);
-  auswahl.oeffne();
-}
+  /** A step for a trace already loaded; one never loaded shows nothing, so nothing is fetched. */
+  #wennErlaeutert(schritt: (erlaeuterung: Erlaeuterung) => void): void {
+    this.#erlaeuterung = this.#erlaeuterung.then((geladen) => {
+      if (geladen !== undefined) schritt(geladen);
+      return geladen;
+    });
+  }
 
-function setzeHeuteVor(datumsauswahl: Datumsauswahl): void {
-  const text = formatiereDatum(heute());
-  datumsauswahl.waehleVor(text);
-  vorbelegtesHeute = text;
-}
+  /** Empties the trace and the lines under the choice of the Land: they explained what is gone. */
+  #leereErlaeuterung(): void {
+    this.#f.Periodenlesart.textContent = "";
+    this.#wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
+  }
 
-/**
- * The preset stands for today, not for the day the app was opened: after midnight it moves on
- * to the new today, when the app is shown again and when the user calculates, so that a period
- * typed after midnight counts from the day the trace names as the day of the calculation. A
- * start the user picked is theirs and stays.
- */
-function folgeHeute(): void {
-  if (auswahl === undefined || vorbelegtesHeute === undefined) return;
-  if (vorbelegtesHeute !== formatiereDatum(heute())) setzeHeuteVor(auswahl);
+  #leseEingabe(): FristEingabe {
+    const f = this.#f;
+    return {
+      beginnText: f.datetimepicker1.value,
+      eingegebenText: f.BeginnAusgabeKurz.value,
+      tageText: f.txtETageZahl.value,
+      monateText: f.txtEMonateZahl.value,
+    };
+  }
+
+  #zeigeErgebnis(ergebnis: FristErgebnis, eingabe: FristEingabe): void {
+    const f = this.#f;
+    f.txtNextWDat.value = "";
+    f.txtNextWWoT.value = "";
+    if (!ergebnis.abgewiesen) {
+      f.txtETageZahl.value = ergebnis.tageText;
+      f.txtEMonateZahl.value = ergebnis.monateText;
+      f.txtFristEndkurzDE.value = ergebnis.endeText;
+      f.txtWochentag.value = ergebnis.wochentagText;
+      f.txtKW.value = String(ergebnis.kw);
+      f.txtNextWDat.value = ergebnis.naechsterWerktagText;
+      f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
+      this.#dienste.feiertage.zeige(feiertageDesJahres(ergebnis.JahrA));
+    }
+    if (ergebnis.abgewiesen) {
+      this.#leereErlaeuterung();
+      this.#sage(formuliereAnsage(ergebnis));
+    } else {
+      zeigeGelesenePeriode(f, eingabe);
+      const ort = leseOrt(f);
+      // The end that counts, as the line under the choice of the Land says it, is said first.
+      this.#erlaeutere(
+        (erlaeuterung) => {
+          erlaeuterung.zeige(eingabe, ergebnis, ort);
+          this.#sage(formuliereAnsage(ergebnis, f.FristendeAmOrt.textContent));
+        },
+        () => this.#sage(formuliereAnsage(ergebnis)),
+      );
+    }
+    // Only once every field shows the result, so that the user reads the boxes over it.
+    for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
+  }
+
+  /**
+   * Another Land, or a box ticked: remembered ("alle Länder" forgets), and the line, the marks and
+   * the trace follow it, said aloud as the line now reads.
+   */
+  #beiOrtswahl(): void {
+    const f = this.#f;
+    zeigeOrtsfeiertage(f);
+    const ort = leseOrt(f);
+    this.#dienste.ortsspeicher.merke(ort === undefined ? undefined : ortAlsWahl(ort));
+    this.#wennErlaeutert((erlaeuterung) => {
+      erlaeuterung.folgeOrt(ort);
+      const zeile = f.FristendeAmOrt.textContent;
+      if (zeile !== "") this.#sage(zeile);
+    });
+  }
+
+  /** Emptied first, so that the same result asked for twice is read out twice. */
+  #sage(text: string): void {
+    const ansage = this.#f.AnsageForm1;
+    ansage.textContent = "";
+    (this.#dienste.imNaechstenBild ?? requestAnimationFrame)(() => (ansage.textContent = text));
+  }
+
+  /** Calculates from what the fields hold, as the button does. */
+  rechne(): void {
+    this.folgeHeute();
+    const eingabe = this.#leseEingabe();
+    this.#zeigeErgebnis(berechneFrist(eingabe), eingabe);
+  }
+
+  #beiAuswahl(text: DatumText): void {
+    const f = this.#f;
+    this.#vorbelegtesHeute = undefined;
+    // The trace explained the old start; it stands again with the next calculation.
+    if (f.datetimepicker1.value !== text || f.BeginnAusgabeKurz.value !== text) {
+      this.#leereErlaeuterung();
+    }
+    f.datetimepicker1.value = text;
+    f.BeginnAusgabeKurz.value = text;
+    const gewaehlt = leseDatum(text);
+    if (gewaehlt !== undefined && vergleicheDatum(gewaehlt, WarnJahr) > 0) {
+      this.#dienste.meldungen.zeige(meldungJahrNach2099);
+    }
+  }
+
+  /**
+   * Runs once, after the main screen has been shown for the first time: today is preset and taken
+   * as picked, so that a user who only types a period counts from today; then the picker opens.
+   */
+  beimErstenZeigen(): void {
+    // A user quicker than the first paint may have picked a day already: that day stands.
+    if (this.#f.BeginnAusgabeKurz.value !== "") return;
+    this.#setzeHeuteVor();
+    this.#auswahl.oeffne();
+  }
+
+  #setzeHeuteVor(): void {
+    const text = formatiereDatum(heute());
+    this.#auswahl.waehleVor(text);
+    this.#vorbelegtesHeute = text;
+  }
+
+  /**
+   * The preset stands for today, not for the day the app was opened: after midnight it moves on
+   * to the new today, when the app is shown again and when the user calculates, so that a period
+   * typed after midnight counts from the day the trace names as the day of the calculation. A
+   * start the user picked is theirs and stays.
+   */
+  folgeHeute(): void {
+    if (this.#vorbelegtesHeute === undefined) return;
+    if (this.#vorbelegtesHeute !== formatiereDatum(heute())) this.#setzeHeuteVor();
+  }
 }

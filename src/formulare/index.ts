@@ -1,5 +1,5 @@
 export { starte } from "./start.ts";
-export { registriereDienstarbeiter } from "./dienstarbeiter.ts";
+export { registriereDienstarbeiter } from "./offlinebetrieb.ts";
 export { FORMULARE, type FormularId } from "./beschreibung/index.ts";
 export {
   meldungKeineCookies,

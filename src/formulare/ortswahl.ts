@@ -1,6 +1,8 @@
 import type { Ort } from "../frist/index.ts";
 import type { Land, LandesfeiertagId } from "../kalender/index.ts";
-import { FORM1 } from "./beschreibung/index.ts";
+import { GERUESTE } from "./beschreibung/geruest.ts";
+
+const FORM1 = GERUESTE.Form1;
 
 /**
  * The user's place as the device remembers it: the Land's code, and after a colon the holidays of
@@ -30,13 +32,13 @@ export function ortAlsWahl(ort: Ort): string {
   return teilweise.length === 0 ? ort.land : `${ort.land}:${teilweise.join("+")}`;
 }
 
-type OptionVonForm1 = Extract<TeilVonForm1, { readonly art: "auswahl" }>["optionen"][number];
+type WertVonForm1 = Extract<TeilVonForm1, { readonly art: "auswahl" }>["werte"][number];
 
 /** The Länder the main screen offers, in its order; its first choice, "alle Länder", is none. */
 const LAENDER: readonly Land[] = FORM1.steuerelemente
   .flatMap((element): readonly TeilVonForm1[] => (element.art === "block" ? element.teile : []))
-  .flatMap((teil): readonly OptionVonForm1[] => (teil.art === "auswahl" ? teil.optionen : []))
-  .flatMap((option) => (option.wert === "" ? [] : [option.wert as Land]));
+  .flatMap((teil): readonly WertVonForm1[] => (teil.art === "auswahl" ? teil.werte : []))
+  .flatMap((wert) => (wert === "" ? [] : [wert as Land]));
 
 /** Every value a place can be remembered as: each Land with each set of its boxes ticked. */
 export const ERLAUBTE_WAHLEN: readonly string[] = LAENDER.flatMap((land) => {

@@ -1,18 +1,16 @@
-import { sucheAnsicht } from "./ansicht.ts";
-import { ALLE_FORMULARE, FORM1, FORM2, FORM2B, FORM3, FORM4 } from "./beschreibung/index.ts";
+import { type Ansicht, sucheAnsichten } from "./ansicht.ts";
+import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
+import { bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild } from "./erstesBild.ts";
-import { verbindeFeiertagsformulare } from "./feiertagsformulare.ts";
-import { beimErstenZeigenVonForm1, verbindeForm1 } from "./form1.ts";
-import {
-  beimErstenZeigenVon,
-  setzeAktuellesFormular,
-  verbindeNavigationsknoepfe,
-  zeigeFormular,
-} from "./formularwechsel.ts";
+import { Feiertagsanzeige } from "./feiertagsformulare.ts";
+import { Form1Steuerung } from "./form1.ts";
+import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
+import { gemerkteWahl } from "./geraetespeicher.ts";
 import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
-import { beobachteTastenFuerMeldungen, zeigeMeldung } from "./meldungsfenster.ts";
-import { erstelleNavigator, loeseRouteAuf, registriereRoute } from "./navigator.ts";
+import { Meldungsfenster } from "./meldungsfenster.ts";
+import { Navigator } from "./navigator.ts";
+import { ERLAUBTE_WAHLEN } from "./ortswahl.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
 
@@ -20,9 +18,13 @@ import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
  * A drag that starts on a text field or on the notes scrolls that control and is not passed on
  * to the screen behind it.
  */
-function bereiteFormularVor(formular: HTMLElement): void {
-  for (const feld of formular.querySelectorAll("input, textarea")) {
-    feld.addEventListener("touchmove", (ereignis) => ereignis.stopPropagation(), { passive: true });
+function bereiteFormularVor(ansicht: Ansicht<GeruestFormular>): void {
+  for (const { element } of ansicht.alle) {
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      element.addEventListener("touchmove", (ereignis) => ereignis.stopPropagation(), {
+        passive: true,
+      });
+    }
   }
 }
 
@@ -40,48 +42,66 @@ function startroutine(): void {
   document.documentElement.dataset["gestartet"] = "ja";
 }
 
-/** Start-up, in its order. The page arrives with all five screens in it, hidden but the first. */
+/**
+ * Start-up, in its order. The page arrives with all five screens in it, hidden but the first.
+ * Every part of the screens' layer is made here, once, and handed what it works with.
+ */
 export function starte(wurzel: HTMLElement): void {
   const rahmenBereit = telefonrahmenBereit();
 
   // 1. The five screens came with the page, with all their controls and texts.
   // 2. A host that takes no cookies is told so; start-up goes on. A message box takes no key
   // pressed before it opened, so the keys are watched from here on.
-  beobachteTastenFuerMeldungen();
-  if (!nimmtCookies()) zeigeMeldung(meldungKeineCookies);
-  // 3. Each screen is looked up once, and every control becomes addressable by its id.
-  const form1 = sucheAnsicht(FORM1);
-  const form2 = sucheAnsicht(FORM2);
-  const form2b = sucheAnsicht(FORM2B);
-  sucheAnsicht(FORM3);
-  sucheAnsicht(FORM4);
+  const meldungen = new Meldungsfenster();
+  meldungen.beobachteTasten();
+  if (!nimmtCookies()) meldungen.zeige(meldungKeineCookies);
+  // 3. Each screen is looked up once into its view.
+  const ansichten = sucheAnsichten(GERUESTE);
+  const alleAnsichten: readonly Ansicht<GeruestFormular>[] = Object.values(ansichten);
 
   // 4–5. The main screen is current; the navigator walks the history, the empty route shows it.
-  setzeAktuellesFormular("Form1");
-  erstelleNavigator();
-  registriereRoute("", () => zeigeFormular("Form1"));
+  const wechsel = new Formularwechsel(alleAnsichten);
+  wechsel.setzeAktuelles("Form1");
+  const navigator = new Navigator((aktion) => meldungen.nachDenMeldungen(aktion));
+  navigator.registriere("", () => wechsel.zeige("Form1"));
 
   // 6. The picker, the first-show action, and the actions of fields and buttons.
-  verbindeForm1(form1);
-  beimErstenZeigenVon("Form1", () => nachDemErstenBild(beimErstenZeigenVonForm1));
-  verbindeFeiertagsformulare(form2, form2b);
-  verbindeNavigationsknoepfe();
+  const hauptformular = new Form1Steuerung(ansichten.Form1, {
+    meldungen,
+    feiertage: new Feiertagsanzeige([ansichten.Form2, ansichten.Form2b]),
+    datumsauswahl: (feld, beiAuswahl, beiLadefehler) =>
+      bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
+        meldungen.nachDenMeldungen(aktion),
+      ),
+    ortsspeicher: gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN),
+    ladeErlaeuterung: () => import("./erlaeuterung.ts"),
+  });
+  // An app left open overnight, or put away and taken up again, is shown again on a later day.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") hauptformular.folgeHeute();
+  });
+  window.addEventListener("pageshow", () => hauptformular.folgeHeute());
+  wechsel.beimErstenZeigenVon("Form1", () =>
+    nachDemErstenBild(() => hauptformular.beimErstenZeigen()),
+  );
+  for (const ansicht of alleAnsichten) {
+    verbindeNavigationsknoepfe(ansicht, (ziel) => navigator.wechsle(ziel));
+  }
   beobachteEingabeart();
 
   const nachDemLaden = geladen().then(() => {
     // 7. Each screen prepared, in order, and its route registered.
-    for (const formular of ALLE_FORMULARE) {
-      const element = document.getElementById(formular.id);
-      if (element !== null) bereiteFormularVor(element);
-      const id = formular.id;
-      registriereRoute(id, () => zeigeFormular(id));
+    for (const ansicht of alleAnsichten) {
+      bereiteFormularVor(ansicht);
+      const id = ansicht.id;
+      navigator.registriere(id, () => wechsel.zeige(id));
     }
     // 8. Every text carries its German text as translation key; there are no translations.
     // 9. A host that lacks what the app needs is told so; start-up goes on.
-    if (!istUnterstuetzt()) zeigeMeldung(meldungBrowserNichtUnterstuetzt);
+    if (!istUnterstuetzt()) meldungen.zeige(meldungBrowserNichtUnterstuetzt);
     // 10. The route the app was opened with shows its screen. From now on each screen's hidden
     // state alone decides what shows, not the page's address.
-    loeseRouteAuf();
+    navigator.loeseAuf();
     delete wurzel.dataset["vorDemStart"];
   });
   // 11. The start routine, once, when loading has finished and the phone shell is ready.

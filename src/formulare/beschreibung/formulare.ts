@@ -16,11 +16,11 @@ export interface Platz {
 }
 
 export const VOLLE_ZEILE: Platz = { links: 2, breite: 96 };
-export const LINKE_HAELFTE: Platz = { links: 2, breite: 47 };
-export const RECHTE_HAELFTE: Platz = { links: 51, breite: 47 };
+const LINKE_HAELFTE: Platz = { links: 2, breite: 47 };
+const RECHTE_HAELFTE: Platz = { links: 51, breite: 47 };
 
 /** The header button: pinned to the top, a full row wide, the screen's title, no action. */
-export interface Kopf {
+interface Kopf {
   readonly art: "kopf";
   readonly id: string;
   readonly text: string;
@@ -53,7 +53,7 @@ export interface Feld {
   readonly eintrag?: FeiertagId | "Weihnachtswochentag";
 }
 
-export interface Textbereich {
+interface Textbereich {
   readonly art: "textbereich";
   readonly id: string;
   readonly label: string;
@@ -62,7 +62,7 @@ export interface Textbereich {
   readonly text: string;
 }
 
-export interface Textzeile {
+interface Textzeile {
   readonly art: "textzeile";
   readonly id: string;
   readonly text: string;
@@ -70,13 +70,13 @@ export interface Textzeile {
 }
 
 /** A line that is not shown but read out by screen readers whenever its text changes. */
-export interface Ansage {
+interface Ansage {
   readonly art: "ansage";
   readonly id: string;
 }
 
 /** A list filled by the app, under its heading. */
-export interface Liste {
+interface Liste {
   readonly art: "liste";
   readonly id: string;
   readonly ueberschrift: string;
@@ -90,7 +90,7 @@ export interface Reihenknopf {
 }
 
 /** One value of a choice: what is kept, and what the user reads. */
-export interface Wahlmoeglichkeit {
+interface Wahlmoeglichkeit {
   readonly wert: string;
   readonly text: string;
 }
@@ -104,14 +104,14 @@ export interface Reihenauswahl {
 }
 
 /** Buttons side by side, each as wide as its caption needs. */
-export interface Knopfreihe {
+interface Knopfreihe {
   readonly art: "knopfreihe";
   readonly id: string;
   readonly knoepfe: readonly (Reihenknopf | Reihenauswahl)[];
 }
 
 /** A line the app writes: read out when it changes, or shown on paper only. */
-export interface Statuszeile {
+interface Statuszeile {
   readonly art: "status";
   readonly id: string;
   readonly nurDruck?: true;
@@ -425,7 +425,7 @@ export const FORM2B = {
   ],
 } as const satisfies Formular;
 
-export const HINWEISE = [
+const HINWEISE = [
   "1. Kalendra ist nicht für Apple iOS eingerichtet.",
   "2. Die ergänzte Formel von Gauß soll für alle Zeiten gelten, solange die kirchlichen Feiertagsregeln nicht geändert werden.",
   "Manche Kalender sind auf die Zeit bis zum Jahr 2099 begrenzt, da die verwendete Formel für das Jahr 2100 nicht genüge.",
@@ -453,4 +453,10 @@ export const FORM3 = {
 export const FORM4 = { id: "Form4", steuerelemente: [] } as const satisfies Formular;
 
 /** In the order in which the screens are created and prepared. */
-export const ALLE_FORMULARE: readonly Formular[] = [FORM1, FORM2, FORM2B, FORM3, FORM4];
+export const ALLE_FORMULARE = [
+  FORM1,
+  FORM2,
+  FORM2B,
+  FORM3,
+  FORM4,
+] as const satisfies readonly Formular[];

@@ -1,5 +1,6 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { registriereDienstarbeiter } from "./offlinebetrieb.ts";
 
 /** A host's worker container: which worker controls the page, and the host's reports. */
 class Arbeitercontainer extends EventTarget {
@@ -23,15 +24,15 @@ class Arbeitercontainer extends EventTarget {
 
 type Handlung = "tippen" | "taste" | "eingabe" | "meldung offen";
 
-/** Loads the module afresh into a page of its own and returns how often that page reloaded. */
-async function ladeSeite(
+/** Registers the worker in a page of its own and returns how often that page reloaded. */
+function ladeSeite(
   gesteuert: boolean,
   vollstaendig = true,
-): Promise<{
+): {
   fenster: Window;
   container: Arbeitercontainer;
   neuLaden: ReturnType<typeof vi.fn>;
-}> {
+} {
   const fenster = new Window({ url: "https://kalendra.example/" });
   const container = new Arbeitercontainer(gesteuert ? {} : null, vollstaendig);
   Object.defineProperty(fenster.navigator, "serviceWorker", { value: container });
@@ -40,8 +41,6 @@ async function ladeSeite(
   vi.stubGlobal("window", fenster);
   vi.stubGlobal("document", fenster.document);
   vi.stubGlobal("navigator", fenster.navigator);
-  vi.resetModules();
-  const { registriereDienstarbeiter } = await import("./dienstarbeiter.ts");
   registriereDienstarbeiter();
   return { fenster, container, neuLaden };
 }
@@ -67,8 +66,8 @@ afterEach(() => {
 });
 
 describe("registriereDienstarbeiter", () => {
-  it("reloads a page that nobody has used yet onto the new version", async () => {
-    const { container, neuLaden } = await ladeSeite(true);
+  it("reloads a page that nobody has used yet onto the new version", () => {
+    const { container, neuLaden } = ladeSeite(true);
     neueVersionUebernimmt(container);
     expect(neuLaden).toHaveBeenCalledOnce();
   });
@@ -80,8 +79,8 @@ describe("registriereDienstarbeiter", () => {
     ["with a message box open", "meldung offen"],
   ])(
     "leaves a page in use as it is, %s, and marks that the next load brings the new version",
-    async (_, handlung) => {
-      const { fenster, container, neuLaden } = await ladeSeite(true);
+    (_, handlung) => {
+      const { fenster, container, neuLaden } = ladeSeite(true);
       handle(fenster, handlung);
       neueVersionUebernimmt(container);
       expect(neuLaden).not.toHaveBeenCalled();
@@ -89,8 +88,8 @@ describe("registriereDienstarbeiter", () => {
     },
   );
 
-  it("takes the worker's first control on the first visit for no new version, but the next change", async () => {
-    const { container, neuLaden } = await ladeSeite(false);
+  it("takes the worker's first control on the first visit for no new version, but the next change", () => {
+    const { container, neuLaden } = ladeSeite(false);
     neueVersionUebernimmt(container);
     expect(neuLaden).not.toHaveBeenCalled();
     neueVersionUebernimmt(container);
@@ -102,8 +101,8 @@ describe("registriereDienstarbeiter", () => {
     ["with no new version", false],
   ])(
     "never reloads a page in use whose module failed to load, %s: the user's entries stay",
-    async (_, neu) => {
-      const { fenster, container, neuLaden } = await ladeSeite(true);
+    (_, neu) => {
+      const { fenster, container, neuLaden } = ladeSeite(true);
       handle(fenster, "tippen");
       if (neu) neueVersionUebernimmt(container);
       fenster.dispatchEvent(new fenster.Event("vite:preloadError"));
@@ -115,7 +114,7 @@ describe("registriereDienstarbeiter", () => {
     ["set up once the worker keeps every file", true, "ja"],
     ["not claimed where the worker could not keep every file", false, "nein"],
   ])("marks offline use as %s", async (_, vollstaendig, erwartet) => {
-    const { fenster } = await ladeSeite(false, vollstaendig);
+    const { fenster } = ladeSeite(false, vollstaendig);
     await vi.waitFor(() =>
       expect(fenster.document.documentElement.dataset["offline"]).toBe(erwartet),
     );

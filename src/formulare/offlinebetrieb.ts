@@ -17,8 +17,6 @@ import { type SeiteMeldetSich, type VorratGeprueft } from "../dienstarbeiter/nac
 const SKRIPT = "./sw.js";
 const BEREICH = "./";
 
-let benutzt = false;
-
 /**
  * The host's worker container, or none where the host has or allows none: in a sandboxed frame
  * merely reading it throws.
@@ -36,17 +34,22 @@ function markiereOffline(moeglich: boolean): void {
   document.documentElement.dataset["offline"] = moeglich ? "ja" : "nein";
 }
 
-/** Any tap, key or input makes the page one in use, whose state a reload would take away. */
-function beobachteBenutzung(): void {
+/**
+ * Any tap, key or input makes the page one in use, whose state a reload would take away. The
+ * answer tells whether that has happened yet.
+ */
+function beobachteBenutzung(): () => boolean {
+  let benutzt = false;
   const merke = (): void => {
     benutzt = true;
   };
   for (const art of ["pointerdown", "keydown", "input"]) {
     window.addEventListener(art, merke, { capture: true, passive: true });
   }
+  return () => benutzt;
 }
 
-function nimmNeueVersion(): void {
+function nimmNeueVersion(benutzt: boolean): void {
   if (!benutzt && document.querySelector("dialog[open]") === null) {
     window.location.reload();
     return;
@@ -100,12 +103,12 @@ export function registriereDienstarbeiter(): void {
     markiereOffline(false);
     return;
   }
-  beobachteBenutzung();
+  const istBenutzt = beobachteBenutzung();
   // A page that no worker served came from the network and is the newest already: when the worker
   // first takes control of it (on the first visit), that is no new version; every later change is.
   let gesteuert = container.controller !== null;
   container.addEventListener("controllerchange", () => {
-    if (gesteuert) nimmNeueVersion();
+    if (gesteuert) nimmNeueVersion(istBenutzt());
     gesteuert = true;
     // The new worker learns of this page too, and keeps its version's files while it is open.
     pruefeOffline(container).catch(() => markiereOffline(false));

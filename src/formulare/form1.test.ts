@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { type Meldung, meldungFreierTag, meldungJahrNach2099 } from "../frist/index.ts";
+import type { DatumText } from "../kalender/index.ts";
+import type { Ansicht } from "./ansicht.ts";
+import type { FORM1 } from "./beschreibung/index.ts";
+import { type Erlaeuterungsmodul, Form1Steuerung } from "./form1.ts";
+
+/** A control as the handler uses it: its value, text and state, and the events it is sent. */
+class FalschesElement extends EventTarget {
+  value = "";
+  textContent = "";
+  checked = false;
+  hidden = false;
+  readonly parentElement = { hidden: false };
+  replaceChildren(): void {
+    this.textContent = "";
+  }
+}
+
+/** The main screen as a plain record: every control, looked up by id, is a fake of its own. */
+function falscheAnsicht(): Ansicht<typeof FORM1> {
+  const elemente = new Map<string | symbol, FalschesElement>();
+  return new Proxy({} as Ansicht<typeof FORM1>, {
+    get: (_, id) => {
+      if (!elemente.has(id)) elemente.set(id, new FalschesElement());
+      return elemente.get(id);
+    },
+  });
+}
+
+/** What the handler did, in the order it did it, with what the fields held at each message. */
+interface Auftritt {
+  readonly meldung: Meldung;
+  readonly ende: string;
+  readonly wochentag: string;
+  readonly feiertageGezeigt: boolean;
+}
+
+function baueForm1(): {
+  f: Ansicht<typeof FORM1>;
+  waehle: (text: DatumText) => void;
+  auftritte: Auftritt[];
+} {
+  const f = falscheAnsicht();
+  const auftritte: Auftritt[] = [];
+  let feiertageGezeigt = false;
+  let beiAuswahl: (text: DatumText) => void = () => undefined;
+  new Form1Steuerung(f, {
+    meldungen: {
+      zeige: (meldung) =>
+        auftritte.push({
+          meldung,
+          ende: f.txtFristEndkurzDE.value,
+          wochentag: f.txtWochentag.value,
+          feiertageGezeigt,
+        }),
+    },
+    feiertage: { zeige: () => (feiertageGezeigt = true) },
+    datumsauswahl: (_, beiWahl) => {
+      beiAuswahl = beiWahl;
+      return { waehleVor: beiWahl, oeffne: () => undefined, markiereFeiertageVon: () => undefined };
+    },
+    ortsspeicher: { lese: () => undefined, merke: () => undefined },
+    // The trace is not the subject here: its module cannot be had.
+    ladeErlaeuterung: () => Promise.reject<Erlaeuterungsmodul>(new Error("nicht geladen")),
+    imNaechstenBild: (schritt) => schritt(),
+  });
+  return { f, waehle: (text) => beiAuswahl(text), auftritte };
+}
+
+/** A key pressed in a field, as the browser reports it. */
+function taste(key: string, merkmale: { isComposing?: boolean; keyCode?: number } = {}): Event {
+  return Object.assign(new Event("keydown", { cancelable: true }), {
+    key,
+    isComposing: false,
+    keyCode: key === "Enter" ? 13 : 0,
+    ...merkmale,
+  });
+}
+
+describe("Form1Steuerung", () => {
+  describe("the messages of a calculation", () => {
+    it.each<[string, DatumText, string, string, Meldung]>([
+      ["an end on a Saturday", "01.06.2023", "2", "03.06.2023", meldungFreierTag],
+      ["an end after 2099", "30.12.2099", "5", "04.01.2100", meldungJahrNach2099],
+    ])(
+      "show, for %s, over fields that already hold the result and the holidays of its year",
+      (_, beginn, tage, ende, meldung) => {
+        const { f, waehle, auftritte } = baueForm1();
+        waehle(beginn);
+        auftritte.length = 0;
+        f.txtETageZahl.value = tage;
+        f.ButtonRechne.dispatchEvent(new Event("click"));
+        expect(auftritte).toContainEqual(
+          expect.objectContaining({ meldung, ende, feiertageGezeigt: true }),
+        );
+        for (const auftritt of auftritte) {
+          expect(auftritt).toMatchObject({ ende, feiertageGezeigt: true });
+          expect(auftritt.wochentag).not.toBe("");
+        }
+      },
+    );
+  });
+
+  describe("Enter in a period field", () => {
+    it.each<[string, string, { isComposing?: boolean; keyCode?: number }, boolean]>([
+      ["calculates, as the button does", "Enter", {}, true],
+      ["does not calculate while an input method composes", "Enter", { isComposing: true }, false],
+      [
+        "does not calculate when it ends a composition, reported by its key code only",
+        "Enter",
+        { keyCode: 229 },
+        false,
+      ],
+      ["is the only key that calculates", "a", {}, false],
+    ])("%s", (_, key, merkmale, rechnet) => {
+      for (const [id, ende] of [
+        ["txtETageZahl", "08.06.2023"],
+        ["txtEMonateZahl", "01.01.2024"],
+      ] as const) {
+        const { f, waehle } = baueForm1();
+        waehle("01.06.2023");
+        f[id].value = "7";
+        const ereignis = taste(key, merkmale);
+        f[id].dispatchEvent(ereignis);
+        expect(f.txtFristEndkurzDE.value).toBe(rechnet ? ende : "");
+        expect(ereignis.defaultPrevented).toBe(rechnet);
+      }
+    });
+  });
+});
