@@ -96,6 +96,12 @@ function baue<K extends keyof HTMLElementTagNameMap>(
   return element;
 }
 
+/** Sets an attribute to a value, or takes it away where there is none. */
+function setze(element: Element, name: string, wert: string | undefined): void {
+  if (wert === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, wert);
+}
+
 const SVG = "http://www.w3.org/2000/svg";
 
 /** The chevrons: one for a month, two for a year. */
@@ -312,61 +318,40 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
           const zelle = zellen[i];
           if (zelle === undefined) return;
           zellenTage[i] = tag;
-          if (tag === undefined) {
-            zelle.textContent = "";
-            for (const name of [
-              "aria-label",
-              "aria-current",
-              "aria-disabled",
-              "data-frei",
-              "title",
-            ]) {
-              zelle.removeAttribute(name);
-            }
-            return;
-          }
-          const marke = markiereTag(tag);
-          zelle.textContent = String(tag.Tag);
-          zelle.setAttribute(
+          const marke = tag && markiereTag(tag);
+          zelle.textContent = tag ? String(tag.Tag) : "";
+          setze(
+            zelle,
             "aria-label",
-            marke === undefined ? benenneTag(tag) : `${benenneTag(tag)}, ${marke.name}`,
+            tag && (marke ? `${benenneTag(tag)}, ${marke.name}` : benenneTag(tag)),
           );
-          if (marke === undefined) {
-            zelle.removeAttribute("data-frei");
-            zelle.removeAttribute("title");
-          } else {
-            zelle.dataset["frei"] = marke.art;
-            zelle.title = marke.name;
-          }
-          if (istGleicherTag(tag, jetzt)) zelle.setAttribute("aria-current", "date");
-          else zelle.removeAttribute("aria-current");
-          if (istGleicherTag(begrenzeDatum(tag, bereich), tag))
-            zelle.removeAttribute("aria-disabled");
-          else zelle.setAttribute("aria-disabled", "true");
+          setze(zelle, "data-frei", marke?.art);
+          setze(zelle, "title", marke?.name);
+          setze(zelle, "aria-current", tag && istGleicherTag(tag, jetzt) ? "date" : undefined);
+          setze(
+            zelle,
+            "aria-disabled",
+            tag && !istGleicherTag(begrenzeDatum(tag, bereich), tag) ? "true" : undefined,
+          );
         });
       // A button that would lead to a month outside the range stays focusable, marked as
       // doing nothing, so that the focus is not lost at the range's ends.
       for (const { knopf, monate } of knoepfe) {
         const ziel = nummer + monate;
-        if (ziel >= monatsnummer(bereich.kleinstes) && ziel <= monatsnummer(bereich.groesstes)) {
-          knopf.removeAttribute("aria-disabled");
-        } else {
-          knopf.setAttribute("aria-disabled", "true");
-        }
+        const imBereich =
+          ziel >= monatsnummer(bereich.kleinstes) && ziel <= monatsnummer(bereich.groesstes);
+        setze(knopf, "aria-disabled", imBereich ? undefined : "true");
       }
     }
     zellenTage.forEach((tag, i) => {
       const zelle = zellen[i];
       if (zelle === undefined) return;
-      const istFokus = tag !== undefined && istGleicherTag(tag, fokus);
-      if (istFokus) zelle.tabIndex = 0;
-      else if (tag === undefined) zelle.removeAttribute("tabindex");
-      else zelle.tabIndex = -1;
-      if (tag !== undefined && gewaehlt !== undefined && istGleicherTag(tag, gewaehlt)) {
-        zelle.setAttribute("aria-selected", "true");
-      } else {
-        zelle.removeAttribute("aria-selected");
-      }
+      setze(zelle, "tabindex", tag && (istGleicherTag(tag, fokus) ? "0" : "-1"));
+      setze(
+        zelle,
+        "aria-selected",
+        tag && gewaehlt && istGleicherTag(tag, gewaehlt) ? "true" : undefined,
+      );
     });
     // While the user types a year, the field keeps what they typed as long as it names the
     // shown year ("50" for 0050); anything else shows the year of the grid.
@@ -436,8 +421,7 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
 
   const zeigeFehler = (text: string): void => {
     fehler.textContent = text;
-    if (text === "") tippfeld.removeAttribute("aria-invalid");
-    else tippfeld.setAttribute("aria-invalid", "true");
+    setze(tippfeld, "aria-invalid", text === "" ? undefined : "true");
   };
   tippfeld.addEventListener("input", () => zeigeFehler(""));
   tippfeld.addEventListener("keydown", (ereignis) => {
