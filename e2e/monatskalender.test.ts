@@ -444,6 +444,8 @@ test.describe("the phone's Back button", () => {
   }) => {
     await page.clock.install({ time: new Date(2025, 2, 12, 10, 0) });
     await oeffneApp(page);
+    // The calendar the app opened at start, with its step in the history, is the one Back closes.
+    await expect(kalender(page)).toBeVisible();
     await page.goBack();
     await expect(kalender(page)).toBeHidden();
     await feld(page, "datetimepicker1").click();
@@ -500,6 +502,32 @@ test.describe("free days in the grid", () => {
       expect(feiertag.farbe, name).not.toBe(werktag.farbe);
     }
     await expect(dialog.getByText("Feiertag in einigen Ländern")).toBeVisible();
+  });
+
+  test("with the user's Land chosen, its holidays are marked as its own and other Länder's not at all", async ({
+    page,
+  }) => {
+    const dialog = await oeffneAm(page, "10.05.2027");
+    const tag = (name: string): Locator => dialog.getByRole("gridcell", { name, exact: true });
+    // Fronleichnam is a holiday in Bayern (Art. 1 Abs. 1 Nr. 1 FTG), not in Brandenburg; Pfingstsonntag
+    // the other way round ("der Pfingstsonntag", § 2 Abs. 1 Nr. 7 FTG Brandenburg).
+    const faelle = [
+      ["BY", "Donnerstag, 27. Mai 2027, Fronleichnam (in Bayern)", "Sonntag, 16. Mai 2027"],
+      ["BB", "Sonntag, 16. Mai 2027, Pfingstsonntag (in Brandenburg)", "Donnerstag, 27. Mai 2027"],
+    ] as const;
+    for (const [land, markiert, unmarkiert] of faelle) {
+      await page.keyboard.press("Escape");
+      await expect(dialog).toBeHidden();
+      await feld(page, "OrtLand").selectOption(land);
+      await feld(page, "datetimepicker1").click();
+      await expect(dialog).toBeVisible();
+      await expect(tag(markiert)).toHaveCount(1);
+      await expect(tag(unmarkiert)).toHaveCount(1);
+    }
+    // The Land remembered from before marks the days from start-up on.
+    await page.reload();
+    await expect(dialog).toBeVisible();
+    await expect(tag(faelle[1][1])).toHaveCount(1);
   });
 
   test("holidays of years before the Länder's table are marked from the yearly table", async ({

@@ -124,6 +124,7 @@ export class Form1Steuerung {
     f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
     f.ButtonRechne.addEventListener("click", () => this.rechne());
     setzeOrt(f, wahlAlsOrt(dienste.ortsspeicher.lese()));
+    this.#auswahl.markiereFeiertageVon(leseOrt(f)?.land);
     f.OrtLand.addEventListener("change", () => this.#beiOrtswahl());
     for (const feld of ORTSFEIERTAGE) {
       f[feld.id].addEventListener("change", () => this.#beiOrtswahl());
@@ -221,6 +222,7 @@ export class Form1Steuerung {
     zeigeOrtsfeiertage(f);
     const ort = leseOrt(f);
     this.#dienste.ortsspeicher.merke(ort === undefined ? undefined : ortAlsWahl(ort));
+    this.#auswahl.markiereFeiertageVon(ort?.land);
     this.#wennErlaeutert((erlaeuterung) => {
       erlaeuterung.folgeOrt(ort);
       const zeile = f.FristendeAmOrt.textContent;
