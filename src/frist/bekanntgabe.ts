@@ -6,12 +6,10 @@ import {
   FREI_NACH_JAHRESTABELLE,
   NACHFRAGETAG,
   addiereTage,
-  formatiereDatum,
   istFreiAmOrt,
   tagesart,
-  vWochentagStr,
   vergleicheDatum,
-  wochentag,
+  tagMitWochentag,
 } from "../kalender/index.ts";
 import {
   textAufgabeZurPost,
@@ -23,13 +21,9 @@ import {
   textFassungAb2025,
   textFassungBis2024,
   textFassungLand,
-  textTag,
   textTagDerBekanntgabe,
 } from "./ausgabetexte.ts";
 import type { Bekanntgabe, Bekanntgaberegel } from "./typen.ts";
-
-const tagText = (d: Datum): string =>
-  textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
 
 /**
  * The Postrechtsmodernisierungsgesetz of 15.07.2024 changed § 122 Abs. 2 Nr. 1 AO, § 41 Abs. 2
@@ -96,25 +90,25 @@ export function berechneBekanntgabe(
         ? textFassungAb2025
         : textFassungBis2024;
   const schritte = [
-    textAufgabeZurPost(tagText(aufgabe)),
-    textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagText(fiktion)),
+    textAufgabeZurPost(tagMitWochentag(aufgabe)),
+    textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagMitWochentag(fiktion)),
   ];
   let tag = fiktion;
   if (istFreiFuerBekanntgabe(fiktion, ort)) {
     if (regel === "ao") {
       // No more than four free days follow one another, so this ends within a few steps.
       while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
-      schritte.push(textBekanntgabeVerschoben(tagText(fiktion), tagText(tag)));
+      schritte.push(textBekanntgabeVerschoben(tagMitWochentag(fiktion), tagMitWochentag(tag)));
     } else if (regel === "sgbx") {
-      schritte.push(textBekanntgabeBleibtSgbX(tagText(fiktion)));
+      schritte.push(textBekanntgabeBleibtSgbX(tagMitWochentag(fiktion)));
     } else {
-      schritte.push(textBekanntgabeBleibtVwVfG(tagText(fiktion)));
+      schritte.push(textBekanntgabeBleibtVwVfG(tagMitWochentag(fiktion)));
     }
   }
   if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
     schritte.push(textBekanntgabeOhneOrt);
   }
-  schritte.push(textTagDerBekanntgabe(tagText(tag)));
+  schritte.push(textTagDerBekanntgabe(tagMitWochentag(tag)));
   return {
     regel,
     aufgabe,

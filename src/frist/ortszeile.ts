@@ -11,9 +11,8 @@ import {
   istGleicherTag,
   landesfeiertageAm,
   teilweiseFeiertageAm,
-  vWochentagStr,
   vergleicheDatum,
-  wochentag,
+  tagMitWochentag,
 } from "../kalender/index.ts";
 import { berechneFristendeNachLand } from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt, teilweiseFeiertageDes } from "./ort.ts";
@@ -31,9 +30,6 @@ import {
  * no Land chosen, the ends the Länder come to. It never contradicts the ends per Land, since it
  * reads the same holidays.
  */
-
-const tagText = (tag: Datum): string =>
-  `${vWochentagStr[wochentag(tag)] ?? ""}, ${formatiereDatum(tag)}`;
 
 /** "a", "a und b", "a, b und c". */
 function aufzaehlung(teile: readonly string[], bindewort = "und"): string {
@@ -86,7 +82,9 @@ export const textJeNachLand = (tage: readonly string[], mitGemeinden: boolean): 
 /** A day passed over, with the holidays that make it free where `istFeiertag` says so. */
 function uebergangenerTag(tag: Datum, feiertage: readonly LandesfeiertagId[]): string {
   const liste = namen(feiertage);
-  return liste.length === 0 ? tagText(tag) : `${tagText(tag)} (${liste.join(", ")})`;
+  return liste.length === 0
+    ? tagMitWochentag(tag)
+    : `${tagMitWochentag(tag)} (${liste.join(", ")})`;
 }
 
 function tageVonBis(von: Datum, bis: Datum): Datum[] {
@@ -113,17 +111,17 @@ function zeileAmOrt(ende: Datum, ort: Ort): string {
     const tage = tageVonBis(ende, amOrt).map((tag) =>
       uebergangenerTag(tag, feiertageAmOrt(ort, tag)),
     );
-    return textEndeAm(wo, tagText(amOrt), textKeinWerktag(tage, true));
+    return textEndeAm(wo, tagMitWochentag(amOrt), textKeinWerktag(tage, true));
   }
   // A working day here: any holiday on it is one of other places, which the user's does not keep.
   const anderswo = feiertageDerLaenderAm(ende).filter(
     (f) => f.laender.length > 0 || f.teilweise.length > 0,
   );
-  if (anderswo.length === 0) return textEndeAm(wo, tagText(amOrt), textEinWerktag);
+  if (anderswo.length === 0) return textEndeAm(wo, tagMitWochentag(amOrt), textEinWerktag);
   const imEigenenLand = anderswo.some((f) => f.teilweise.some((t) => t.land === ort.land));
   return textEndeAm(
     wo,
-    tagText(amOrt),
+    tagMitWochentag(amOrt),
     textKeinFeiertag(namen(anderswo.map((f) => f.feiertag)), imEigenenLand),
   );
 }
@@ -140,7 +138,7 @@ function zeileOhneLand(ende: Datum): string {
     return textJeNachLand(tage.map(formatiereDatum), hinweise.length > 0);
   }
   if (istGleicherTag(einziges, ende)) {
-    return textEndeAm("in allen Ländern", tagText(einziges), textEinWerktag);
+    return textEndeAm("in allen Ländern", tagMitWochentag(einziges), textEinWerktag);
   }
   // Passed over everywhere: only the holidays of every Land are a reason that holds everywhere.
   const uebergangen = tageVonBis(ende, einziges).map((tag) =>
@@ -151,7 +149,11 @@ function zeileOhneLand(ende: Datum): string {
         .map((f) => f.feiertag),
     ),
   );
-  return textEndeAm("in allen Ländern", tagText(einziges), textKeinWerktag(uebergangen, false));
+  return textEndeAm(
+    "in allen Ländern",
+    tagMitWochentag(einziges),
+    textKeinWerktag(uebergangen, false),
+  );
 }
 
 /**
@@ -170,7 +172,7 @@ export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
 export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
   if (zaehlung.richtung === "vorwaerts") return erstelleOrtszeile(zaehlung.ende, ort);
   const wo = ort === undefined ? "In allen Ländern" : grossAmAnfang(textOrt(ort));
-  const tag = tagText(zaehlung.ende);
+  const tag = tagMitWochentag(zaehlung.ende);
   if (!istFreiRueckwaerts(zaehlung.ende, ort)) {
     return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsWerktagGrund);
   }
@@ -178,5 +180,5 @@ export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefi
     return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsKeineVerlegungGrund);
   }
   const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);
-  return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsStreitigGrund(tagText(sicher)));
+  return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsStreitigGrund(tagMitWochentag(sicher)));
 }

@@ -10,9 +10,8 @@ import {
   feiertageDerLaenderAm,
   feiertageDesJahres,
   formatiereDatum,
-  vWochentagStr,
   vergleicheDatum,
-  wochentag,
+  tagMitWochentag,
 } from "../kalender/index.ts";
 import {
   textEndeAmOrt,
@@ -31,7 +30,6 @@ import {
   textRueckwaertsStreitig,
   textRueckwaertsWerktag,
   textOrtsname,
-  textTag,
   textUebergangen,
   textUebergangenVor1995,
   textWerktag,
@@ -42,9 +40,6 @@ import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNach
 import { type Ort, fristendeAmOrt } from "./ort.ts";
 import { istFreiRueckwaerts, sichererTagVor, zaehlungDerFrist } from "./weitereFrist.ts";
 import type { FristEingabe, FristErgebnis, Fristzaehlung } from "./typen.ts";
-
-const tagText = (d: Datum): string =>
-  textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
 
 /** The place as the user reads it: "Bayern (mit Augsburger Friedensfest)". */
 export function ortsname(ort: Ort): string {
@@ -76,7 +71,7 @@ function schritteDerTeile(gruppe: FristendeGruppe): string[] {
       h.ort,
       formatiereDatum(h.tag),
       Feiertagsnamen[h.feiertag],
-      tagText(h.endeDort),
+      tagMitWochentag(h.endeDort),
     ),
   );
 }
@@ -93,10 +88,10 @@ function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): str
   const schritte: string[] = [];
   // Up to the first Land's end every Land is still waiting for a working day.
   for (let tag = ende; vergleicheDatum(tag, erste.ende) < 0; tag = addiereTage(tag, 1)) {
-    schritte.push(textUebergangen(tagText(tag), feiertageMitLaendern(tag)));
+    schritte.push(textUebergangen(tagMitWochentag(tag), feiertageMitLaendern(tag)));
   }
   const uebergangen = schritte.length > 0;
-  const tag = tagText(erste.ende);
+  const tag = tagMitWochentag(erste.ende);
   if (spaetere.length === 0) {
     const mitTeilen = erste.hinweise.length > 0;
     if (uebergangen) {
@@ -111,7 +106,7 @@ function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): str
   schritte.push(textEndeAmTag(erste.laender, tag), ...schritteDerTeile(erste));
   for (const gruppe of spaetere) {
     schritte.push(
-      textEndeSpaeter(gruppe.laender, tagText(gruppe.ende)),
+      textEndeSpaeter(gruppe.laender, tagMitWochentag(gruppe.ende)),
       ...schritteDerTeile(gruppe),
     );
   }
@@ -123,16 +118,16 @@ function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): str
  * days it passed over, and its next working day, which the result holds.
  */
 function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
-  if (werktag === undefined) return [textWerktagVor1995(tagText(ende))];
+  if (werktag === undefined) return [textWerktagVor1995(tagMitWochentag(ende))];
   const schritte: string[] = [];
   // At most four days: the shift never passes over more.
   for (let tag = ende; vergleicheDatum(tag, werktag) < 0; tag = addiereTage(tag, 1)) {
     const feiertage = feiertageAm(feiertageDesJahres(tag.Jahr), tag)
       .filter((id) => FreieTage.has(id))
       .map((id) => Feiertagsnamen[id]);
-    schritte.push(textUebergangenVor1995(tagText(tag), feiertage));
+    schritte.push(textUebergangenVor1995(tagMitWochentag(tag), feiertage));
   }
-  schritte.push(textNaechsterWerktagVor1995(tagText(werktag)));
+  schritte.push(textNaechsterWerktagVor1995(tagMitWochentag(werktag)));
   return schritte;
 }
 
@@ -162,7 +157,7 @@ function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[
   const schritte = schritteNachLand(ende, gruppen);
   const endeDort = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
   if (ort !== undefined && endeDort !== undefined) {
-    schritte.push(textEndeAmOrt(ortsname(ort), tagText(endeDort)));
+    schritte.push(textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort)));
   } else if (gruppen.length > 1 || gruppen.some((g) => g.hinweise.length > 0)) {
     schritte.push(textLandesrecht);
   }
@@ -174,13 +169,13 @@ function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[
  * law says so; elsewhere a free day is named with the working day before it, the safe side.
  */
 function schritteRueckwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): string[] {
-  const tag = tagText(zaehlung.ende);
+  const tag = tagMitWochentag(zaehlung.ende);
   const frei = istFreiRueckwaerts(zaehlung.ende, ort);
   if (zaehlung.verschiebung === "keine") return [textRueckwaertsKeineVerlegung(tag, frei)];
   if (!frei) return [textRueckwaertsWerktag(tag)];
   const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);
   const wo = ort === undefined ? " (in mindestens einem Land oder Ort)" : ` in ${ortsname(ort)}`;
-  return [textRueckwaertsStreitig(tag, wo, tagText(sicher))];
+  return [textRueckwaertsStreitig(tag, wo, tagMitWochentag(sicher))];
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   vWochentagStr,
   vergleicheDatum,
   wochentag,
+  tagMitWochentag,
 } from "../kalender/index.ts";
 import {
   textBeginn,
@@ -34,7 +35,6 @@ import {
   textMonatsende,
   textRechnerischesFristende,
   textSpaetesterTag,
-  textTag,
   textVierteljahre,
   textZurueckVon,
 } from "./ausgabetexte.ts";
@@ -66,9 +66,6 @@ import type {
   WeitereFristErgebnis,
 } from "./typen.ts";
 import { istFreierTag, verschiebeAufWerktag } from "./werktag.ts";
-
-const tagText = (d: Datum): string =>
-  textTag(vWochentagStr[wochentag(d)] ?? "", formatiereDatum(d));
 
 /** How many months a unit counted in months stands for (§ 189 Abs. 1 BGB), else undefined. */
 function monateJe(einheit: Einheit): number | undefined {
@@ -325,22 +322,22 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   const schritte: string[] = [...(bekanntgabe?.schritte ?? [])];
   if (rueckwaerts) {
     schritte.push(
-      textZurueckVon(tagText(beginn), rueckwaertsregel === "aktg"),
+      textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
       textFristZurueck(
         textFrist(einheit, anzahl),
-        tagText(addiereTage(ende, 1)),
-        tagText(addiereTage(beginn, -1)),
+        tagMitWochentag(addiereTage(ende, 1)),
+        tagMitWochentag(addiereTage(beginn, -1)),
         rueckwaertsregel === "aktg",
       ),
-      textSpaetesterTag(tagText(ende), kw),
+      textSpaetesterTag(tagMitWochentag(ende), kw),
     );
   } else {
     schritte.push(
       fristbeginn === "mitBeginnDesTages"
-        ? textBeginnMitTag(tagText(beginn))
-        : textBeginn(tagText(beginn)),
+        ? textBeginnMitTag(tagMitWochentag(beginn))
+        : textBeginn(tagMitWochentag(beginn)),
       ...schritteVorwaerts(beginn, einheit, anzahl, fristbeginn, ende),
-      textRechnerischesFristende(tagText(ende), kw),
+      textRechnerischesFristende(tagMitWochentag(ende), kw),
     );
   }
   if (ende.Jahr > MaximalJahr) schritte.push(textJahrNach(MaximalJahr));
@@ -415,9 +412,9 @@ export function zaehlungDerFrist(
   const anzahl = lesePeriodenZahl(inTagen ? ergebnis.tageText : ergebnis.monateText) ?? 0;
   const einheit: Einheit = inTagen ? "Tage" : "Monate";
   const schritte = [
-    textBeginn(tagText(beginn)),
+    textBeginn(tagMitWochentag(beginn)),
     ...schritteVorwaerts(beginn, einheit, anzahl, "nachEreignis", ende),
-    textRechnerischesFristende(tagText(ende), ergebnis.kw),
+    textRechnerischesFristende(tagMitWochentag(ende), ergebnis.kw),
     ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
   ];
   return {

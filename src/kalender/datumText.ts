@@ -1,4 +1,4 @@
-import { type Datum, tageImMonat } from "./datum.ts";
+import { type Datum, tageImMonat, vWochentagStr, wochentag } from "./datum.ts";
 
 /** "DD.MM.YYYY": the one text form in which a date is shown, read and compared. */
 export type DatumText = string;
@@ -26,6 +26,11 @@ function ziffernwert(t: string, von: number, bis: number): number {
     wert = wert * 10 + ziffer;
   }
   return wert;
+}
+
+/** A day with its weekday, as the texts for the user name it: "Donnerstag, 08.06.2023". */
+export function tagMitWochentag(d: Datum): string {
+  return `${vWochentagStr[wochentag(d)] ?? ""}, ${formatiereDatum(d)}`;
 }
 
 /**

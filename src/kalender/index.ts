@@ -16,6 +16,7 @@ export {
   type DatumText,
   formatiereDatum,
   leseDatum,
+  tagMitWochentag,
   KLEINSTES_JAHR,
   GROESSTES_JAHR,
 } from "./datumText.ts";

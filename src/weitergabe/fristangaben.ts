@@ -14,7 +14,7 @@ import {
   textJahrNach,
   zaehlungDerFrist,
 } from "../frist/index.ts";
-import { type Datum, formatiereDatum, vWochentagStr, wochentag } from "../kalender/index.ts";
+import { type Datum, tagMitWochentag } from "../kalender/index.ts";
 import {
   textAlleLaenderZeile,
   textAufgabeZeile,
@@ -60,8 +60,6 @@ export interface Fristangaben {
   readonly zeilen: readonly string[];
 }
 
-const tagText = (d: Datum): string => `${vWochentagStr[wochentag(d)] ?? ""}, ${formatiereDatum(d)}`;
-
 /** Every distinct end with its Länder, each with the notes on holidays of part of a Land. */
 function gruppenzeilen(nachLand: FristendeNachLand): string[] {
   return nachLand.gruppen.flatMap((gruppe) => [
@@ -94,7 +92,7 @@ function massgeblichesEnde(
       massgeblich: tag,
       art: "vor1995",
       ortsname: undefined,
-      zeilen: [textFristendeZeile(tagText(tag)), nachLand.hinweis],
+      zeilen: [textFristendeZeile(tagMitWochentag(tag)), nachLand.hinweis],
     };
   }
   const amOrt = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
@@ -104,7 +102,7 @@ function massgeblichesEnde(
       massgeblich: amOrt,
       art: "amOrt",
       ortsname: name,
-      zeilen: [textFristendeAmOrtZeile(name, tagText(amOrt))],
+      zeilen: [textFristendeAmOrtZeile(name, tagMitWochentag(amOrt))],
     };
   }
   const [erste] = nachLand.gruppen;
@@ -114,7 +112,7 @@ function massgeblichesEnde(
       art: erste.hinweise.length > 0 ? "fruehestes" : "ueberall",
       ortsname: undefined,
       zeilen: [
-        textFristendeUeberallZeile(tagText(erste.ende)),
+        textFristendeUeberallZeile(tagMitWochentag(erste.ende)),
         ...erste.hinweise.map((h) => textHinweisZeile(h.text)),
       ],
     };
@@ -140,8 +138,8 @@ function endeRueckwaerts(
     art: "rueckwaerts",
     ortsname: ort === undefined ? undefined : ortsname(ort),
     zeilen: [
-      textSpaetesterTagZeile(tagText(zaehlung.ende), zaehlung.kw),
-      ...(sicher === undefined ? [] : [textSichererTagZeile(tagText(sicher))]),
+      textSpaetesterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw),
+      ...(sicher === undefined ? [] : [textSichererTagZeile(tagMitWochentag(sicher))]),
       ...(zaehlung.verschiebung === "keine" ? [textKeineVerlegungZeile] : []),
     ],
   };
@@ -155,14 +153,18 @@ function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
     ...(bekanntgabe === undefined
       ? []
       : [
-          textAufgabeZeile(tagText(bekanntgabe.aufgabe)),
-          textBekanntgabeZeile(tagText(bekanntgabe.tag), bekanntgabe.tage, bekanntgabe.verschoben),
+          textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
+          textBekanntgabeZeile(
+            tagMitWochentag(bekanntgabe.tag),
+            bekanntgabe.tage,
+            bekanntgabe.verschoben,
+          ),
         ]),
     rueckwaerts
-      ? textZurueckVonZeile(tagText(beginn))
+      ? textZurueckVonZeile(tagMitWochentag(beginn))
       : zaehlung.fristbeginn === "mitBeginnDesTages"
-        ? textBeginnMitTagZeile(tagText(beginn))
-        : textBeginnZeile(tagText(beginn)),
+        ? textBeginnMitTagZeile(tagMitWochentag(beginn))
+        : textBeginnZeile(tagMitWochentag(beginn)),
     textFristZeile(textFrist(zaehlung.einheit, zaehlung.anzahl), rueckwaerts),
   ];
 }
@@ -191,7 +193,7 @@ export function leseFristangabenFuer(zaehlung: Fristzaehlung, ort?: Ort): Frista
   const zeilen = [
     ...erste,
     ...zeilenDerZaehlung(zaehlung),
-    textRechnerischesEndeZeile(tagText(ende), zaehlung.kw),
+    textRechnerischesEndeZeile(tagMitWochentag(ende), zaehlung.kw),
     ...jahrNach,
     // At a place, the other Länder follow for whoever reads it elsewhere.
     ...(massgeblich.art === "amOrt" ? zeilenNachLand(nachLand) : []),

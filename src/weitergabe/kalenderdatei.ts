@@ -17,9 +17,9 @@ import {
   addiereTage,
   feiertageDerLaenderAm,
   formatiereDatum,
-  vWochentagStr,
   vergleicheDatum,
   wochentag,
+  tagMitWochentag,
 } from "../kalender/index.ts";
 import { type Fristangaben, leseFristangabenFuer } from "./fristangaben.ts";
 import {
@@ -182,8 +182,6 @@ function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined):
   return nachDemBeginn(tag) ? tag : undefined;
 }
 
-const tagText = (d: Datum): string => `${vWochentagStr[wochentag(d)] ?? ""}, ${formatiereDatum(d)}`;
-
 function titelDes(angaben: Fristangaben, datumText: string): string {
   if (angaben.art === "rueckwaerts") return textKalenderTitelRueckwaerts(datumText);
   if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
@@ -265,10 +263,10 @@ export function erstelleKalenderdateiFuer(
       ? textKeineVorfristZeile
       : vorfristAm === undefined
         ? textVorfristZuSpaetZeile(vorlauf)
-        : textVorfristZeile(tagText(vorfristAm), vorlauf);
+        : textVorfristZeile(tagMitWochentag(vorfristAm), vorlauf);
 
   const beschreibung = [
-    ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagText(datum))] : []),
+    ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagMitWochentag(datum))] : []),
     ...angaben.zeilen,
     vorfristZeile,
     "",
@@ -300,7 +298,7 @@ export function erstelleKalenderdateiFuer(
           ...ganztags(vorfristAm),
           `SUMMARY:${maskiereText(vorfristTitel)}`,
           `DESCRIPTION:${maskiereText(
-            [textVorfristBeschreibung(vorlauf, tagText(datum)), textOhneGewaehr].join("\n"),
+            [textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)), textOhneGewaehr].join("\n"),
           )}`,
           "TRANSP:TRANSPARENT",
           "BEGIN:VALARM",
