@@ -45,7 +45,7 @@ export const textTagRueckwaerts =
   "Tag, vor dem die Frist abläuft, etwa der Tag der Versammlung (er zählt nicht mit).";
 export const textTagMitBeginn = "Erster Tag der Frist (er zählt mit).";
 export const textTagEreignis = (ereignis: string): string =>
-  `Tag: ${ereignis} (er zählt nicht mit).`;
+  `${ereignis} (der Tag zählt nicht mit).`;
 export const textEreignis = "Tag des Ereignisses";
 
 /** A deadline picked: its provision, its length and the event it runs from. */

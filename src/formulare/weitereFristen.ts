@@ -193,7 +193,6 @@ export class WeitereFristenSteuerung {
   }
 
   #vonHand(): void {
-    if (this.#f.WeitereVorlage.value === "") return;
     this.#f.WeitereVorlage.value = "";
     this.#zeigeWahlen();
   }
