@@ -59,7 +59,7 @@ describe("formulareAlsMarkup", () => {
   it("shows the main screen and hides every other", () => {
     const markup = formulareAlsMarkup();
     expect(markup).toContain('<section id="Form1" class="formular">');
-    for (const id of ["Form2", "Form2b", "Form3", "Form4"]) {
+    for (const id of ["Form2", "Form2b", "Form3", "Form4", "FormWeitere"]) {
       expect(markup).toContain(`<section id="${id}" class="formular" hidden>`);
     }
   });
@@ -96,6 +96,36 @@ describe("formulareAlsMarkup", () => {
     );
     // Shown from the start, since it holds a choice.
     expect(markup).toContain('<section id="B" class="block platziert zeile-B">');
+  });
+
+  it("writes a field and a box of a block in its flow, a box of no Land shown from the start", () => {
+    const markup = formulareAlsMarkup([
+      {
+        id: "Form1",
+        steuerelemente: [
+          {
+            art: "block",
+            id: "B",
+            oben: 10,
+            sichtbar: true,
+            teile: [
+              { art: "feld", id: "T", label: "Tag:", nurLesen: true, datum: true },
+              { art: "feld", id: "Z", label: "Zahl:", nurLesen: false, eingabemodus: "decimal" },
+              { art: "ankreuzfeld", id: "K", label: "Post" },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(markup).toContain(
+      '<div class="feldzeile datumszeile label-oben"><label for="T" id="TLabel" data-i18n="Tag:">' +
+        'Tag:</label><input id="T" type="text" autocomplete="off" spellcheck="false" readonly>' +
+        '<svg viewBox="0 0 24 24" aria-hidden="true" class="kalendersymbol">',
+    );
+    expect(markup).toContain(
+      '<input id="Z" type="text" autocomplete="off" spellcheck="false" inputmode="decimal">',
+    );
+    expect(markup).toContain('<div class="ankreuzzeile"><input type="checkbox" id="K"');
   });
 
   it("puts a block that stands under another in one placed column with it", () => {
@@ -135,7 +165,8 @@ describe("lagenAlsCss", () => {
     ["ButtonFeiertage2Form2", 450, 33, 34],
     ["ButtonFristenForm3", 540, 2.2, 47],
     ["Label1", 640, 2, 96],
-    ["Ortswahl", 665, 2, 96],
+    ["ButtonWeitereFristen", 665, 2, 96],
+    ["Ortswahl", 720, 2, 96],
   ])(
     "places %s at %ipx of the default text size from the top, from %d %% and %d %% wide",
     (id, oben, links, breite) => {
@@ -196,6 +227,7 @@ describe("geruestAlsModul", () => {
           "Form2b",
           "Form3",
           "Form4",
+          "FormWeitere",
         ]),
       ),
     );

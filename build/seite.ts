@@ -8,8 +8,10 @@ import type { Plugin } from "vite";
 import {
   ALLE_FORMULARE,
   type Block,
+  type Blockfeld,
   type Blockteil,
   DARUNTER,
+  type Feld,
   type Formular,
   type Platz,
   type Reihenauswahl,
@@ -46,6 +48,27 @@ const KALENDERSYMBOL =
 const lage = (id: string, platz: Platz = VOLLE_ZEILE): string =>
   `platziert zeile-${id}${platz.breite < 50 ? " schmal" : ""}`;
 
+/** A field with its label; a field of a block has no place of its own and its label above. */
+function feldAlsMarkup(element: Feld | Blockfeld, klassen: readonly string[]): string {
+  const id = maskiere(element.id);
+  const alle = ["feldzeile", ...(element.datum === true ? ["datumszeile"] : []), ...klassen];
+  const merkmale = [
+    `id="${id}"`,
+    'type="text"',
+    'autocomplete="off"',
+    'spellcheck="false"',
+    ...(element.nurLesen ? ["readonly"] : []),
+    ...(element.eingabemodus === undefined ? [] : [`inputmode="${element.eingabemodus}"`]),
+  ];
+  return (
+    `<div class="${alle.join(" ")}">` +
+    `<label for="${id}" id="${id}Label" ${beschriftet(element.label)}</label>` +
+    `<input ${merkmale.join(" ")}>` +
+    (element.datum === true ? KALENDERSYMBOL : "") +
+    "</div>"
+  );
+}
+
 function steuerelementAlsMarkup(element: Steuerelement): string {
   const id = maskiere(element.id);
   switch (element.art) {
@@ -56,29 +79,11 @@ function steuerelementAlsMarkup(element: Steuerelement): string {
       );
     case "knopf":
       return `<button id="${id}" type="button" class="${element.groesse} ${lage(id, element.platz)}" ${beschriftet(element.text)}</button>`;
-    case "feld": {
-      const klassen = [
-        "feldzeile",
+    case "feld":
+      return feldAlsMarkup(element, [
         element.anordnung === "oben" ? "label-oben" : "label-vorne",
-        ...(element.datum === true ? ["datumszeile"] : []),
         lage(id, element.platz),
-      ];
-      const merkmale = [
-        `id="${id}"`,
-        'type="text"',
-        'autocomplete="off"',
-        'spellcheck="false"',
-        ...(element.nurLesen ? ["readonly"] : []),
-        ...(element.eingabemodus === undefined ? [] : [`inputmode="${element.eingabemodus}"`]),
-      ];
-      return (
-        `<div class="${klassen.join(" ")}">` +
-        `<label for="${id}" id="${id}Label" ${beschriftet(element.label)}</label>` +
-        `<input ${merkmale.join(" ")}>` +
-        (element.datum === true ? KALENDERSYMBOL : "") +
-        "</div>"
-      );
-    }
+      ]);
     case "textbereich":
       return (
         `<div class="feldzeile label-oben textbereichzeile ${lage(id)}">` +
@@ -170,6 +175,8 @@ function blockteilAlsMarkup(teil: Blockteil): string {
       return teil.stumm === true
         ? `<p id="${id}" class="stumm"></p>`
         : `<p id="${id}" class="status" role="status" aria-live="polite"></p>`;
+    case "feld":
+      return feldAlsMarkup(teil, ["label-oben"]);
     case "auswahl":
       // The browser would otherwise bring back an earlier choice on reload, over the remembered.
       return (
@@ -185,10 +192,10 @@ function blockteilAlsMarkup(teil: Blockteil): string {
         "</select></div>"
       );
     case "ankreuzfeld":
-      // Shown by the script while the Land it belongs to is chosen; the label fills the row, so
-      // that the whole row takes the tap.
+      // A box of a Land is shown by the script while its Land is chosen; the label fills the row,
+      // so that the whole row takes the tap.
       return (
-        `<div class="ankreuzzeile" hidden>` +
+        `<div class="ankreuzzeile"${"land" in teil ? " hidden" : ""}>` +
         `<input type="checkbox" id="${id}" autocomplete="off">` +
         `<label for="${id}" ${beschriftet(teil.label)}</label></div>`
       );
@@ -196,7 +203,7 @@ function blockteilAlsMarkup(teil: Blockteil): string {
 }
 
 /**
- * The app's root with all five screens. The main screen shows from the first paint, the others
+ * The app's root with all six screens. The main screen shows from the first paint, the others
  * are hidden; until the script has started, the page's address may show another one instead.
  */
 export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULARE): string {

@@ -50,14 +50,27 @@ async function oeffneKalender(page: Page): Promise<void> {
   await expect(kalender(page)).toBeVisible();
 }
 
+/** The calendar that is open, found by its name among those the page holds. */
+const offenerKalender = (page: Page): Locator => page.getByRole("dialog", { name: "Datum wählen" });
+
 /**
  * Picks a day in the date picker as a user does: the year typed into its field, the month by its
- * buttons, then a tap on the day, found by its name ("Freitag, 31. Januar 2025").
+ * buttons, then a tap on the day, found by its name ("Freitag, 31. Januar 2025"). The main
+ * screen's start field unless another day field is named; that one's calendar opens on a tap.
  */
-export async function waehleDatum(page: Page, text: string): Promise<void> {
+export async function waehleDatum(
+  page: Page,
+  text: string,
+  feldId = "datetimepicker1",
+): Promise<void> {
   const [tag = "", monat = "", jahr = ""] = text.split(".");
-  await oeffneKalender(page);
-  const dialog = kalender(page);
+  if (feldId === "datetimepicker1") {
+    await oeffneKalender(page);
+  } else {
+    await feld(page, feldId).click();
+    await expect(offenerKalender(page)).toBeVisible();
+  }
+  const dialog = offenerKalender(page);
   await dialog.getByRole("textbox", { name: "Jahr", exact: true }).fill(jahr);
   const titel = dialog.getByRole("heading");
   await expect(titel).toHaveText(new RegExp(` ${jahr}$`));

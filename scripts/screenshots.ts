@@ -100,6 +100,33 @@ async function main(): Promise<void> {
       await page.emulateMedia({ media: "print" });
       await bild("Druck");
       await page.emulateMedia({ media: "screen" });
+      // The further periods: a notice by post on a Tuesday that falls on a Saturday, the period
+      // of an objection to a tax assessment from it; then one counted back to a free day.
+      await page.evaluate(() => (window.location.hash = "FormWeitere"));
+      await page.locator("#FormWeitere").waitFor();
+      await bild("FormWeitere-start");
+      await page.locator("#WeitereVorlage").selectOption("Einspruch gegen einen Steuerbescheid");
+      await page.locator("#WeiterePost").check();
+      await waehleDatum(page, "04.03.2025", "WeitereTag");
+      await page.locator("#ButtonWeitereRechne").click();
+      await schliesseMeldungen(page);
+      await page.locator("#WeitereRechenweg > li").first().waitFor();
+      await bild("FormWeitere");
+      await page.emulateMedia({ media: "print" });
+      await bild("FormWeitere-Druck");
+      await page.emulateMedia({ media: "screen" });
+      await page.locator("#WeitereVorlage").selectOption("");
+      await page.locator("#WeiterePost").uncheck();
+      await page.locator("#WeitereRichtung").selectOption("rueckwaerts");
+      await page.locator("#WeitereZahl").fill("30");
+      await page.locator("#WeitereEinheit").selectOption("Tage");
+      await waehleDatum(page, "15.06.2025", "WeitereTag");
+      await page.locator("#ButtonWeitereRechne").click();
+      await schliesseMeldungen(page);
+      await page.locator("#WeitereRechenweg > li").first().waitFor();
+      await bild("FormWeitere-rueckwaerts");
+      await page.evaluate(() => (window.location.hash = ""));
+      await page.locator("#Form1").waitFor();
       for (const form of ["Form2", "Form2b", "Form3"]) {
         await page.evaluate((f) => (window.location.hash = f), form);
         await page.locator(`#${form}`).waitFor();

@@ -1,13 +1,15 @@
 import {
   type FristEingabe,
   type FristErgebnis,
+  type Fristzaehlung,
   type Ort,
-  berechneFristendeNachLand,
-  erstelleOrtszeile,
-  erstelleRechenweg,
+  berechneFristendeNachLandFuer,
+  erstelleOrtszeileFuer,
+  erstelleRechenwegFuer,
   formatiereFristendeGruppe,
   fristendeAmOrt,
   lesePeriode,
+  zaehlungDerFrist,
 } from "../frist/index.ts";
 import {
   type Land,
@@ -15,20 +17,17 @@ import {
   formatiereDatum,
   heute,
   istGleicherTag,
-  leseDatum,
 } from "../kalender/index.ts";
 // Part of the trace's chunk rather than one of its own: it shares most of its code with the trace,
 // and a chunk loaded later may import only what the page loaded at start.
 import {
   type Vorfrist,
   Vorfristen,
-  erstelleKalenderdatei,
-  erstelleZusammenfassung,
+  erstelleKalenderdateiFuer,
+  erstelleZusammenfassungFuer,
   titelZusammenfassung,
-  vorfristNachRegel,
+  vorfristNachRegelFuer,
 } from "../weitergabe/index.ts";
-import type { Ansicht } from "./ansicht.ts";
-import type { FORM1 } from "./beschreibung/index.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
 import { mitLandesnamen } from "./landesnamen.ts";
 import {
@@ -46,16 +45,34 @@ import {
 import { erzeugeUuid } from "./uuid.ts";
 
 /**
- * Under the result of the main screen: the trace of the last accepted calculation, the end in
- * each Land where they differ, and the buttons that hand the result on. It never disagrees with
- * the fields above it: a refused calculation or a newly picked start clears it.
+ * Under the result of a screen: the trace of the last accepted calculation, the end in each Land
+ * where they differ, and the buttons that hand the result on. It never disagrees with the fields
+ * above it: a refused calculation or a newly picked start clears it.
  */
-type AnsichtForm1 = Ansicht<typeof FORM1>;
+
+/**
+ * The controls a trace is shown in, by the names the main screen gives them; another screen
+ * hands its own controls under these names.
+ */
+export interface Erlaeuterungsteile {
+  /** The block of the trace, hidden while there is none. */
+  readonly Erlaeuterung: HTMLElement;
+  /** The line with the end that counts for the user's place. */
+  readonly FristendeAmOrt: HTMLParagraphElement;
+  readonly Rechenweg: HTMLOListElement | HTMLUListElement;
+  readonly FristendeNachLand: HTMLOListElement | HTMLUListElement;
+  readonly AuswahlVorfrist: HTMLSelectElement;
+  readonly ButtonKalenderdatei: HTMLButtonElement;
+  readonly ButtonTeilen: HTMLButtonElement;
+  readonly WeitergabeStatus: HTMLParagraphElement;
+  readonly BerechnetAm: HTMLParagraphElement;
+}
 
 interface LetzteRechnung {
-  readonly eingabe: FristEingabe;
-  readonly ergebnis: FristErgebnis;
+  readonly zaehlung: Fristzaehlung;
   readonly ort: Ort | undefined;
+  /** Lines the trace closes with, after its own. */
+  readonly schluss: readonly string[];
 }
 
 const alsVorfrist = (wert: string): Vorfrist | undefined => Vorfristen.find((v) => v === wert);
@@ -118,10 +135,11 @@ function listenpunkte(liste: HTMLElement, punkte: readonly Punkt[]): void {
  * One line per distinct end, each with the notes on holidays of only part of a Land. The user's
  * Land is marked on its line, or the note on their place where it keeps such a holiday.
  */
-function laenderzeilen(ergebnis: FristErgebnis, ort: Ort | undefined): Punkt[] {
-  const ende = leseDatum(ergebnis.endeText);
-  if (ende === undefined) return [];
-  const nachLand = berechneFristendeNachLand(ende);
+function laenderzeilen(zaehlung: Fristzaehlung, ort: Ort | undefined): Punkt[] {
+  const { ende } = zaehlung;
+  const nachLand = berechneFristendeNachLandFuer(zaehlung);
+  // A period counted back is not moved by § 193 BGB: it ends on the same day everywhere.
+  if (nachLand === undefined) return [];
   if (nachLand.hinweis !== undefined) return [{ text: nachLand.hinweis }];
   const mitHinweisen = nachLand.gruppen.some((gruppe) => gruppe.hinweise.length > 0);
   if (nachLand.alleGleich && !mitHinweisen) return [];
@@ -170,7 +188,7 @@ function einzeln(arbeit: () => Promise<void>): () => void {
 
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
 async function speichereKalenderdatei(
-  ansicht: AnsichtForm1,
+  ansicht: Erlaeuterungsteile,
   letzte: LetzteRechnung | undefined,
 ): Promise<void> {
   const status = ansicht.WeitergabeStatus;
@@ -178,9 +196,8 @@ async function speichereKalenderdatei(
   try {
     const vorfrist = alsVorfrist(ansicht.AuswahlVorfrist.value);
     const jetzt = new Date();
-    const datei = erstelleKalenderdatei(
-      letzte.eingabe,
-      letzte.ergebnis,
+    const datei = erstelleKalenderdateiFuer(
+      letzte.zaehlung,
       {
         Jahr: jetzt.getUTCFullYear(),
         Monat: jetzt.getUTCMonth() + 1,
@@ -193,7 +210,6 @@ async function speichereKalenderdatei(
       vorfrist,
       letzte.ort,
     );
-    if (datei === undefined) return;
     const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
     const verweis = document.createElement("a");
     verweis.href = adresse;
@@ -213,17 +229,19 @@ async function speichereKalenderdatei(
 }
 
 /** The system's share sheet where there is one, else the clipboard, and the screen says which. */
-async function teile(ansicht: AnsichtForm1, letzte: LetzteRechnung | undefined): Promise<void> {
+async function teile(
+  ansicht: Erlaeuterungsteile,
+  letzte: LetzteRechnung | undefined,
+): Promise<void> {
   const status = ansicht.WeitergabeStatus;
   if (letzte === undefined) return;
   let text: string | undefined;
   try {
-    text = erstelleZusammenfassung(letzte.eingabe, letzte.ergebnis, letzte.ort);
+    text = erstelleZusammenfassungFuer(letzte.zaehlung, letzte.ort);
   } catch {
     status.textContent = textZusammenfassungNichtErstellt;
     return;
   }
-  if (text === undefined) return;
   if (typeof navigator.share === "function") {
     try {
       await navigator.share({ title: titelZusammenfassung, text });
@@ -243,13 +261,13 @@ async function teile(ansicht: AnsichtForm1, letzte: LetzteRechnung | undefined):
 }
 
 export class Erlaeuterung {
-  readonly #f: AnsichtForm1;
+  readonly #f: Erlaeuterungsteile;
   #letzte: LetzteRechnung | undefined;
   readonly #gemerkteVorfrist = gemerkteWahl("kalendra.vorfrist", Vorfristen);
   /** The Vorfrist the user picked, now or on an earlier visit; until then each result's rule. */
   #gewaehlteVorfrist: Vorfrist | undefined;
 
-  constructor(f: AnsichtForm1) {
+  constructor(f: Erlaeuterungsteile) {
     this.#f = f;
     this.#gewaehlteVorfrist = this.#gemerkteVorfrist.lese();
     f.AuswahlVorfrist.addEventListener("change", () => {
@@ -266,29 +284,37 @@ export class Erlaeuterung {
     );
   }
 
+  /** The trace of a calculation of the main screen; a refused one clears it. */
   zeige(eingabe: FristEingabe, ergebnis: FristErgebnis, ort: Ort | undefined): void {
-    const f = this.#f;
-    const rechenweg = erstelleRechenweg(eingabe, ergebnis, ort);
-    if (rechenweg === undefined) {
+    const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
+    if (zaehlung === undefined) {
       this.leere();
       return;
     }
-    this.#letzte = { eingabe, ergebnis, ort };
-    // The choice shows what the next calendar file will hold.
-    f.AuswahlVorfrist.value =
-      this.#gewaehlteVorfrist ?? vorfristNachRegel(eingabe, ergebnis) ?? "keine";
-    const ende = leseDatum(ergebnis.endeText);
-    f.FristendeAmOrt.textContent = ende === undefined ? "" : erstelleOrtszeile(ende, ort);
     // The trace closes with what was read from a period text that held more than its digits.
     const gelesen = lesePeriode(eingabe.tageText, eingabe.monateText);
     const schluss =
       gelesen?.mitRest === true ? [textGelesenePeriode(gelesen.zahl, gelesen.einheit)] : [];
+    this.zeigeZaehlung(zaehlung, ort, schluss);
+  }
+
+  /** The trace of any accepted counting, at the user's place, closed by `schluss`. */
+  zeigeZaehlung(
+    zaehlung: Fristzaehlung,
+    ort: Ort | undefined,
+    schluss: readonly string[] = [],
+  ): void {
+    const f = this.#f;
+    this.#letzte = { zaehlung, ort, schluss };
+    // The choice shows what the next calendar file will hold.
+    f.AuswahlVorfrist.value = this.#gewaehlteVorfrist ?? vorfristNachRegelFuer(zaehlung);
+    f.FristendeAmOrt.textContent = erstelleOrtszeileFuer(zaehlung, ort);
     listenpunkte(
       f.Rechenweg,
-      [...rechenweg, ...schluss].map((text) => ({ text })),
+      [...erstelleRechenwegFuer(zaehlung, ort), ...schluss].map((text) => ({ text })),
     );
     // Where the end is the same everywhere the list stays empty, and with its heading unseen.
-    listenpunkte(f.FristendeNachLand, laenderzeilen(ergebnis, ort));
+    listenpunkte(f.FristendeNachLand, laenderzeilen(zaehlung, ort));
     f.WeitergabeStatus.textContent = "";
     f.BerechnetAm.textContent = textBerechnetAm(formatiereDatum(heute()));
     f.Erlaeuterung.hidden = false;
@@ -311,6 +337,6 @@ export class Erlaeuterung {
    */
   folgeOrt(ort: Ort | undefined): void {
     const letzte = this.#letzte;
-    if (letzte !== undefined) this.zeige(letzte.eingabe, letzte.ergebnis, ort);
+    if (letzte !== undefined) this.zeigeZaehlung(letzte.zaehlung, ort, letzte.schluss);
   }
 }

@@ -61,7 +61,7 @@ function zeigeGelesenePeriode(f: AnsichtForm1, eingabe: FristEingabe): void {
 }
 
 /** The place the main screen names: the chosen Land and the boxes of it that are ticked. */
-function leseOrt(f: AnsichtForm1): Ort | undefined {
+export function leseOrt(f: AnsichtForm1): Ort | undefined {
   const land = wahlAlsOrt(f.OrtLand.value)?.land;
   if (land === undefined) return undefined;
   const teilweise = ortsfeiertageDes(land)
@@ -91,7 +91,7 @@ function setzeOrt(f: AnsichtForm1, ort: Ort | undefined): void {
  * text, where Enter takes the composed word. Some browsers report the Enter that ends a
  * composition as no longer composing, and only its key code, 229, tells.
  */
-function istRechenEnter(ereignis: KeyboardEvent): boolean {
+export function istRechenEnter(ereignis: KeyboardEvent): boolean {
   // eslint-disable-next-line @typescript-eslint/no-deprecated -- the one sign those browsers give
   return ereignis.key === "Enter" && !ereignis.isComposing && ereignis.keyCode !== 229;
 }

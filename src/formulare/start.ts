@@ -4,7 +4,7 @@ import { bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
-import { Form1Steuerung } from "./form1.ts";
+import { Form1Steuerung, leseOrt } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
 import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
@@ -12,6 +12,7 @@ import { Meldungsfenster } from "./meldungsfenster.ts";
 import { Navigator } from "./navigator.ts";
 import { ERLAUBTE_WAHLEN } from "./ortswahl.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
+import { WeitereFristenSteuerung } from "./weitereFristen.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
 
 /**
@@ -43,13 +44,13 @@ function startroutine(): void {
 }
 
 /**
- * Start-up, in its order. The page arrives with all five screens in it, hidden but the first.
+ * Start-up, in its order. The page arrives with all six screens in it, hidden but the first.
  * Every part of the screens' layer is made here, once, and handed what it works with.
  */
 export function starte(wurzel: HTMLElement): void {
   const rahmenBereit = telefonrahmenBereit();
 
-  // 1. The five screens came with the page, with all their controls and texts.
+  // 1. The six screens came with the page, with all their controls and texts.
   // 2. A host that takes no cookies is told so; start-up goes on. A message box takes no key
   // pressed before it opened, so the keys are watched from here on.
   const meldungen = new Meldungsfenster();
@@ -66,16 +67,37 @@ export function starte(wurzel: HTMLElement): void {
   navigator.registriere("", () => wechsel.zeige("Form1"));
 
   // 6. The picker, the first-show action, and the actions of fields and buttons.
+  const datumsauswahl = (
+    feld: HTMLInputElement,
+    beiAuswahl: (text: string) => void,
+    beiLadefehler: () => void,
+  ) =>
+    bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
+      meldungen.nachDenMeldungen(aktion),
+    );
+  const ladeErlaeuterung = () => import("./erlaeuterung.ts");
   const hauptformular = new Form1Steuerung(ansichten.Form1, {
     meldungen,
     feiertage: new Feiertagsanzeige([ansichten.Form2, ansichten.Form2b]),
-    datumsauswahl: (feld, beiAuswahl, beiLadefehler) =>
-      bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
-        meldungen.nachDenMeldungen(aktion),
-      ),
+    datumsauswahl,
     ortsspeicher: gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN),
-    ladeErlaeuterung: () => import("./erlaeuterung.ts"),
+    ladeErlaeuterung,
   });
+  // The place is the main screen's choice, for every screen: one choice, kept once.
+  const weitereFristen = new WeitereFristenSteuerung(ansichten.FormWeitere, {
+    meldungen,
+    datumsauswahl,
+    ort: () => leseOrt(ansichten.Form1),
+    zeigeOrtswahl: () => {
+      // Once the main screen shows, and its header has taken the focus, the choice takes it.
+      window.addEventListener("hashchange", () => ansichten.Form1.OrtLand.focus(), {
+        once: true,
+      });
+      navigator.wechsle("Form1");
+    },
+    ladeErlaeuterung,
+  });
+  wechsel.beimErstenZeigenVon("FormWeitere", () => weitereFristen.beimErstenZeigen());
   // An app left open overnight, or put away and taken up again, is shown again on a later day.
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") hauptformular.folgeHeute();
@@ -96,6 +118,10 @@ export function starte(wurzel: HTMLElement): void {
       const id = ansicht.id;
       navigator.registriere(id, () => wechsel.zeige(id));
     }
+    navigator.registriere("FormWeitere", () => {
+      wechsel.zeige("FormWeitere");
+      weitereFristen.beimZeigen();
+    });
     // 8. Every text carries its German text as translation key; there are no translations.
     // 9. A host that lacks what the app needs is told so; start-up goes on.
     if (!istUnterstuetzt()) meldungen.zeige(meldungBrowserNichtUnterstuetzt);

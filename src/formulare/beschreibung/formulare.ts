@@ -1,12 +1,25 @@
 import type { FeiertagId, Land, LandesfeiertagId } from "../../kalender/index.ts";
+import {
+  Bekanntgaberegeln,
+  Bekanntgaberegelnamen,
+  Einheiten,
+  Einheitsnamen,
+  Fristbeginne,
+  Fristbeginnnamen,
+  Fristvorlagen,
+  Richtungen,
+  Richtungsnamen,
+  Rueckwaertsregeln,
+  Rueckwaertsregelnamen,
+} from "../../frist/index.ts";
 
 /**
- * The five screens, each described once as a table of its controls: id, kind, label or caption,
+ * The six screens, each described once as a table of its controls: id, kind, label or caption,
  * top, place and access. The page's markup and the layout rules are made from these tables at
  * build; the script only looks the controls up (see ansicht.ts). Nothing here touches the DOM.
  */
 
-export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4"] as const;
+export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4", "FormWeitere"] as const;
 export type FormularId = (typeof FORMULARE)[number];
 
 /** Horizontal place of a control, in per cent of the view width. */
@@ -144,7 +157,29 @@ export interface Ankreuzfeld {
   readonly feiertag: LandesfeiertagId;
 }
 
-export type Blockteil = Liste | Knopfreihe | Statuszeile | Auswahl | Ankreuzfeld;
+/** A box to tick that stands for itself, shown from the start. */
+interface Kontrollkaestchen {
+  readonly art: "ankreuzfeld";
+  readonly id: string;
+  readonly label: string;
+}
+
+/**
+ * A field in a block, a full row wide, its label above it on narrow views and beside it on wide
+ * ones: it moves down with whatever the block above it holds.
+ */
+export interface Blockfeld {
+  readonly art: "feld";
+  readonly id: string;
+  readonly label: string;
+  readonly nurLesen: boolean;
+  readonly eingabemodus?: "decimal";
+  /** A day picked in the calendar: the field carries the calendar symbol and is taller. */
+  readonly datum?: true;
+}
+
+export type Blockteil =
+  Liste | Knopfreihe | Statuszeile | Auswahl | Ankreuzfeld | Kontrollkaestchen | Blockfeld;
 
 /** The top of a block that stands right under the block before it, however tall that grows. */
 export const DARUNTER = "darunter";
@@ -211,6 +246,14 @@ const ortFeiertag = <I extends string>(
   feiertag,
 });
 
+/** The values are the days before the end, as the calendar entry reads them. */
+const VORFRISTEN = [
+  { wert: "keine", text: "keine" },
+  { wert: "3", text: "3 Tage" },
+  { wert: "7", text: "1 Woche" },
+  { wert: "14", text: "2 Wochen" },
+] as const satisfies readonly Wahlmoeglichkeit[];
+
 export const FORM1 = {
   id: "Form1",
   steuerelemente: [
@@ -262,11 +305,12 @@ export const FORM1 = {
     navigation("ButtonFeiertage", "> Feiertage", 580, LINKE_HAELFTE, "Form2"),
     navigation("ButtonInfo", "> Info", 580, RECHTE_HAELFTE, "Form3"),
     { art: "textzeile", id: "Label1", text: "Alle Angaben ohne Gewähr.", oben: 640 },
+    navigation("ButtonWeitereFristen", "> Weitere Fristen", 665, VOLLE_ZEILE, "FormWeitere"),
     { art: "ansage", id: "AnsageForm1" },
     {
       art: "block",
       id: "Ortswahl",
-      oben: 665,
+      oben: 720,
       sichtbar: true,
       teile: [
         {
@@ -346,13 +390,7 @@ export const FORM1 = {
               art: "reihenauswahl",
               id: "AuswahlVorfrist",
               label: "Vorfrist",
-              // The values are the days before the end, as the calendar entry reads them.
-              moeglichkeiten: [
-                { wert: "keine", text: "keine" },
-                { wert: "3", text: "3 Tage" },
-                { wert: "7", text: "1 Woche" },
-                { wert: "14", text: "2 Wochen" },
-              ],
+              moeglichkeiten: VORFRISTEN,
             },
             { art: "reihenknopf", id: "ButtonTeilen", text: "Teilen" },
           ],
@@ -452,6 +490,153 @@ export const FORM3 = {
 /** The fifth screen is empty: no header, no field, no button; only its route shows it. */
 export const FORM4 = { id: "Form4", steuerelemente: [] } as const satisfies Formular;
 
+/** A choice of the deadline core's values, each under the name the core gives it. */
+const wahlAus = <W extends string>(
+  werte: readonly W[],
+  namen: Readonly<Record<W, string>>,
+): Option[] => werte.map((wert) => ({ wert, text: namen[wert] }));
+
+/**
+ * Every other kind of period: weeks, years, a start that counts, a period counted back, a notice
+ * sent by post, and the usual deadlines ready to pick. Its inputs flow one under the other, since
+ * the choices that only some periods need show and hide; the result and its trace follow them.
+ */
+export const FORM_WEITERE = {
+  id: "FormWeitere",
+  steuerelemente: [
+    { art: "kopf", id: "ButtonWeitereHeader", text: "Weitere Fristen" },
+    navigation("ButtonFristenWeitere", "< Fristen", 35, LINKE_HAELFTE, "Form1"),
+    {
+      art: "knopf",
+      id: "ButtonLandWeitere",
+      text: "Land ändern",
+      oben: 35,
+      platz: RECHTE_HAELFTE,
+      groesse: "klein",
+    },
+    { art: "ansage", id: "AnsageWeitere" },
+    {
+      art: "block",
+      id: "WeitereEingabe",
+      oben: 88,
+      sichtbar: true,
+      teile: [
+        { art: "status", id: "WeitereOrt", stumm: true },
+        {
+          art: "auswahl",
+          id: "WeitereVorlage",
+          label: "Übliche Frist:",
+          optionen: [
+            { wert: "", text: "keine – selbst eingeben" },
+            ...Fristvorlagen.map(({ name, vorschrift }) => ({
+              wert: name,
+              text: `${name} (${vorschrift})`,
+            })),
+          ],
+        },
+        { art: "status", id: "WeitereVorlageHinweis", stumm: true },
+        { art: "feld", id: "WeitereTag", label: "Tag:", nurLesen: true, datum: true },
+        { art: "status", id: "WeitereTagBedeutung", stumm: true },
+        {
+          art: "feld",
+          id: "WeitereZahl",
+          label: "Frist, Anzahl:",
+          nurLesen: false,
+          eingabemodus: "decimal",
+        },
+        {
+          art: "auswahl",
+          id: "WeitereEinheit",
+          label: "Einheit:",
+          optionen: wahlAus(Einheiten, Einheitsnamen),
+        },
+        {
+          art: "auswahl",
+          id: "WeitereBeginn",
+          label: "Fristbeginn:",
+          optionen: wahlAus(Fristbeginne, Fristbeginnnamen),
+        },
+        {
+          art: "auswahl",
+          id: "WeitereRichtung",
+          label: "Richtung:",
+          optionen: wahlAus(Richtungen, Richtungsnamen),
+        },
+        {
+          art: "auswahl",
+          id: "WeitereRueckwaertsregel",
+          label: "Art der Rückwärtsfrist:",
+          optionen: wahlAus(Rueckwaertsregeln, Rueckwaertsregelnamen),
+        },
+        {
+          art: "ankreuzfeld",
+          id: "WeiterePost",
+          label: "Zustellung durch die Post (Bekanntgabefiktion)",
+        },
+        {
+          art: "auswahl",
+          id: "WeitereBekanntgaberegel",
+          label: "Absender des Bescheids:",
+          optionen: wahlAus(Bekanntgaberegeln, Bekanntgaberegelnamen),
+        },
+        { art: "status", id: "WeitereLandesbehoerde", stumm: true },
+        {
+          art: "knopfreihe",
+          id: "WeitereRechnen",
+          knoepfe: [{ art: "reihenknopf", id: "ButtonWeitereRechne", text: "Fristende berechnen" }],
+        },
+      ],
+    },
+    {
+      art: "block",
+      id: "WeitereErgebnis",
+      oben: DARUNTER,
+      teile: [
+        { art: "feld", id: "WeitereEnde", label: "Fristende (gerechnet):", nurLesen: true },
+        {
+          art: "feld",
+          id: "WeitereWochentag",
+          label: "Wochentag, Kalenderwoche:",
+          nurLesen: true,
+        },
+        { art: "feld", id: "WeitereVerlegung", label: "Freier Tag:", nurLesen: true },
+      ],
+    },
+    {
+      art: "block",
+      id: "WeitereErlaeuterung",
+      oben: DARUNTER,
+      teile: [
+        { art: "status", id: "WeitereFristendeAmOrt", stumm: true },
+        { art: "liste", id: "WeitereRechenweg", ueberschrift: "Rechenweg", geordnet: true },
+        {
+          art: "liste",
+          id: "WeitereFristendeNachLand",
+          ueberschrift: "Fristende nach Land",
+          geordnet: false,
+        },
+        {
+          art: "knopfreihe",
+          id: "WeitereWeitergabe",
+          knoepfe: [
+            { art: "reihenknopf", id: "ButtonWeitereKalenderdatei", text: "In Kalender" },
+            {
+              art: "reihenauswahl",
+              id: "WeitereAuswahlVorfrist",
+              label: "Vorfrist",
+              moeglichkeiten: VORFRISTEN,
+            },
+            { art: "reihenknopf", id: "ButtonWeitereTeilen", text: "Teilen" },
+            { art: "reihenknopf", id: "ButtonWeitereDrucken", text: "Drucken" },
+          ],
+        },
+        { art: "status", id: "WeitereWeitergabeStatus" },
+        { art: "status", id: "WeitereBerechnetAm", nurDruck: true },
+      ],
+    },
+  ],
+} as const satisfies Formular;
+
 /** In the order in which the screens are created and prepared. */
 export const ALLE_FORMULARE = [
   FORM1,
@@ -459,4 +644,5 @@ export const ALLE_FORMULARE = [
   FORM2B,
   FORM3,
   FORM4,
+  FORM_WEITERE,
 ] as const satisfies readonly Formular[];

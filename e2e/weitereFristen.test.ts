@@ -1,0 +1,270 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { pruefeBarrieren } from "./barrieren.ts";
+import { expect, test } from "./wache.ts";
+import {
+  erwarteNurSichtbar,
+  feld,
+  meldungen,
+  oeffneApp,
+  schliesseKalender,
+  waehleDatum,
+  wechsle,
+} from "./hilfen.ts";
+
+/** The screen of the further periods, reached as a user reaches it: from the main screen. */
+async function oeffneWeitere(page: Page): Promise<void> {
+  await oeffneApp(page);
+  await schliesseKalender(page);
+  await wechsle(page, "> Weitere Fristen", "FormWeitere");
+}
+
+const rechneWeitere = (page: Page): Promise<void> =>
+  page.getByRole("button", { name: "Fristende berechnen" }).click();
+
+const rechenweg = (page: Page) => page.locator("#WeitereRechenweg > li");
+
+test.describe("the deadlines ready to pick", () => {
+  // Each fills the form with its period, shows its provision and its event, and ends where the
+  // statute and §§ 187–193 BGB put it.
+  const FAELLE = [
+    {
+      // § 4 Satz 1 KSchG: three weeks from the notice's receipt; § 188 Abs. 2 BGB: the weekday
+      // of the last week named like the event day, a Thursday.
+      vorlage: "Kündigungsschutzklage",
+      tag: "09.01.2025",
+      post: false,
+      zahl: "3",
+      einheit: "Wochen",
+      hinweis: "§ 4 KSchG: 3 Wochen ab Zugang der schriftlichen Kündigung.",
+      ende: "30.01.2025",
+      wochentag: "Donnerstag, KW 5",
+      verlegung: "nein – ein Werktag",
+      schritt: /^Frist von 3 Wochen/,
+    },
+    {
+      // § 122 Abs. 2 Nr. 1 AO as in force for what is posted after 31.12.2024: received on the
+      // 4th day after posting, Saturday 08.03.2025, moved to Monday by § 108 Abs. 3 AO (BFH,
+      // IX R 68/98); § 355 Abs. 1 AO: one month from there.
+      vorlage: "Einspruch gegen einen Steuerbescheid",
+      tag: "04.03.2025",
+      post: true,
+      zahl: "1",
+      einheit: "Monate",
+      hinweis: "§ 355 AO: 1 Monat ab Bekanntgabe des Steuerbescheids.",
+      ende: "10.04.2025",
+      wochentag: "Donnerstag, KW 15",
+      verlegung: "nein – ein Werktag",
+      schritt: /^Samstag, 08\.03\.2025.*Montag, 10\.03\.2025 \(§ 108 Abs\. 3 AO/,
+    },
+    {
+      // § 339 Abs. 1 ZPO: two weeks; the end falls on Saturday 03.01.2026 and § 193 BGB moves
+      // it to the Monday.
+      vorlage: "Einspruch gegen ein Versäumnisurteil",
+      tag: "20.12.2025",
+      post: false,
+      zahl: "2",
+      einheit: "Wochen",
+      hinweis: "§ 339 ZPO: 2 Wochen ab Zustellung des Versäumnisurteils.",
+      ende: "03.01.2026",
+      wochentag: "Samstag, KW 1",
+      verlegung: "nächster Werktag: Montag, 05.01.2026 (§ 193 BGB)",
+      schritt: /^Samstag, 03\.01\.2026/,
+    },
+  ] as const;
+
+  for (const fall of FAELLE) {
+    test(`${fall.vorlage} from ${fall.tag} ends on ${fall.ende}`, async ({ page }) => {
+      await oeffneWeitere(page);
+      await feld(page, "WeitereVorlage").selectOption(fall.vorlage);
+      await expect(feld(page, "WeitereZahl")).toHaveValue(fall.zahl);
+      await expect(feld(page, "WeitereEinheit")).toHaveValue(fall.einheit);
+      await expect(feld(page, "WeitereVorlageHinweis")).toHaveText(fall.hinweis);
+      if (fall.post) {
+        // The notice by post is offered with the preset's rule, and ticked by the user.
+        await expect(feld(page, "WeiterePost")).not.toBeChecked();
+        await feld(page, "WeiterePost").check();
+        await expect(feld(page, "WeitereBekanntgaberegel")).toHaveValue("ao");
+        await expect(feld(page, "WeitereTagBedeutung")).toHaveText(/Aufgabe zur Post/);
+      }
+      await waehleDatum(page, fall.tag, "WeitereTag");
+      await rechneWeitere(page);
+      await meldungen(page);
+      await expect(feld(page, "WeitereEnde")).toHaveValue(fall.ende);
+      await expect(feld(page, "WeitereWochentag")).toHaveValue(fall.wochentag);
+      await expect(feld(page, "WeitereVerlegung")).toHaveValue(fall.verlegung);
+      await expect(rechenweg(page).filter({ hasText: fall.schritt })).toHaveCount(1);
+    });
+  }
+
+  test("a value changed by hand leaves the deadline picked", async ({ page }) => {
+    await oeffneWeitere(page);
+    await feld(page, "WeitereVorlage").selectOption("Berufung");
+    await feld(page, "WeitereEinheit").selectOption("Wochen");
+    await expect(feld(page, "WeitereVorlage")).toHaveValue("");
+    await expect(feld(page, "WeitereVorlageHinweis")).toBeHidden();
+  });
+});
+
+test.describe("the screen in the history", () => {
+  test("is reached from the main screen, left and found again by back and forward, and reloaded on its route", async ({
+    page,
+  }) => {
+    await oeffneWeitere(page);
+    await expect(page).toHaveURL(/#FormWeitere$/);
+    await expect(page.locator("#ButtonWeitereHeader")).toBeFocused();
+    await page.goBack();
+    await erwarteNurSichtbar(page, "Form1");
+    await page.goForward();
+    await erwarteNurSichtbar(page, "FormWeitere");
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await erwarteNurSichtbar(page, "FormWeitere");
+    await wechsle(page, "< Fristen", "Form1");
+  });
+});
+
+test.describe("the keyboard", () => {
+  test("Tab reaches every control in order, the choices shown once they are needed", async ({
+    page,
+  }) => {
+    await oeffneWeitere(page);
+    await expect(feld(page, "WeitereRueckwaertsregel")).toBeHidden();
+    await expect(feld(page, "WeitereBekanntgaberegel")).toBeHidden();
+    await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
+    await feld(page, "WeiterePost").check();
+    await feld(page, "WeitereBekanntgaberegel").selectOption("land3");
+    await expect(feld(page, "WeitereLandesbehoerde")).toHaveText(/Landesbehörden wenden/);
+    await page.locator("#ButtonWeitereHeader").focus();
+    const erreicht: string[] = [];
+    while (erreicht.length < 20 && erreicht.at(-1) !== "ButtonWeitereRechne") {
+      await page.keyboard.press("Tab");
+      erreicht.push(await page.evaluate(() => document.activeElement?.id ?? ""));
+    }
+    expect(erreicht).toEqual([
+      "ButtonFristenWeitere",
+      "ButtonLandWeitere",
+      "WeitereVorlage",
+      "WeitereTag",
+      "WeitereZahl",
+      "WeitereEinheit",
+      "WeitereBeginn",
+      "WeitereRichtung",
+      "WeitereRueckwaertsregel",
+      "WeiterePost",
+      "WeitereBekanntgaberegel",
+      "ButtonWeitereRechne",
+    ]);
+  });
+
+  test("Enter in the number calculates, but not while an input method composes", async ({
+    page,
+  }) => {
+    await oeffneWeitere(page);
+    // Enter on the day field opens its calendar, as on the main screen.
+    await feld(page, "WeitereTag").focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("dialog", { name: "Datum wählen" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await waehleDatum(page, "09.01.2025", "WeitereTag");
+    await feld(page, "WeitereEinheit").selectOption("Wochen");
+    await feld(page, "WeitereZahl").fill("3");
+    await feld(page, "WeitereZahl").dispatchEvent("keydown", { key: "Enter", isComposing: true });
+    await expect(feld(page, "WeitereErgebnis")).toBeHidden();
+    await feld(page, "WeitereZahl").press("Enter");
+    await expect(feld(page, "WeitereEnde")).toHaveValue("30.01.2025");
+  });
+});
+
+test.describe("a refused input", () => {
+  const FAELLE = [
+    ["no number", "", false, "Erst Frist eingeben - eine ganze Zahl"],
+    [
+      "a notice by post counted back",
+      "30",
+      true,
+      "Eine Bekanntgabe durch die Post beginnt eine Frist, sie wird nicht rückwärts gerechnet.",
+    ],
+  ] as const;
+  for (const [was, zahl, post, meldung] of FAELLE) {
+    test(`shows its message and clears the result before it: ${was}`, async ({ page }) => {
+      await oeffneWeitere(page);
+      await waehleDatum(page, "09.01.2025", "WeitereTag");
+      await feld(page, "WeitereZahl").fill("3");
+      await rechneWeitere(page);
+      await meldungen(page);
+      await expect(rechenweg(page).first()).toBeVisible();
+      await feld(page, "WeitereZahl").fill(zahl);
+      if (post) {
+        await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
+        await feld(page, "WeiterePost").check();
+      }
+      await rechneWeitere(page);
+      expect(await meldungen(page)).toEqual([meldung]);
+      await expect(feld(page, "WeitereErgebnis")).toBeHidden();
+      await expect(feld(page, "WeitereErlaeuterung")).toBeHidden();
+      await expect(feld(page, "WeitereEnde")).toHaveValue("");
+    });
+  }
+});
+
+test.describe("the user's Land", () => {
+  test("is the main screen's choice, and a result follows it when it changes there", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await feld(page, "OrtLand").selectOption("BY");
+    await wechsle(page, "> Weitere Fristen", "FormWeitere");
+    await expect(feld(page, "WeitereOrt")).toHaveText("Ihr Land: Bayern (BY)");
+    // Three weeks from Tuesday 16.12.2025 end on Heilige Drei Könige, a holiday in Bayern and
+    // not in Berlin (§ 193 BGB, the holidays of the place).
+    await feld(page, "WeitereVorlage").selectOption("Kündigungsschutzklage");
+    await waehleDatum(page, "16.12.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(/Bayern.*07\.01\.2026/);
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const datei = readFileSync(await (await laden).path(), "utf8");
+    expect(datei).toContain("DTSTART;VALUE=DATE:20260107");
+
+    await page.getByRole("button", { name: "Land ändern" }).click();
+    await erwarteNurSichtbar(page, "Form1");
+    await expect(feld(page, "OrtLand")).toBeFocused();
+    await feld(page, "OrtLand").selectOption("BE");
+    await page.goBack();
+    await erwarteNurSichtbar(page, "FormWeitere");
+    await expect(feld(page, "WeitereOrt")).toHaveText("Ihr Land: Berlin (BE)");
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(/Berlin.*06\.01\.2026/);
+    // On paper, the result of this screen, not the main screen's.
+    await page.emulateMedia({ media: "print" });
+    await expect(page.locator("#Form1")).toBeHidden();
+    await expect(rechenweg(page).first()).toBeVisible();
+    await expect(feld(page, "WeitereEingabe")).toBeHidden();
+  });
+});
+
+for (const schema of ["light", "dark"] as const) {
+  test.describe(`accessibility, ${schema}`, () => {
+    test.use({ colorScheme: schema });
+    test("the screen has no violation, with a result and every choice on screen", async ({
+      page,
+    }) => {
+      // Two full checks by axe, each a large script run over the whole page.
+      test.slow();
+      await oeffneApp(page, "FormWeitere");
+      await erwarteNurSichtbar(page, "FormWeitere");
+      expect(await pruefeBarrieren(page)).toEqual([]);
+      await feld(page, "WeitereVorlage").selectOption("Widerspruch");
+      await feld(page, "WeiterePost").check();
+      await feld(page, "WeitereBekanntgaberegel").selectOption("land4");
+      await waehleDatum(page, "31.12.2024", "WeitereTag");
+      await rechneWeitere(page);
+      await meldungen(page);
+      await expect(rechenweg(page).first()).toBeVisible();
+      await expect(feld(page, "WeitereLandesbehoerde")).toBeVisible();
+      expect(await pruefeBarrieren(page)).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,323 @@
+import {
+  type Bekanntgaberegel,
+  Bekanntgaberegeln,
+  type Einheit,
+  Einheiten,
+  type Fristbeginn,
+  Fristbeginne,
+  type Fristvorlage,
+  Fristvorlagen,
+  type Ort,
+  type Richtung,
+  Richtungen,
+  type Rueckwaertsregel,
+  Rueckwaertsregeln,
+  type WeitereFristEingabe,
+  type WeitereFristErgebnis,
+  berechneWeitereFrist,
+  istFreiRueckwaerts,
+  textFrist,
+  textLandesbehoerdeWahl,
+} from "../frist/index.ts";
+import { type DatumText, Feiertagsnamen, Landesnamen } from "../kalender/index.ts";
+import type { Ansicht } from "./ansicht.ts";
+import type { FORM_WEITERE } from "./beschreibung/index.ts";
+import type { Datumsauswahl } from "./datumsauswahl.ts";
+import type { Erlaeuterung, Erlaeuterungsteile } from "./erlaeuterung.ts";
+import type { Erlaeuterungsmodul } from "./form1.ts";
+import { istRechenEnter } from "./form1.ts";
+import {
+  meldungKalenderNichtGeladen,
+  textAlleLaenderWeitere,
+  textIhrLandWeitere,
+  textKeinFreierTag,
+  textKeineVerlegung,
+  textTagAufgabe,
+  textTagEreignis,
+  textTagMitBeginn,
+  textTagRueckwaerts,
+  textEreignis,
+  textVerlegungStreitig,
+  textVerlegungWerktag,
+  textVorlage,
+} from "./meldungen.ts";
+import type { Meldungen } from "./meldungsfenster.ts";
+
+type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
+
+/** What the screen works with besides its own controls. */
+export interface WeitereFristenDienste {
+  readonly meldungen: Pick<Meldungen, "zeige">;
+  /** Attaches the date picker to the day field. */
+  readonly datumsauswahl: (
+    feld: HTMLInputElement,
+    beiAuswahl: (text: DatumText) => void,
+    beiLadefehler: () => void,
+  ) => Datumsauswahl;
+  /** The user's place, as the main screen's choice holds it: one choice for every screen. */
+  readonly ort: () => Ort | undefined;
+  /** Leads to that choice. */
+  readonly zeigeOrtswahl: () => void;
+  readonly ladeErlaeuterung: () => Promise<Erlaeuterungsmodul>;
+  /** Runs a step once the next frame is drawn. */
+  readonly imNaechstenBild?: (schritt: () => void) => void;
+}
+
+/** The value of a choice, if it is one of the allowed ones. */
+const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
+  werte.find((w) => w === wert);
+
+/** The screen's controls under the names the trace knows them by. */
+const erlaeuterungsteile = (f: AnsichtWeitere): Erlaeuterungsteile => ({
+  Erlaeuterung: f.WeitereErlaeuterung,
+  FristendeAmOrt: f.WeitereFristendeAmOrt,
+  Rechenweg: f.WeitereRechenweg,
+  FristendeNachLand: f.WeitereFristendeNachLand,
+  AuswahlVorfrist: f.WeitereAuswahlVorfrist,
+  ButtonKalenderdatei: f.ButtonWeitereKalenderdatei,
+  ButtonTeilen: f.ButtonWeitereTeilen,
+  WeitergabeStatus: f.WeitereWeitergabeStatus,
+  BerechnetAm: f.WeitereBerechnetAm,
+});
+
+/** The row a choice or box stands in, which shows and hides with it. */
+const zeileVon = (element: HTMLElement): HTMLElement => element.parentElement ?? element;
+
+function ortsangabe(ort: Ort | undefined): string {
+  if (ort === undefined) return textAlleLaenderWeitere;
+  return textIhrLandWeitere(
+    `${Landesnamen[ort.land]} (${ort.land})`,
+    ort.teilweise.map((id) => Feiertagsnamen[id]),
+  );
+}
+
+/** Whether the end is free, and what that leads to, as the field beside the result says it. */
+function textVerlegung(ergebnis: WeitereFristErgebnis, ort: Ort | undefined): string {
+  const zaehlung = ergebnis.zaehlung;
+  if (zaehlung === undefined) return "";
+  const tag = `${ergebnis.naechsterWerktagWochentag}, ${ergebnis.naechsterWerktagText}`;
+  if (zaehlung.verschiebung === "193") {
+    return ergebnis.naechsterWerktagText === "" ? textKeinFreierTag : textVerlegungWerktag(tag);
+  }
+  if (!istFreiRueckwaerts(zaehlung.ende, ort)) return textKeinFreierTag;
+  return zaehlung.verschiebung === "keine" ? textKeineVerlegung : textVerlegungStreitig(tag);
+}
+
+/**
+ * The screen for every other kind of period: the day, the number and its unit, the start, the
+ * direction, the notice by post and the usual deadlines; the result with the end at the user's
+ * place, and under it the same trace and hand-on buttons as on the main screen, of their own.
+ */
+export class WeitereFristenSteuerung {
+  readonly #f: AnsichtWeitere;
+  readonly #dienste: WeitereFristenDienste;
+  #auswahl: Datumsauswahl | undefined;
+  /**
+   * The trace comes with its module, loaded with the first calculation, as on the main screen;
+   * every step waits for the one before, so that the trace belongs to the latest calculation.
+   */
+  #erlaeuterung: Promise<Erlaeuterung | undefined> = Promise.resolve(undefined);
+  /** The place the result standing on screen was counted for; undefined while none stands. */
+  #gerechnetFuer: { readonly ort: Ort | undefined } | undefined;
+
+  constructor(f: AnsichtWeitere, dienste: WeitereFristenDienste) {
+    this.#f = f;
+    this.#dienste = dienste;
+    f.ButtonWeitereRechne.addEventListener("click", () => this.rechne());
+    f.WeitereZahl.addEventListener("keydown", (ereignis) => {
+      if (!istRechenEnter(ereignis)) return;
+      ereignis.preventDefault();
+      this.rechne();
+    });
+    f.ButtonLandWeitere.addEventListener("click", () => dienste.zeigeOrtswahl());
+    f.ButtonWeitereDrucken.addEventListener("click", () => window.print());
+    f.WeitereVorlage.addEventListener("change", () => this.#beiVorlage());
+    // A value changed by hand is no longer the deadline picked.
+    for (const wahl of [f.WeitereEinheit, f.WeitereBeginn, f.WeitereRichtung]) {
+      wahl.addEventListener("change", () => this.#vonHand());
+    }
+    f.WeitereZahl.addEventListener("input", () => this.#vonHand());
+    for (const wahl of [f.WeiterePost, f.WeitereBekanntgaberegel, f.WeitereRueckwaertsregel]) {
+      wahl.addEventListener("change", () => this.#zeigeWahlen());
+    }
+    this.#zeigeWahlen();
+  }
+
+  /** The day's picker is bound once the screen is first shown, so its calendar is built then. */
+  beimErstenZeigen(): void {
+    this.#auswahl ??= this.#dienste.datumsauswahl(
+      this.#f.WeitereTag,
+      (text) => this.#beiAuswahl(text),
+      () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
+    );
+  }
+
+  /**
+   * Each time the screen shows: the line names the place chosen on the main screen, and a result
+   * counted for another place is counted again for this one, since its holidays may move the
+   * notice's day and the end.
+   */
+  beimZeigen(): void {
+    const ort = this.#dienste.ort();
+    this.#f.WeitereOrt.textContent = ortsangabe(ort);
+    // The calendar marks the holidays of that Land.
+    this.#auswahl?.markiereFeiertageVon(ort?.land);
+    const gerechnet = this.#gerechnetFuer;
+    if (gerechnet !== undefined && JSON.stringify(gerechnet.ort) !== JSON.stringify(ort)) {
+      this.#rechne(false);
+    }
+  }
+
+  #beiAuswahl(text: DatumText): void {
+    if (this.#f.WeitereTag.value !== text) this.#leere();
+    this.#f.WeitereTag.value = text;
+  }
+
+  #vorlage(): Fristvorlage | undefined {
+    return Fristvorlagen.find((vorlage) => vorlage.name === this.#f.WeitereVorlage.value);
+  }
+
+  /** A deadline picked fills the form; the notice by post is offered, not ticked. */
+  #beiVorlage(): void {
+    const f = this.#f;
+    const vorlage = this.#vorlage();
+    if (vorlage !== undefined) {
+      f.WeitereZahl.value = vorlage.zahlText;
+      f.WeitereEinheit.value = vorlage.einheit;
+      f.WeitereBeginn.value = "nachEreignis" satisfies Fristbeginn;
+      f.WeitereRichtung.value = "vorwaerts" satisfies Richtung;
+      if (vorlage.bekanntgabe !== undefined) f.WeitereBekanntgaberegel.value = vorlage.bekanntgabe;
+    }
+    this.#leere();
+    this.#zeigeWahlen();
+  }
+
+  #vonHand(): void {
+    this.#f.WeitereVorlage.value = "";
+    this.#zeigeWahlen();
+  }
+
+  /** Only the choices the period needs show, and the lines say what the day and rule are. */
+  #zeigeWahlen(): void {
+    const f = this.#f;
+    const vorlage = this.#vorlage();
+    const rueckwaerts = f.WeitereRichtung.value === ("rueckwaerts" satisfies Richtung);
+    const post = f.WeiterePost.checked;
+    zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
+    zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
+    const regel = alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value);
+    f.WeitereLandesbehoerde.textContent =
+      post && (regel === "land3" || regel === "land4") ? textLandesbehoerdeWahl : "";
+    f.WeitereVorlageHinweis.textContent =
+      vorlage === undefined
+        ? ""
+        : textVorlage(
+            vorlage.vorschrift,
+            textFrist(vorlage.einheit, Number(vorlage.zahlText)),
+            vorlage.ereignis,
+          );
+    f.WeitereTagBedeutung.textContent = post
+      ? textTagAufgabe
+      : rueckwaerts
+        ? textTagRueckwaerts
+        : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
+          ? textTagMitBeginn
+          : textTagEreignis(vorlage?.ereignis ?? textEreignis);
+  }
+
+  #leseEingabe(ort: Ort | undefined): WeitereFristEingabe {
+    const f = this.#f;
+    const rueckwaertsregel: Rueckwaertsregel | undefined = alsWert(
+      Rueckwaertsregeln,
+      f.WeitereRueckwaertsregel.value,
+    );
+    const bekanntgabe: Bekanntgaberegel | undefined = f.WeiterePost.checked
+      ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value)
+      : undefined;
+    return {
+      tagText: f.WeitereTag.value,
+      zahlText: f.WeitereZahl.value,
+      einheit: alsWert<Einheit>(Einheiten, f.WeitereEinheit.value) ?? "Tage",
+      fristbeginn: alsWert<Fristbeginn>(Fristbeginne, f.WeitereBeginn.value) ?? "nachEreignis",
+      richtung: alsWert<Richtung>(Richtungen, f.WeitereRichtung.value) ?? "vorwaerts",
+      ...(rueckwaertsregel === undefined ? {} : { rueckwaertsregel }),
+      ...(bekanntgabe === undefined ? {} : { bekanntgabe }),
+      ...(ort === undefined ? {} : { ort }),
+    };
+  }
+
+  /** Calculates from what the fields hold, as the button does. */
+  rechne(): void {
+    this.#rechne(true);
+  }
+
+  /** `mitMeldungen` false: counted again for another place, the boxes are not shown twice. */
+  #rechne(mitMeldungen: boolean): void {
+    const f = this.#f;
+    const ort = this.#dienste.ort();
+    f.WeitereOrt.textContent = ortsangabe(ort);
+    const ergebnis = berechneWeitereFrist(this.#leseEingabe(ort));
+    const zaehlung = ergebnis.zaehlung;
+    if (ergebnis.abgewiesen || zaehlung === undefined) {
+      this.#leere();
+      this.#sage(ergebnis.meldungen.join(" "));
+    } else {
+      this.#gerechnetFuer = { ort };
+      f.WeitereEnde.value = ergebnis.endeText;
+      f.WeitereWochentag.value = `${ergebnis.wochentagText}, KW ${ergebnis.kw}`;
+      f.WeitereVerlegung.value = textVerlegung(ergebnis, ort);
+      f.WeitereErgebnis.hidden = false;
+      const berechnet = `Fristende ${ergebnis.wochentagText}, ${ergebnis.endeText}, Kalenderwoche ${ergebnis.kw}.`;
+      this.#erlaeutere(
+        (erlaeuterung) => {
+          erlaeuterung.zeigeZaehlung(zaehlung, ort);
+          this.#sage(`${f.WeitereFristendeAmOrt.textContent} ${berechnet}`);
+        },
+        () => this.#sage(berechnet),
+      );
+    }
+    // Only once every field shows the result, so that the user reads the boxes over it.
+    if (mitMeldungen)
+      for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
+  }
+
+  /** The result and its trace go: they explained what the form no longer holds. */
+  #leere(): void {
+    const f = this.#f;
+    this.#gerechnetFuer = undefined;
+    f.WeitereErgebnis.hidden = true;
+    f.WeitereEnde.value = "";
+    f.WeitereWochentag.value = "";
+    f.WeitereVerlegung.value = "";
+    this.#erlaeuterung = this.#erlaeuterung.then((geladen) => {
+      geladen?.leere();
+      return geladen;
+    });
+  }
+
+  /**
+   * A step of the trace. `ohneModul` runs instead where the module cannot be had: the fields
+   * above stand on their own.
+   */
+  #erlaeutere(schritt: (erlaeuterung: Erlaeuterung) => void, ohneModul: () => void): void {
+    this.#erlaeuterung = this.#erlaeuterung.then(async (geladen) => {
+      try {
+        const erlaeuterung =
+          geladen ??
+          new (await this.#dienste.ladeErlaeuterung()).Erlaeuterung(erlaeuterungsteile(this.#f));
+        schritt(erlaeuterung);
+        return erlaeuterung;
+      } catch {
+        ohneModul();
+        return undefined;
+      }
+    });
+  }
+
+  /** Emptied first, so that the same result asked for twice is read out twice. */
+  #sage(text: string): void {
+    const ansage = this.#f.AnsageWeitere;
+    ansage.textContent = "";
+    (this.#dienste.imNaechstenBild ?? requestAnimationFrame)(() => (ansage.textContent = text));
+  }
+}
