@@ -11,6 +11,7 @@ export {
 export {
   meldungBrowserNichtUnterstuetzt,
   meldungKalenderNichtGeladen,
+  meldungWeitereFristenNichtGeladen,
   meldungKeineCookies,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,

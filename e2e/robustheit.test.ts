@@ -5,6 +5,7 @@ import {
   meldungKalenderNichtGeladen,
   meldungKeineCookies,
   meldungOrtPruefen,
+  meldungWeitereFristenNichtGeladen,
 } from "./meldungen.ts";
 import type { Page } from "@playwright/test";
 import { TESTBAU, starteServer } from "./server.ts";
@@ -179,6 +180,37 @@ test.describe("a later part that could not be loaded is fetched again", () => {
     const laden = page.waitForEvent("download");
     await page.getByRole("button", { name: "In Kalender" }).click();
     expect((await laden).suggestedFilename()).toBe("Fristende-2023-02-28.ics");
+  });
+});
+
+test.describe("the screen of further periods, its code out of reach", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("takes no input, says so, and works once shown again with the network back", async ({
+    page,
+  }) => {
+    let erreichbar = false;
+    await page.route(/\/assets\/erlaeuterung-[^/?]*\.js(\?.*)?$/, (anfrage) =>
+      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
+    );
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await wechsle(page, "> Weitere Fristen", "FormWeitere");
+    expect(await meldungen(page)).toEqual([meldungWeitereFristenNichtGeladen]);
+    // Nothing typed goes into a form that could not answer it.
+    await feld(page, "WeitereZahl").evaluate((zahl) => zahl.focus());
+    await page.keyboard.type("5");
+    await expect(feld(page, "WeitereZahl")).toHaveValue("");
+    await expect(feld(page, "WeitereZahl")).not.toBeFocused();
+
+    erreichbar = true;
+    await wechsle(page, "< Fristen", "Form1");
+    await wechsle(page, "> Weitere Fristen", "FormWeitere");
+    await page
+      .getByRole("combobox", { name: "Übliche Frist:" })
+      .selectOption("Kündigungsschutzklage");
+    await expect(feld(page, "WeitereZahl")).toHaveValue("3");
+    await expect(page.locator("#FormWeitere")).not.toHaveAttribute("aria-busy", "true");
   });
 });
 

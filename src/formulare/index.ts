@@ -5,6 +5,7 @@ export {
   meldungKeineCookies,
   meldungBrowserNichtUnterstuetzt,
   meldungKalenderNichtGeladen,
+  meldungWeitereFristenNichtGeladen,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
   textOhneVorfrist,

@@ -6,6 +6,8 @@ export const meldungBrowserNichtUnterstuetzt: Meldung =
   "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
 export const meldungKalenderNichtGeladen: Meldung =
   "Der Kalender konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut auf das Feld „Fristbeginn:“ tippen.";
+export const meldungWeitereFristenNichtGeladen: Meldung =
+  "Die weiteren Fristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Weitere Fristen“ erneut öffnen.";
 
 /** What the main screen says under the result, beside the share and calendar buttons. */
 export const textKopiert = "Die Zusammenfassung ist in der Zwischenablage.";
@@ -30,30 +32,3 @@ export const textGelesenePeriode = (zahl: number, einheit: "Tage" | "Monate"): s
 /** The mark of the user's Land in the ends per Land, and of the note on their place. */
 export const textIhrLand = "Ihr Land";
 export const textIhrOrt = "Ihr Ort";
-
-// The screen for every other kind of period.
-
-/** The place its results count for: the one chosen on the main screen. */
-export const textIhrLandWeitere = (land: string, teilweise: readonly string[]): string =>
-  `Ihr Land: ${land}` +
-  (teilweise.length === 0 ? "" : `, in Ihrer Gemeinde auch ${teilweise.join(" und ")}`);
-export const textAlleLaenderWeitere = "Ihr Land: alle Länder – das Fristende steht je Land.";
-
-/** What the picked day stands for, as the choices below it make it. */
-export const textTagAufgabe = "Tag der Aufgabe zur Post (er zählt nicht mit).";
-export const textTagRueckwaerts =
-  "Tag, vor dem die Frist abläuft, etwa der Tag der Versammlung (er zählt nicht mit).";
-export const textTagMitBeginn = "Erster Tag der Frist (er zählt mit).";
-export const textTagEreignis = (ereignis: string): string =>
-  `${ereignis} (der Tag zählt nicht mit).`;
-export const textEreignis = "Tag des Ereignisses";
-
-/** A deadline picked: its provision, its length and the event it runs from. */
-export const textVorlage = (vorschrift: string, frist: string, ereignis: string): string =>
-  `${vorschrift}: ${frist} ab ${ereignis}.`;
-
-/** What a free computed end leads to, beside the result. */
-export const textVerlegungWerktag = (tag: string): string => `nächster Werktag: ${tag} (§ 193 BGB)`;
-export const textKeinFreierTag = "nein – ein Werktag";
-export const textKeineVerlegung = "keine Verlegung (§ 121 Abs. 7 AktG)";
-export const textVerlegungStreitig = (tag: string): string => `Verlegung streitig – sicher: ${tag}`;

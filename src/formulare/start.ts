@@ -7,12 +7,16 @@ import { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import { Form1Steuerung, leseOrt } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
-import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
+import {
+  meldungBrowserNichtUnterstuetzt,
+  meldungKeineCookies,
+  meldungWeitereFristenNichtGeladen,
+} from "./meldungen.ts";
 import { Meldungsfenster } from "./meldungsfenster.ts";
 import { Navigator } from "./navigator.ts";
 import { ERLAUBTE_WAHLEN } from "./ortswahl.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
-import { WeitereFristenSteuerung } from "./weitereFristen.ts";
+import type { WeitereFristenSteuerung } from "./weitereFristen.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
 
 /**
@@ -83,21 +87,48 @@ export function starte(wurzel: HTMLElement): void {
     ortsspeicher: gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN),
     ladeErlaeuterung,
   });
-  // The place is the main screen's choice, for every screen: one choice, kept once.
-  const weitereFristen = new WeitereFristenSteuerung(ansichten.FormWeitere, {
-    meldungen,
-    datumsauswahl,
-    ort: () => leseOrt(ansichten.Form1),
-    zeigeOrtswahl: () => {
-      // Once the main screen shows, and its header has taken the focus, the choice takes it.
-      window.addEventListener("hashchange", () => ansichten.Form1.OrtLand.focus(), {
-        once: true,
+  // The screen of further periods comes with the trace's module, once it is first shown. Until
+  // then its form takes nothing, so that nothing is typed into a form that does not answer yet; a
+  // module that cannot be had is said, and asked for again the next time the screen shows.
+  const weitere = ansichten.FormWeitere;
+  let weitereFristen: Promise<WeitereFristenSteuerung> | undefined;
+  const weitereFristenBereit = (): Promise<WeitereFristenSteuerung> => {
+    if (weitereFristen !== undefined) return weitereFristen;
+    const wartend = [weitere.WeitereEingabe, weitere.ButtonLandWeitere];
+    for (const element of wartend) element.inert = true;
+    weitere.formular.setAttribute("aria-busy", "true");
+    const geladen = ladeErlaeuterung().then((modul) => {
+      // The place is the main screen's choice, for every screen: one choice, kept once.
+      const steuerung = new modul.WeitereFristenSteuerung(weitere, {
+        meldungen,
+        datumsauswahl,
+        ort: () => leseOrt(ansichten.Form1),
+        zeigeOrtswahl: () => {
+          // Once the main screen shows, and its header has taken the focus, the choice takes it.
+          window.addEventListener("hashchange", () => ansichten.Form1.OrtLand.focus(), {
+            once: true,
+          });
+          navigator.wechsle("Form1");
+        },
+        ladeErlaeuterung,
       });
-      navigator.wechsle("Form1");
-    },
-    ladeErlaeuterung,
-  });
-  wechsel.beimErstenZeigenVon("FormWeitere", () => weitereFristen.beimErstenZeigen());
+      steuerung.beimErstenZeigen();
+      return steuerung;
+    });
+    weitereFristen = geladen;
+    geladen.then(
+      () => {
+        for (const element of wartend) element.inert = false;
+        weitere.formular.removeAttribute("aria-busy");
+      },
+      () => {
+        weitereFristen = undefined;
+        weitere.formular.removeAttribute("aria-busy");
+        meldungen.zeige(meldungWeitereFristenNichtGeladen);
+      },
+    );
+    return geladen;
+  };
   // An app left open overnight, or put away and taken up again, is shown again on a later day.
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") hauptformular.folgeHeute();
@@ -120,7 +151,10 @@ export function starte(wurzel: HTMLElement): void {
     }
     navigator.registriere("FormWeitere", () => {
       wechsel.zeige("FormWeitere");
-      weitereFristen.beimZeigen();
+      weitereFristenBereit().then(
+        (steuerung) => steuerung.beimZeigen(),
+        () => undefined,
+      );
     });
     // 8. Every text carries its German text as translation key; there are no translations.
     // 9. A host that lacks what the app needs is told so; start-up goes on.

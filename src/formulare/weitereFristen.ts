@@ -26,8 +26,8 @@ import type { Datumsauswahl } from "./datumsauswahl.ts";
 import type { Erlaeuterung, Erlaeuterungsteile } from "./erlaeuterung.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
 import { istRechenEnter } from "./form1.ts";
+import { meldungKalenderNichtGeladen } from "./meldungen.ts";
 import {
-  meldungKalenderNichtGeladen,
   textAlleLaenderWeitere,
   textIhrLandWeitere,
   textKeinFreierTag,
@@ -40,7 +40,7 @@ import {
   textVerlegungStreitig,
   textVerlegungWerktag,
   textVorlage,
-} from "./meldungen.ts";
+} from "./weitereFristenTexte.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
 
 type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;

@@ -1,0 +1,28 @@
+/**
+ * The texts of the screen for every other kind of period. Kept apart from the main screen's, since
+ * they come with that screen's code, after start-up, and not with the page's script.
+ */
+/** The place its results count for: the one chosen on the main screen. */
+export const textIhrLandWeitere = (land: string, teilweise: readonly string[]): string =>
+  `Ihr Land: ${land}` +
+  (teilweise.length === 0 ? "" : `, in Ihrer Gemeinde auch ${teilweise.join(" und ")}`);
+export const textAlleLaenderWeitere = "Ihr Land: alle Länder – das Fristende steht je Land.";
+
+/** What the picked day stands for, as the choices below it make it. */
+export const textTagAufgabe = "Tag der Aufgabe zur Post (er zählt nicht mit).";
+export const textTagRueckwaerts =
+  "Tag, vor dem die Frist abläuft, etwa der Tag der Versammlung (er zählt nicht mit).";
+export const textTagMitBeginn = "Erster Tag der Frist (er zählt mit).";
+export const textTagEreignis = (ereignis: string): string =>
+  `${ereignis} (der Tag zählt nicht mit).`;
+export const textEreignis = "Tag des Ereignisses";
+
+/** A deadline picked: its provision, its length and the event it runs from. */
+export const textVorlage = (vorschrift: string, frist: string, ereignis: string): string =>
+  `${vorschrift}: ${frist} ab ${ereignis}.`;
+
+/** What a free computed end leads to, beside the result. */
+export const textVerlegungWerktag = (tag: string): string => `nächster Werktag: ${tag} (§ 193 BGB)`;
+export const textKeinFreierTag = "nein – ein Werktag";
+export const textKeineVerlegung = "keine Verlegung (§ 121 Abs. 7 AktG)";
+export const textVerlegungStreitig = (tag: string): string => `Verlegung streitig – sicher: ${tag}`;
