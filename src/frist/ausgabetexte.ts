@@ -3,6 +3,7 @@
  * (`berechneFristendeNachLand`). The texts of the message boxes stand in meldungen.ts.
  */
 import { Monatsnamen } from "../kalender/index.ts";
+import type { Einheit } from "./typen.ts";
 
 const grossAmAnfang = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -203,6 +204,30 @@ export const textJahre = (n: number): string => einheitText(n, "Jahr", "Jahren")
 export const textVierteljahre = (n: number): string =>
   einheitText(n, "Vierteljahr", "Vierteljahren");
 export const textHalbjahre = (n: number): string => einheitText(n, "Halbjahr", "Halbjahren");
+
+/** A period as it stands after "Frist von": "30 Tagen", "3 Wochen", "anderthalb Monaten". */
+export function textFristNachVon(einheit: Einheit, anzahl: number): string {
+  switch (einheit) {
+    case "Tage":
+      return einheitText(anzahl, "Tag", "Tagen");
+    case "Wochen":
+      return textWochen(anzahl);
+    case "Monate":
+      return textMonate(anzahl);
+    case "Jahre":
+      return textJahre(anzahl);
+    case "Vierteljahre":
+      return textVierteljahre(anzahl);
+    case "Halbjahre":
+      return textHalbjahre(anzahl);
+    case "MonateUndHalb":
+      return anzahl === 0
+        ? "einem halben Monat"
+        : anzahl === 1
+          ? "anderthalb Monaten"
+          : `${anzahl} Monaten und einem halben`;
+  }
+}
 
 export const textAufgabeZurPost = (tag: string): string =>
   `Aufgabe zur Post: ${tag}. Dieser Tag wird nicht mitgerechnet (§ 187 Abs. 1 BGB).`;

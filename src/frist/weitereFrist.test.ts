@@ -207,6 +207,24 @@ describe("berechneWeitereFrist: periods counted back", () => {
     );
   });
 
+  it.each`
+    zahl   | einheit            | frist
+    ${"1"} | ${"Tage"}          | ${"1 Tag"}
+    ${"6"} | ${"Tage"}          | ${"6 Tagen"}
+    ${"2"} | ${"Wochen"}        | ${"2 Wochen"}
+    ${"2"} | ${"Monate"}        | ${"2 Monaten"}
+    ${"1"} | ${"Jahre"}         | ${"1 Jahr"}
+    ${"1"} | ${"MonateUndHalb"} | ${"anderthalb Monaten"}
+    ${"0"} | ${"MonateUndHalb"} | ${"einem halben Monat"}
+  `(
+    "names $zahl $einheit counted back as a 'Frist von $frist'",
+    ({ zahl, einheit, frist }: { zahl: string; einheit: Einheit; frist: string }) => {
+      const zaehlung = berechneWeitereFrist(zurueck("30.06.2025", zahl, einheit)).zaehlung;
+      if (zaehlung === undefined) throw new Error("refused");
+      expect(zaehlung.schritte[1]).toMatch(new RegExp(`^Frist von ${frist}, zurückgerechnet:`));
+    },
+  );
+
   it("never claims § 193 BGB for a period counted back, in the trace or the line for the place", () => {
     const r = berechneWeitereFrist(zurueck("20.01.2025", "2", "Wochen"));
     const zaehlung = r.zaehlung;

@@ -26,6 +26,7 @@ import {
   textFristInTagenMitBeginn,
   textFristInWochen,
   textFristInWochenMitBeginn,
+  textFristNachVon,
   textFristZurueck,
   textGezaehltAlsMonate,
   textHalberMonat,
@@ -324,7 +325,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     schritte.push(
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
       textFristZurueck(
-        textFrist(einheit, anzahl),
+        textFristNachVon(einheit, anzahl),
         tagMitWochentag(addiereTage(ende, 1)),
         tagMitWochentag(addiereTage(beginn, -1)),
         rueckwaertsregel === "aktg",
