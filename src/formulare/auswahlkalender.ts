@@ -1,13 +1,27 @@
+/// <reference types="vite/client" />
 import {
   type Monatskalender,
   type Monatskalenderangaben,
   erstelleMonatskalender,
 } from "../monatskalender/index.ts";
+import stil from "../monatskalender/monatskalender.css?inline";
 
 /**
- * Builds the calendar of the start field, closed. Loaded only when the calendar is needed; its
- * look is in the page's stylesheet already.
+ * The calendar's stylesheet comes inside its script and is made by the script: the page's
+ * security policy admits no style element but its own, and a sheet that the script builds is the
+ * script's own. It is added when the calendar is built, after the first paint, so that neither
+ * parsing it nor restyling the page holds up the first sight of the app.
  */
+function fuegeStilHinzu(): void {
+  // A host without such sheets has been told at start-up that it is not supported.
+  if (!("adoptedStyleSheets" in document)) return;
+  const blatt = new CSSStyleSheet();
+  blatt.replaceSync(stil);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, blatt];
+}
+
+/** Builds the calendar of the start field, closed. Loaded only when the calendar is needed. */
 export function erstelleKalender(angaben: Monatskalenderangaben): Monatskalender {
+  fuegeStilHinzu();
   return erstelleMonatskalender(angaben);
 }
