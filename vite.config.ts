@@ -4,10 +4,14 @@ import { kompilierhinweis } from "./build/kompilierhinweis.ts";
 import { seiteAusBeschreibungen } from "./build/seite.ts";
 import { stilImDokument } from "./build/stilImDokument.ts";
 import { nachladen } from "./build/nachladen.ts";
+import { ohneVorladehilfe } from "./build/ohneVorladehilfe.ts";
+import { seitenrevision } from "./build/revision.ts";
 import { kopfdatei } from "./build/sicherheitskoepfe.ts";
 import { versionImDokument } from "./build/version.ts";
 import { vorabLaden } from "./build/vorabladen.ts";
 import { vorschauport } from "./build/vorschauport.ts";
+
+const revision = seitenrevision("index.html");
 
 export default defineConfig({
   // The page names its files relative to itself, so that the same build runs at a host's root
@@ -34,6 +38,8 @@ export default defineConfig({
     kompilierhinweis(["index", "auswahlkalender"]),
     vorabLaden("auswahlkalender"),
     nachladen(),
+    ohneVorladehilfe(),
+    revision.plugin,
     VitePWA({
       // A service worker of our own (src/dienstarbeiter/sw.ts) keeps every built file, so that
       // after the first visit the app starts and calculates without any network. A new version is
@@ -54,6 +60,8 @@ export default defineConfig({
         // The web manifest joins the list by itself. Files under assets/ carry their hash in the
         // name and so get no revision: the worker may take them from the browser's cache.
         globPatterns: ["**/*.{html,js,css,svg}"],
+        // The page's revision is its SHA-256, which the worker can check (build/revision.ts).
+        manifestTransforms: [revision.umschreiben],
         // A classic script, as the app registers it.
         rollupFormat: "iife",
       },

@@ -401,6 +401,32 @@ test.describe("a new version published while the app is in use", () => {
 });
 
 test.describe("a host as hosts are", () => {
+  const ersteBesuche: readonly { wie: string; praefix: string; adresse: string }[] = [
+    { wie: "at the host's root", praefix: "", adresse: "/" },
+    { wie: "under an address with a query", praefix: "", adresse: "/?von=lesezeichen" },
+    { wie: "under a path of its own", praefix: "/kalendra", adresse: "/kalendra/" },
+  ];
+  for (const { wie, praefix, adresse } of ersteBesuche) {
+    test(`a first visit ${wie} loads the page once: the worker keeps the copy the browser has just loaded, and it works offline`, async ({
+      page,
+      context,
+    }) => {
+      const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true, praefix });
+      try {
+        await page.goto(`${server.adresse}${adresse}`);
+        await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+        expect(server.gesendeteDateien().filter((datei) => datei === "index.html")).toHaveLength(1);
+
+        await context.setOffline(true);
+        await page.reload();
+        await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+        await erwarteEineRechnung(page);
+      } finally {
+        await server.schliesse();
+      }
+    });
+  }
+
   test("another page of the origin, such as an Impressum, stays reachable after a visit to the app", async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, join, resolve, sep } from "node:path";
+import { extname, join, relative, resolve, sep } from "node:path";
 import { KOPFDATEI, koepfeFuerAllePfade } from "../build/sicherheitskoepfe.ts";
 
 /** The build the browser tests run against (`npm run test:e2e` writes it). */
@@ -23,6 +23,11 @@ export interface Testserver {
   liefereAus(wurzel: string): void;
   /** Files whose path matches fail from now on, the connection cut as by a broken network. */
   stoere(muster: RegExp | undefined): void;
+  /**
+   * The build's files sent so far, whole, one entry each time, by their path in the build
+   * ("index.html" for "/" too); a failed or refused answer is none.
+   */
+  gesendeteDateien(): readonly string[];
   schliesse(): Promise<void>;
 }
 
@@ -50,6 +55,7 @@ export interface Serveroptionen {
 export async function starteServer(optionen: Serveroptionen): Promise<Testserver> {
   let wurzel = optionen.wurzel;
   let gestoert: RegExp | undefined;
+  const gesendet: string[] = [];
   const praefix = optionen.praefix ?? "";
   const server = createServer((anfrage, antwort) => {
     // The app's own file names need no decoding.
@@ -109,9 +115,11 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
       nichtDa();
       return;
     }
+    const imBau = relative(wurzel, datei).split(sep).join("/");
     readFile(datei).then((inhalt) => {
       antwort.setHeader("Content-Type", ARTEN[extname(datei)] ?? "application/octet-stream");
       antwort.end(inhalt);
+      gesendet.push(imBau);
     }, nichtDa);
   });
   await new Promise<void>((fertig) => server.listen(0, "127.0.0.1", fertig));
@@ -125,6 +133,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     stoere(muster) {
       gestoert = muster;
     },
+    gesendeteDateien: () => [...gesendet],
     schliesse() {
       server.closeAllConnections();
       return new Promise((fertig) => server.close(() => fertig()));

@@ -13,7 +13,6 @@
  * `--langsames-netz` measures the loads once more over a slow mobile network.
  */
 import { readFileSync, readdirSync } from "node:fs";
-import { get } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -238,57 +237,103 @@ async function ladezeiten(
   );
 }
 
-/** The bytes the server sends for `url` to a browser that takes gzip, as they go over the wire. */
-function gesendeteBytes(url: string): Promise<number> {
-  return new Promise((fertig, fehler) => {
-    get(url, { headers: { "accept-encoding": "gzip, deflate" } }, (antwort) => {
-      let bytes = 0;
-      antwort.on("data", (stueck: Buffer) => (bytes += stueck.length));
-      antwort.on("end", () => fertig(bytes));
-    }).on("error", fehler);
-  });
+/**
+ * One answer of the server: the path asked for, whether the worker asked (its own script, or a
+ * fetch of its own, as the request's destination tells), its status and the bytes it sent.
+ */
+interface Sendung {
+  readonly pfad: string;
+  readonly vomArbeiter: boolean;
+  readonly status: number;
+  readonly bytes: number;
 }
 
 /**
- * The bytes of a first visit until the service worker has precached the app: the fetches are the
- * browser's, the bytes of each what the server sends (gzip where it compresses). A file whose name
- * carries its content's hash counts once: served as cacheable, a second fetch of it is answered
- * from the browser's cache.
+ * Notes every answer of the server with the bytes it sent, as they went over the wire (gzip where
+ * the server compresses): the body, or for an answer without one (a 304) its headers. So a fetch
+ * that the browser's cache answers counts nothing, and one that it revalidates counts only the
+ * server's short answer. Set before the server's compression, which writes through it.
  */
-async function ersterBesuch(browser: Browser, adresse: string): Promise<Set<string>> {
+function zaehleSendungen(sendungen: Sendung[]): Plugin {
+  return {
+    name: "kalendra-bench-sendungen",
+    configurePreviewServer(server) {
+      server.middlewares.use((anfrage, antwort, weiter) => {
+        // Taken now: the server's later steps rewrite the address ("/" to "/index.html").
+        const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
+        let bytes = 0;
+        const zaehle = (stueck: unknown): void => {
+          if (typeof stueck === "string") bytes += Buffer.byteLength(stueck);
+          else if (stueck instanceof Uint8Array) bytes += stueck.length;
+        };
+        const schreibe = antwort.write.bind(antwort);
+        const beende = antwort.end.bind(antwort);
+        antwort.write = ((...teile: unknown[]) => {
+          zaehle(teile[0]);
+          return Reflect.apply(schreibe, antwort, teile) as boolean;
+        }) as typeof antwort.write;
+        antwort.end = ((...teile: unknown[]) => {
+          if (typeof teile[0] !== "function") zaehle(teile[0]);
+          return Reflect.apply(beende, antwort, teile) as typeof antwort;
+        }) as typeof antwort.end;
+        antwort.on("finish", () => {
+          const koepfe = Object.entries(antwort.getHeaders())
+            .map(([name, wert]) => `${name}: ${String(wert)}\r\n`)
+            .join("");
+          sendungen.push({
+            pfad,
+            vomArbeiter: ["empty", "serviceworker"].includes(
+              String(anfrage.headers["sec-fetch-dest"]),
+            ),
+            status: antwort.statusCode,
+            bytes:
+              bytes > 0 ? bytes : Buffer.byteLength(`HTTP/1.1 ${antwort.statusCode}\r\n${koepfe}`),
+          });
+        });
+        weiter();
+      });
+    },
+  };
+}
+
+/**
+ * The bytes of a first visit until the service worker has precached the app, as the server sent
+ * them: what the browser's cache answered (the page and the scripts it has just loaded, fetched
+ * by the worker once more) counts nothing, a revalidation only its short answer.
+ */
+async function ersterBesuch(
+  browser: Browser,
+  adresse: string,
+  sendungen: Sendung[],
+): Promise<Set<string>> {
+  sendungen.length = 0;
   const context = await browser.newContext({ viewport: ANSICHT });
-  const abrufe: { url: string; vomArbeiter: boolean }[] = [];
+  const beimStart = new Set<string>();
   context.on("requestfinished", (anfrage) => {
-    abrufe.push({ url: anfrage.url(), vomArbeiter: anfrage.serviceWorker() !== null });
+    if (anfrage.serviceWorker() === null) beimStart.add(new URL(anfrage.url()).pathname);
   });
   const page = await context.newPage();
   await page.goto(`${adresse}/`);
   await kalender(page).waitFor();
-  const beimStart = new Set(
-    abrufe.filter((abruf) => !abruf.vomArbeiter).map((abruf) => new URL(abruf.url).pathname),
-  );
-  // The worker is active once it has precached everything; the last answers may still be reported.
+  const bisZumKalender = new Set(beimStart);
+  // The worker is active once it has precached everything; the last answers may still be noted.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForTimeout(500);
   await context.close();
-  const gezaehlt = abrufe.filter(
-    (abruf, i) =>
-      !new URL(abruf.url).pathname.startsWith("/assets/") ||
-      abrufe.findIndex((frueher) => frueher.url === abruf.url) === i,
-  );
-  const bytes = await Promise.all(gezaehlt.map((abruf) => gesendeteBytes(abruf.url)));
   const summe = (nurArbeiter: boolean): number =>
-    gezaehlt.reduce((s, a, i) => s + (!nurArbeiter || a.vomArbeiter ? (bytes[i] ?? 0) : 0), 0);
+    sendungen.reduce((s, a) => s + (!nurArbeiter || a.vomArbeiter ? a.bytes : 0), 0);
   console.log(
-    `First visit until the service worker is ready, bytes as served, hashed files once: ` +
-      `${kb(summe(false))} in ${gezaehlt.length} fetches, ${kb(summe(true))} of them the ` +
-      `worker's (goal: at most ${ZIELE.ersterBesuchKb} KB)`,
+    `First visit until the service worker is ready, bytes as the server sent them: ` +
+      `${kb(summe(false))} in ${sendungen.length} answers, ${kb(summe(true))} of them to the ` +
+      `worker (goal: at most ${ZIELE.ersterBesuchKb} KB)`,
   );
-  gezaehlt.forEach((abruf, i) => {
-    const pfad = new URL(abruf.url).pathname;
-    console.log(`  ${pfad}${abruf.vomArbeiter ? " (worker)" : ""}: ${kb(bytes[i] ?? 0)}`);
-  });
-  return beimStart;
+  for (const { pfad, vomArbeiter, status, bytes } of sendungen) {
+    const art = [vomArbeiter ? "worker" : "", status === 200 ? "" : String(status)]
+      .filter(Boolean)
+      .join(", ");
+    console.log(`  ${pfad}${art === "" ? "" : ` (${art})`}: ${kb(bytes)}`);
+  }
+  return bisZumKalender;
 }
 
 async function tippzeiten(
@@ -328,15 +373,16 @@ async function tippzeiten(
 }
 
 async function main(): Promise<void> {
+  const sendungen: Sendung[] = [];
   const server = await preview({
     preview: { host: "127.0.0.1", port: 0, strictPort: true },
-    plugins: [leereSeite()],
+    plugins: [leereSeite(), zaehleSendungen(sendungen)],
     logLevel: "warn",
   });
   const adresse = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: findeChromium() });
   try {
-    const beimStart = await ersterBesuch(browser, adresse);
+    const beimStart = await ersterBesuch(browser, adresse, sendungen);
     seitengewicht(resolve(server.config.root, server.config.build.outDir), beimStart);
     await ladezeiten(browser, adresse);
     if (process.argv.includes("--langsames-netz")) {

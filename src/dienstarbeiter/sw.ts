@@ -94,12 +94,62 @@ async function ohneUmleitung(antwort: Response): Promise<Response> {
   });
 }
 
+const BEREICH = new URL(self.registration.scope);
+
+/** The app's own page: its scope's address, or index.html in it, with any query. */
+function istEigeneSeite(url: URL): boolean {
+  return url.pathname === BEREICH.pathname || url.pathname === `${BEREICH.pathname}${SEITE}`;
+}
+
+/** The SHA-256 of an answer's body, in hex, as the build writes the page's revision. */
+async function berechneRevision(antwort: Response): Promise<string> {
+  const hash = await crypto.subtle.digest("SHA-256", await antwort.clone().arrayBuffer());
+  return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * The address an open window loaded the app's page from, without its fragment, as the browser's
+ * cache keeps the page under it: mostly the folder's address, not index.html.
+ */
+async function adresseDerOffenenSeite(): Promise<string | undefined> {
+  const fenster = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const offen = fenster.map(({ url }) => new URL(url)).find(istEigeneSeite);
+  if (offen === undefined) return undefined;
+  offen.hash = "";
+  return offen.href;
+}
+
+/**
+ * This version's page from the browser's cache, where the browser has just loaded it: on a first
+ * visit a second fetch would load the page twice. The page keeps its name from version to
+ * version, so its copy is taken only where its content is this version's page, by the revision,
+ * which the build writes as its SHA-256: a copy of an older version (a host that lets the browser
+ * keep its files) is never kept as this version's page.
+ */
+async function seiteAusDemBrowser(revision: string): Promise<Response | undefined> {
+  try {
+    // The browser keeps the page under the address it was loaded from.
+    const ort = (await adresseDerOffenenSeite()) ?? adresse(SEITE);
+    const antwort = await fetch(ort, { cache: "force-cache" });
+    return istGefragteDatei(adresse(SEITE), antwort) &&
+      (await berechneRevision(antwort)) === revision
+      ? antwort
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Fetches one file of the list, or fails where the host gave anything but that file. */
 async function holeDatei({ url, revision }: Eintrag): Promise<[string, Response]> {
-  // A file whose name carries its hash may come from the browser's cache: the page has usually
-  // just fetched it. The page and the manifest keep their names, so the cache could hand back the
-  // old version's.
-  const antwort = await fetch(adresse(url), { cache: revision === null ? "default" : "reload" });
+  const kopie = url === SEITE && revision !== null ? await seiteAusDemBrowser(revision) : undefined;
+  // A file whose name carries its hash may come from the browser's cache as its rules allow: the
+  // page has usually just fetched it. Yet a file the host no longer has is not taken from there,
+  // so that a version is installed only once its files are all on the host. The manifest keeps
+  // its name, so the cache could hand back the old version's; so could it the page, where its
+  // copy is not this version's.
+  const antwort =
+    kopie ?? (await fetch(adresse(url), { cache: revision === null ? "default" : "reload" }));
   if (!istGefragteDatei(adresse(url), antwort)) {
     throw new Error(
       `${url}: ${String(antwort.status)} ${antwort.headers.get("Content-Type") ?? ""}`,
@@ -220,13 +270,6 @@ async function ausEinemVorrat(schluessel: string, anfrage: Request): Promise<Res
     if (gespeichert !== undefined) return gespeichert;
   }
   return fetch(anfrage);
-}
-
-const BEREICH = new URL(self.registration.scope);
-
-/** The app's own page: its scope's address, or index.html in it, with any query. */
-function istEigeneSeite(url: URL): boolean {
-  return url.pathname === BEREICH.pathname || url.pathname === `${BEREICH.pathname}${SEITE}`;
 }
 
 /** The app's page, as the host answers any address with it, or the worker does offline. */

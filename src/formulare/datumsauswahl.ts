@@ -23,6 +23,7 @@ const LETZTER_TAG: Datum = { Jahr: GROESSTES_JAHR, Monat: 12, Tag: 31 };
 export interface Datumsauswahl {
   /** Puts a date into the field and reports it as chosen, as a pick in the calendar would. */
   waehleVor(text: DatumText): void;
+  /** Opens the calendar for the app, which asks only once its screen is on the display. */
   oeffne(): void;
   /** Marks the holidays of this Land, or without one those of every Land. */
   markiereFeiertageVon(land: Land | undefined): void;
@@ -125,16 +126,21 @@ export function bindeDatumsauswahl(
   // The calendar's file is fetched at once, and the calendar built right after the main screen
   // has been painted, hidden, so that a tap later only has to show it and neither holds up the
   // first sight of the app. The page is mostly painted before its script has run: then the
-  // calendar is built as soon as its file is there, rather than a frame later. A failure here
-  // stays quiet: the user has not asked for the calendar.
+  // calendar is built as soon as its file is there, rather than a frame later. The browser's
+  // report of that paint often comes only after the file, though, behind the script's own work;
+  // so whichever comes first counts as the screen on the display: the report, a frame after the
+  // file came, or the app opening the calendar, which it does only once its screen is shown. A
+  // failure here stays quiet: the user has not asked for the calendar.
+  let meldeBild = (): void => undefined;
+  const bildGezeigt = new Promise<void>((fertig) => (meldeBild = fertig));
   const ersterVersuch = lade();
-  const gebaut = ersterVersuch.then((kalendermodul) =>
-    performance.getEntriesByType("paint").length > 0
-      ? baue(kalendermodul)
-      : new Promise<Monatskalender>((fertig) =>
-          nachDemErstenBild(() => fertig(baue(kalendermodul))),
-        ),
-  );
+  const gebaut = ersterVersuch.then(async (kalendermodul) => {
+    if (performance.getEntriesByType("paint").length === 0) {
+      nachDemErstenBild(meldeBild);
+      await bildGezeigt;
+    }
+    return baue(kalendermodul);
+  });
   gebaut.catch(() => undefined);
 
   const zeige = (k: Monatskalender): void => {
@@ -158,6 +164,7 @@ export function bindeDatumsauswahl(
    * for any message box to be read first, and says nothing if loading failed.
    */
   const oeffne = (vomNutzer: boolean): void => {
+    if (!vomNutzer) meldeBild();
     const wartet = kalender === undefined && vomNutzer;
     if (wartet) feld.setAttribute("aria-busy", "true");
     (vomNutzer ? lade().then(baue) : gebaut).then(

@@ -1,5 +1,6 @@
 import {
   type Datum,
+  type FeiertagDerLaenderImJahr,
   type FeiertagsTabelle,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   Feiertagsnamen,
@@ -9,7 +10,7 @@ import {
   Landesnamen,
   Nachfragetage,
   feiertageAm,
-  feiertageDerLaenderAm,
+  feiertageDerLaenderImJahr,
   feiertageDesJahres,
 } from "../kalender/index.ts";
 import type { Tagesmarke } from "../monatskalender/index.ts";
@@ -38,8 +39,11 @@ function marke(ganz: readonly string[], teils: readonly string[]): Tagesmarke | 
  * marked as holidays not kept everywhere, as the calculation treats them.
  */
 export function erstelleFeiertagsmarken(): (tag: Datum, land?: Land) => Tagesmarke | undefined {
-  // A month's days all ask about one year's table.
+  // A month's days all ask about one year's table, and about one year's holidays of the Länder:
+  // their list, which the calendar reads when it is built right after the first paint, rather
+  // than the year's table of free days at every place, which only a calculation needs.
   let tabelle: FeiertagsTabelle | undefined;
+  let derLaender: { Jahr: number; liste: readonly FeiertagDerLaenderImJahr[] } | undefined;
   return (tag, land) => {
     if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
       if (tabelle?.Jahr !== tag.Jahr) tabelle = feiertageDesJahres(tag.Jahr);
@@ -53,7 +57,11 @@ export function erstelleFeiertagsmarken(): (tag: Datum, land?: Land) => Tagesmar
     }
     const ganz: string[] = [];
     const teils: string[] = [];
-    for (const { feiertag, laender, teilweise } of feiertageDerLaenderAm(tag)) {
+    if (derLaender?.Jahr !== tag.Jahr) {
+      derLaender = { Jahr: tag.Jahr, liste: feiertageDerLaenderImJahr(tag.Jahr) };
+    }
+    for (const { feiertag, laender, teilweise, Monat, Tag } of derLaender.liste) {
+      if (Monat !== tag.Monat || Tag !== tag.Tag) continue;
       const name = Feiertagsnamen[feiertag];
       if (laender.length === Laender.length) {
         ganz.push(name);

@@ -1,0 +1,52 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Plugin } from "vite";
+
+interface Listeneintrag {
+  readonly url: string;
+  readonly revision: string | null;
+  readonly size: number;
+}
+
+/** The SHA-256 of a file's bytes, in hex: what the service worker computes with `crypto.subtle`. */
+export function berechneRevision(inhalt: Uint8Array): string {
+  return createHash("sha256").update(inhalt).digest("hex");
+}
+
+/**
+ * The worker's list of files names the page with the SHA-256 of its content, not with the MD5
+ * that the list's tools write, so that the worker can tell with the browser's own hash whether a
+ * copy of the page in the browser's cache is this version's: then it keeps that copy and fetches
+ * the page no second time on a first visit (src/dienstarbeiter/sw.ts). The plug-in learns the
+ * build's folder, which the list's entries are relative to; `umschreiben` goes into the list's
+ * transforms.
+ */
+export function seitenrevision(seite: string): {
+  readonly plugin: Plugin;
+  readonly umschreiben: (
+    eintraege: Listeneintrag[],
+  ) => { manifest: Listeneintrag[] } | Promise<{ manifest: Listeneintrag[] }>;
+} {
+  let ordner: string | undefined;
+  return {
+    plugin: {
+      name: "kalendra-seitenrevision",
+      apply: "build",
+      configResolved(config) {
+        ordner = resolve(config.root, config.build.outDir);
+      },
+    },
+    umschreiben: (eintraege) => {
+      if (ordner === undefined) throw new Error("seitenrevision: kein Ausgabeordner");
+      const ausgabe = ordner;
+      return {
+        manifest: eintraege.map((eintrag) =>
+          eintrag.url === seite
+            ? { ...eintrag, revision: berechneRevision(readFileSync(resolve(ausgabe, seite))) }
+            : eintrag,
+        ),
+      };
+    },
+  };
+}
