@@ -27,6 +27,22 @@ import {
 
 /** The calendar's own file, its stylesheet inside, fetched at start-up or on a later tap. */
 const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/?]*\.js(\?.*)?$/;
+/** The trace's file, with the sharing and the screen of further periods in it. */
+const ERLAEUTERUNGSDATEIEN = /\/assets\/erlaeuterung-[^/?]*\.js(\?.*)?$/;
+
+/**
+ * Keeps the files `dateien` out of reach, as a lost connection does, until the step it returns
+ * brings the network back.
+ */
+async function unerreichbar(page: Page, dateien: RegExp): Promise<() => void> {
+  let erreichbar = false;
+  await page.route(dateien, (anfrage) =>
+    erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
+  );
+  return () => {
+    erreichbar = true;
+  };
+}
 
 test.describe("an address that names no screen", () => {
   const ROUTEN: [string, string][] = [
@@ -103,10 +119,7 @@ test.describe("a calendar that cannot be loaded", () => {
   test.use({ serviceWorkers: "block" });
 
   test("is reported on a tap, and the next tap tries again", async ({ page }) => {
-    let erreichbar = false;
-    await page.route(KALENDERDATEIEN, (anfrage) =>
-      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
-    );
+    const netzZurueck = await unerreichbar(page, KALENDERDATEIEN);
     await oeffneApp(page);
     // The attempt at start-up fails quietly: the user did not ask for the calendar.
     await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
@@ -120,7 +133,7 @@ test.describe("a calendar that cannot be loaded", () => {
     await expect(page.locator("#Meldungsfenster")).toBeVisible();
     expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
 
-    erreichbar = true;
+    netzZurueck();
     await feld(page, "datetimepicker1").click();
     await expect(kalender(page)).toBeVisible();
     await waehleDatum(page, "02.05.2024");
@@ -162,10 +175,7 @@ test.describe("a later part that could not be loaded is fetched again", () => {
   test("the trace and the calendar file come with the next calculation once the network is back", async ({
     page,
   }) => {
-    let erreichbar = false;
-    await page.route(/\/assets\/erlaeuterung-[^/?]*\.js(\?.*)?$/, (anfrage) =>
-      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
-    );
+    const netzZurueck = await unerreichbar(page, ERLAEUTERUNGSDATEIEN);
     await oeffneApp(page);
     await waehleDatum(page, "31.01.2023");
     await tippeFrist(page, "txtEMonateZahl", "1");
@@ -174,7 +184,7 @@ test.describe("a later part that could not be loaded is fetched again", () => {
     await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
     await expect(page.locator("#Erlaeuterung")).toBeHidden();
 
-    erreichbar = true;
+    netzZurueck();
     await rechne(page);
     await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
     const laden = page.waitForEvent("download");
@@ -189,10 +199,7 @@ test.describe("the screen of further periods, its code out of reach", () => {
   test("takes no input, says so, and works once shown again with the network back", async ({
     page,
   }) => {
-    let erreichbar = false;
-    await page.route(/\/assets\/erlaeuterung-[^/?]*\.js(\?.*)?$/, (anfrage) =>
-      erreichbar ? anfrage.continue() : anfrage.abort("internetdisconnected"),
-    );
+    const netzZurueck = await unerreichbar(page, ERLAEUTERUNGSDATEIEN);
     await oeffneApp(page);
     await schliesseKalender(page);
     await wechsle(page, "> Weitere Fristen", "FormWeitere");
@@ -203,7 +210,7 @@ test.describe("the screen of further periods, its code out of reach", () => {
     await expect(feld(page, "WeitereZahl")).toHaveValue("");
     await expect(feld(page, "WeitereZahl")).not.toBeFocused();
 
-    erreichbar = true;
+    netzZurueck();
     await wechsle(page, "< Fristen", "Form1");
     await wechsle(page, "> Weitere Fristen", "FormWeitere");
     await page

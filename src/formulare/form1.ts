@@ -18,7 +18,7 @@ import { formuliereAnsage } from "./ansage.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
 import type { Datumsauswahl } from "./datumsauswahl.ts";
-import type { Erlaeuterung } from "./erlaeuterung.ts";
+import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import type { GemerkteWahl } from "./geraetespeicher.ts";
 import { meldungKalenderNichtGeladen, textGelesenePeriode } from "./meldungen.ts";
@@ -101,12 +101,7 @@ export class Form1Steuerung {
   readonly #f: AnsichtForm1;
   readonly #dienste: Form1Dienste;
   readonly #auswahl: Datumsauswahl;
-  /**
-   * The trace under the result comes with its own module, loaded with the first calculation, so
-   * that it holds up neither the first paint nor the result's fields. Every step waits for the one
-   * before, so that the trace always belongs to the latest calculation.
-   */
-  #erlaeuterung: Promise<Erlaeuterung | undefined> = Promise.resolve(undefined);
+  readonly #erlaeuterung: Erlaeuterungsfolge;
   /** The day preset as today at start-up, as long as the user has picked no start of their own. */
   #vorbelegtesHeute: DatumText | undefined;
 
@@ -114,6 +109,9 @@ export class Form1Steuerung {
   constructor(f: AnsichtForm1, dienste: Form1Dienste) {
     this.#f = f;
     this.#dienste = dienste;
+    this.#erlaeuterung = new Erlaeuterungsfolge(
+      async () => new (await dienste.ladeErlaeuterung()).Erlaeuterung(f),
+    );
     this.#auswahl = dienste.datumsauswahl(
       f.datetimepicker1,
       (text) => this.#beiAuswahl(text),
@@ -138,36 +136,10 @@ export class Form1Steuerung {
     }
   }
 
-  /**
-   * A step of the trace. `ohneModul` runs instead where the module cannot be had (no network
-   * before the app was cached): the fields above stand on their own.
-   */
-  #erlaeutere(schritt: (erlaeuterung: Erlaeuterung) => void, ohneModul?: () => void): void {
-    this.#erlaeuterung = this.#erlaeuterung.then(async (geladen) => {
-      try {
-        const erlaeuterung =
-          geladen ?? new (await this.#dienste.ladeErlaeuterung()).Erlaeuterung(this.#f);
-        schritt(erlaeuterung);
-        return erlaeuterung;
-      } catch {
-        ohneModul?.();
-        return undefined;
-      }
-    });
-  }
-
-  /** A step for a trace already loaded; one never loaded shows nothing, so nothing is fetched. */
-  #wennErlaeutert(schritt: (erlaeuterung: Erlaeuterung) => void): void {
-    this.#erlaeuterung = this.#erlaeuterung.then((geladen) => {
-      if (geladen !== undefined) schritt(geladen);
-      return geladen;
-    });
-  }
-
   /** Empties the trace and the lines under the choice of the Land: they explained what is gone. */
   #leereErlaeuterung(): void {
     this.#f.Periodenlesart.textContent = "";
-    this.#wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
+    this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
   }
 
   #leseEingabe(): FristEingabe {
@@ -201,7 +173,7 @@ export class Form1Steuerung {
       zeigeGelesenePeriode(f, eingabe);
       const ort = leseOrt(f);
       // The end that counts, as the line under the choice of the Land says it, is said first.
-      this.#erlaeutere(
+      this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeige(eingabe, ergebnis, ort);
           this.#sage(formuliereAnsage(ergebnis, f.FristendeAmOrt.textContent));
@@ -223,18 +195,15 @@ export class Form1Steuerung {
     const ort = leseOrt(f);
     this.#dienste.ortsspeicher.merke(ort === undefined ? undefined : ortAlsWahl(ort));
     this.#auswahl.markiereFeiertageVon(ort?.land);
-    this.#wennErlaeutert((erlaeuterung) => {
+    this.#erlaeuterung.wennErlaeutert((erlaeuterung) => {
       erlaeuterung.folgeOrt(ort);
       const zeile = f.FristendeAmOrt.textContent;
       if (zeile !== "") this.#sage(zeile);
     });
   }
 
-  /** Emptied first, so that the same result asked for twice is read out twice. */
   #sage(text: string): void {
-    const ansage = this.#f.AnsageForm1;
-    ansage.textContent = "";
-    (this.#dienste.imNaechstenBild ?? requestAnimationFrame)(() => (ansage.textContent = text));
+    sage(this.#f.AnsageForm1, text, this.#dienste.imNaechstenBild);
   }
 
   /** Calculates from what the fields hold, as the button does. */

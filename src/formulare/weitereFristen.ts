@@ -23,7 +23,8 @@ import { type DatumText, Feiertagsnamen, Landesnamen } from "../kalender/index.t
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM_WEITERE } from "./beschreibung/index.ts";
 import type { Datumsauswahl } from "./datumsauswahl.ts";
-import type { Erlaeuterung, Erlaeuterungsteile } from "./erlaeuterung.ts";
+import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
+import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
 import { istRechenEnter } from "./form1.ts";
 import { meldungKalenderNichtGeladen } from "./meldungen.ts";
@@ -112,17 +113,17 @@ export class WeitereFristenSteuerung {
   readonly #f: AnsichtWeitere;
   readonly #dienste: WeitereFristenDienste;
   #auswahl: Datumsauswahl | undefined;
-  /**
-   * The trace comes with its module, loaded with the first calculation, as on the main screen;
-   * every step waits for the one before, so that the trace belongs to the latest calculation.
-   */
-  #erlaeuterung: Promise<Erlaeuterung | undefined> = Promise.resolve(undefined);
+  readonly #erlaeuterung: Erlaeuterungsfolge;
   /** The place the result standing on screen was counted for; undefined while none stands. */
   #gerechnetFuer: { readonly ort: Ort | undefined } | undefined;
 
   constructor(f: AnsichtWeitere, dienste: WeitereFristenDienste) {
     this.#f = f;
     this.#dienste = dienste;
+    // As on the main screen, of its own controls.
+    this.#erlaeuterung = new Erlaeuterungsfolge(
+      async () => new (await dienste.ladeErlaeuterung()).Erlaeuterung(erlaeuterungsteile(f)),
+    );
     f.ButtonWeitereRechne.addEventListener("click", () => this.rechne());
     f.WeitereZahl.addEventListener("keydown", (ereignis) => {
       if (!istRechenEnter(ereignis)) return;
@@ -268,7 +269,7 @@ export class WeitereFristenSteuerung {
       f.WeitereVerlegung.value = textVerlegung(ergebnis, ort);
       f.WeitereErgebnis.hidden = false;
       const berechnet = `Fristende ${ergebnis.wochentagText}, ${ergebnis.endeText}, Kalenderwoche ${ergebnis.kw}.`;
-      this.#erlaeutere(
+      this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeigeZaehlung(zaehlung, ort);
           this.#sage(`${f.WeitereFristendeAmOrt.textContent} ${berechnet}`);
@@ -289,35 +290,10 @@ export class WeitereFristenSteuerung {
     f.WeitereEnde.value = "";
     f.WeitereWochentag.value = "";
     f.WeitereVerlegung.value = "";
-    this.#erlaeuterung = this.#erlaeuterung.then((geladen) => {
-      geladen?.leere();
-      return geladen;
-    });
+    this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
   }
 
-  /**
-   * A step of the trace. `ohneModul` runs instead where the module cannot be had: the fields
-   * above stand on their own.
-   */
-  #erlaeutere(schritt: (erlaeuterung: Erlaeuterung) => void, ohneModul: () => void): void {
-    this.#erlaeuterung = this.#erlaeuterung.then(async (geladen) => {
-      try {
-        const erlaeuterung =
-          geladen ??
-          new (await this.#dienste.ladeErlaeuterung()).Erlaeuterung(erlaeuterungsteile(this.#f));
-        schritt(erlaeuterung);
-        return erlaeuterung;
-      } catch {
-        ohneModul();
-        return undefined;
-      }
-    });
-  }
-
-  /** Emptied first, so that the same result asked for twice is read out twice. */
   #sage(text: string): void {
-    const ansage = this.#f.AnsageWeitere;
-    ansage.textContent = "";
-    (this.#dienste.imNaechstenBild ?? requestAnimationFrame)(() => (ansage.textContent = text));
+    sage(this.#f.AnsageWeitere, text, this.#dienste.imNaechstenBild);
   }
 }
