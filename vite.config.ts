@@ -8,7 +8,7 @@ import { ohneVorladehilfe } from "./build/ohneVorladehilfe.ts";
 import { seitenrevision } from "./build/revision.ts";
 import { kopfdatei } from "./build/sicherheitskoepfe.ts";
 import { versionImDokument } from "./build/version.ts";
-import { vorabLaden } from "./build/vorabladen.ts";
+import { alsSkriptDerSeite } from "./build/skriptDerSeite.ts";
 import { vorschauport } from "./build/vorschauport.ts";
 
 const revision = seitenrevision("index.html");
@@ -36,7 +36,7 @@ export default defineConfig({
     versionImDokument(),
     kopfdatei(),
     kompilierhinweis(["index", "auswahlkalender"]),
-    vorabLaden("auswahlkalender"),
+    alsSkriptDerSeite("auswahlkalender"),
     nachladen(),
     ohneVorladehilfe(),
     revision.plugin,

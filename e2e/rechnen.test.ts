@@ -128,9 +128,12 @@ test.describe("calculating the end", () => {
 
 test.describe("refused calculations", () => {
   test("without a start date only the next-working-day fields change", async ({ page }) => {
-    // Today is taken as picked as soon as the main screen shows; until then no start is picked,
-    // and a calculation asked for in that moment is refused.
+    // Today is taken as picked as soon as the main screen is on the display; until then no start
+    // is picked, and a calculation asked for in that moment is refused. A page drawn before its
+    // script ran has that moment only inside the script's own task: here the browser has not drawn
+    // it yet when the app starts, and the app waits for a frame.
     await page.addInitScript(() => {
+      Object.defineProperty(DocumentTimeline.prototype, "currentTime", { get: () => 0 });
       document.addEventListener("DOMContentLoaded", () => {
         const knopf = document.getElementById("ButtonRechne");
         document.getElementById("txtETageZahl")?.setAttribute("value", "5");

@@ -9,7 +9,8 @@ import {
   leseDatum,
 } from "../kalender/index.ts";
 import type { Monatskalender } from "../monatskalender/index.ts";
-import { nachDemErstenBild } from "./erstesBild.ts";
+import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
+import { KALENDER_ANGEKOMMEN, type Kalenderbaustein } from "./kalenderankunft.ts";
 import { erstelleFeiertagsmarken } from "./freieTage.ts";
 
 /** The calendar offers every day the core counts. */
@@ -28,8 +29,6 @@ export interface Datumsauswahl {
   /** Marks the holidays of this Land, or without one those of every Land. */
   markiereFeiertageVon(land: Land | undefined): void;
 }
-
-type Kalendermodul = typeof import("./auswahlkalender.ts");
 
 /**
  * The history entry that a calendar shown as a sheet adds: on a phone the Back button is how a
@@ -53,8 +52,8 @@ export function bindeDatumsauswahl(
   feld.setAttribute("aria-haspopup", "dialog");
   feld.setAttribute("aria-expanded", "false");
 
-  let modul: Promise<Kalendermodul> | undefined;
-  const lade = (): Promise<Kalendermodul> =>
+  let modul: Promise<Kalenderbaustein> | undefined;
+  const lade = (): Promise<Kalenderbaustein> =>
     (modul ??= import("./auswahlkalender.ts").catch((fehler: unknown) => {
       // Not loaded (the network gone before the app was cached): the next tap tries again.
       modul = undefined;
@@ -102,7 +101,7 @@ export function bindeDatumsauswahl(
     setTimeout(() => beende(danach), 0);
   });
 
-  const baue = (kalendermodul: Kalendermodul): Monatskalender => {
+  const baue = (kalendermodul: Kalenderbaustein): Monatskalender => {
     if (kalender !== undefined) return kalender;
     kalender = kalendermodul.erstelleKalender({
       anker: feld,
@@ -123,19 +122,28 @@ export function bindeDatumsauswahl(
     return kalender;
   };
 
-  // The calendar's file is fetched at once, and the calendar built right after the main screen
-  // has been painted, hidden, so that a tap later only has to show it and neither holds up the
-  // first sight of the app. The page is mostly painted before its script has run: then the
-  // calendar is built as soon as its file is there, rather than a frame later. The browser's
-  // report of that paint often comes only after the file, though, behind the script's own work;
-  // so whichever comes first counts as the screen on the display: the report, a frame after the
-  // file came, or the app opening the calendar, which it does only once its screen is shown. A
-  // failure here stays quiet: the user has not asked for the calendar.
+  // The calendar's file comes with the page, and the calendar is built as soon as the file is
+  // there and the main screen is on the display, hidden, so that a tap later only has to show it
+  // and neither holds up the first sight of the app. The file is the page's script right after the
+  // app's and announces itself in the same task: the page is mostly drawn before its scripts run,
+  // and then the calendar is built, and opened where the app asks for that, before the browser's
+  // own work at the end of loading. Where nothing is drawn yet, the build waits for whichever comes
+  // first: the browser's report of the first paint, a frame, or the app opening the calendar,
+  // which it does only once its screen is shown. The app also asks for the file itself, which
+  // fetches it again where the page's script failed. A failure here stays quiet: the user has not
+  // asked for the calendar.
   let meldeBild = (): void => undefined;
   const bildGezeigt = new Promise<void>((fertig) => (meldeBild = fertig));
+  const angekommen = new Promise<Kalenderbaustein>((fertig) =>
+    document.addEventListener(
+      KALENDER_ANGEKOMMEN,
+      (ereignis) => fertig((ereignis as CustomEvent<Kalenderbaustein>).detail),
+      { once: true },
+    ),
+  );
   const ersterVersuch = lade();
-  const gebaut = ersterVersuch.then(async (kalendermodul) => {
-    if (performance.getEntriesByType("paint").length === 0) {
+  const gebaut = Promise.race([angekommen, ersterVersuch]).then(async (kalendermodul) => {
+    if (!schonGezeichnet() && performance.getEntriesByType("paint").length === 0) {
       nachDemErstenBild(meldeBild);
       await bildGezeigt;
     }

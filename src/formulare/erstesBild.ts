@@ -9,3 +9,14 @@
 export function nachDemErstenBild(ausfuehren: () => void): void {
   requestAnimationFrame(() => setTimeout(ausfuehren, 0));
 }
+
+/**
+ * Whether the page has been drawn at least once. A document's timeline stands at zero until its
+ * first frame; the browser's report of the first paint comes only in a later task, behind the
+ * app's own start-up, and so cannot tell it while the app starts. A browser without the timeline
+ * counts as not drawn yet, and its actions wait for a frame.
+ */
+export function schonGezeichnet(): boolean {
+  const zeit = "timeline" in document ? document.timeline.currentTime : null;
+  return typeof zeit === "number" && zeit > 0;
+}

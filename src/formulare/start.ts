@@ -2,7 +2,7 @@ import { type Ansicht, sucheAnsichten } from "./ansicht.ts";
 import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
 import { bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
-import { nachDemErstenBild } from "./erstesBild.ts";
+import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import { Form1Steuerung, leseOrt } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
@@ -134,9 +134,12 @@ export function starte(wurzel: HTMLElement): void {
     if (document.visibilityState === "visible") hauptformular.folgeHeute();
   });
   window.addEventListener("pageshow", () => hauptformular.folgeHeute());
-  wechsel.beimErstenZeigenVon("Form1", () =>
-    nachDemErstenBild(() => hauptformular.beimErstenZeigen()),
-  );
+  // A main screen that the page has drawn already is on the display, and its first-show action
+  // need not wait for another frame.
+  wechsel.beimErstenZeigenVon("Form1", (vorDemSkriptGezeigt) => {
+    if (vorDemSkriptGezeigt && schonGezeichnet()) hauptformular.beimErstenZeigen();
+    else nachDemErstenBild(() => hauptformular.beimErstenZeigen());
+  });
   for (const ansicht of alleAnsichten) {
     verbindeNavigationsknoepfe(ansicht, (ziel) => navigator.wechsle(ziel));
   }
