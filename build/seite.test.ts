@@ -64,6 +64,23 @@ describe("formulareAlsMarkup", () => {
     }
   });
 
+  it("keeps the controls of the screen of further periods in a template, its header before it", () => {
+    const markup = formulareAlsMarkup();
+    const weitere = markup.slice(markup.indexOf('<section id="FormWeitere"'));
+    const vorlage = weitere.slice(weitere.indexOf("<template>"), weitere.indexOf("</template>"));
+    expect(weitere.indexOf('id="ButtonWeitereHeader"')).toBeLessThan(weitere.indexOf("<template>"));
+    for (const id of [
+      "ButtonFristenWeitere",
+      "WeitereEingabe",
+      "WeitereZahl",
+      "WeitereRechenweg",
+    ]) {
+      expect(vorlage).toContain(`id="${id}"`);
+    }
+    // The screens an address may show before the script has run stand in the page as they are.
+    expect(markup.match(/<template>/g)).toHaveLength(1);
+  });
+
   it("writes a choice with its options, each text escaped, the first chosen", () => {
     const markup = formulareAlsMarkup([
       {

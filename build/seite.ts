@@ -203,18 +203,34 @@ function blockteilAlsMarkup(teil: Blockteil): string {
 }
 
 /**
+ * Screens whose controls wait in a template until the script puts them in: the browser reads a
+ * template's markup without building the page from it, and so draws the first screen sooner. A
+ * screen whose code comes only when it is first shown gains nothing from being ready before the
+ * script; its header stands in the page, so that an address naming it shows it with its header
+ * until the script has started.
+ */
+const ERST_MIT_DEM_SKRIPT: ReadonlySet<string> = new Set(["FormWeitere"]);
+
+function formularAlsMarkup(formular: Formular): string {
+  const kopf = formular.steuerelemente.filter((element) => element.art === "kopf");
+  const uebrige = formular.steuerelemente.filter((element) => element.art !== "kopf");
+  const inhalt = ERST_MIT_DEM_SKRIPT.has(formular.id)
+    ? steuerelementeAlsMarkup(kopf) + `<template>${steuerelementeAlsMarkup(uebrige)}</template>`
+    : steuerelementeAlsMarkup(formular.steuerelemente);
+  return (
+    `<section id="${maskiere(formular.id)}" class="formular"${formular.id === "Form1" ? "" : " hidden"}>` +
+    inhalt +
+    "</section>"
+  );
+}
+
+/**
  * The app's root with all six screens. The main screen shows from the first paint, the others
  * are hidden; until the script has started, the page's address may show another one instead.
  */
 export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULARE): string {
-  const teile = formulare.map(
-    (formular) =>
-      `<section id="${maskiere(formular.id)}" class="formular"${formular.id === "Form1" ? "" : " hidden"}>` +
-      steuerelementeAlsMarkup(formular.steuerelemente) +
-      "</section>",
-  );
   // The app's name heads the page for assistive technology; each screen's header is its heading.
-  return `<main id="app" data-vor-dem-start><h1 class="nur-vorlesen">Kalendra</h1>${teile.join("")}</main>`;
+  return `<main id="app" data-vor-dem-start><h1 class="nur-vorlesen">Kalendra</h1>${formulare.map(formularAlsMarkup).join("")}</main>`;
 }
 
 /** The descriptions count the top in px of the default text size; the page in rem of the user's. */

@@ -17,6 +17,15 @@ test.describe("before the script has run", () => {
     });
   }
 
+  test("the page opened at FormWeitere shows its header, its form waiting for the script", async ({
+    page,
+  }) => {
+    await page.goto("/#FormWeitere");
+    await erwarteNurSichtbar(page, "FormWeitere");
+    await expect(page.locator("#ButtonWeitereHeader")).toBeVisible();
+    await expect(page.locator("#WeitereZahl")).toHaveCount(0);
+  });
+
   test("the page carries no style attribute and one style element", async ({ page }) => {
     await page.goto("/");
     await expect(page.locator("[style]")).toHaveCount(0);

@@ -33,6 +33,19 @@ function bereiteFormularVor(ansicht: Ansicht<GeruestFormular>): void {
   }
 }
 
+/**
+ * Puts the controls that wait in a screen's template into the screen, where the template stood.
+ * The browser reads a template's markup without building the page from it, so the first screen
+ * is drawn sooner.
+ */
+function setzeVorlagenEin(wurzel: HTMLElement): void {
+  for (const vorlage of wurzel.querySelectorAll<HTMLTemplateElement>(
+    ":scope > .formular > template",
+  )) {
+    vorlage.replaceWith(vorlage.content);
+  }
+}
+
 /** Loading has finished once the document is parsed; the module runs no earlier than that. */
 function geladen(): Promise<void> {
   return document.readyState === "loading"
@@ -54,7 +67,9 @@ function startroutine(): void {
 export function starte(wurzel: HTMLElement): void {
   const rahmenBereit = telefonrahmenBereit();
 
-  // 1. The six screens came with the page, with all their controls and texts.
+  // 1. The six screens came with the page, with all their controls and texts; those of a screen
+  // whose code comes later wait in a template and go into their screen now.
+  setzeVorlagenEin(wurzel);
   // 2. A host that takes no cookies is told so; start-up goes on. A message box takes no key
   // pressed before it opened, so the keys are watched from here on.
   const meldungen = new Meldungsfenster();
