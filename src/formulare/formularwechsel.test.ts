@@ -1,0 +1,43 @@
+import { Window } from "happy-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FormularId } from "./beschreibung/index.ts";
+import { Formularwechsel } from "./formularwechsel.ts";
+
+/** Screens on a page, each an empty section. */
+function wechselUeber(ids: readonly FormularId[]): Formularwechsel {
+  const fenster = new Window({ url: "https://kalendra.example/" });
+  vi.stubGlobal("window", fenster);
+  const dokument = fenster.document as unknown as Document;
+  const ansichten = ids.map((id) => {
+    const formular = dokument.createElement("section");
+    formular.id = id;
+    dokument.body.append(formular);
+    return { id, formular, alle: [] };
+  });
+  return new Formularwechsel(ansichten);
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("the first show of a screen", () => {
+  it.each<[string, FormularId[], boolean[]]>([
+    ["the main screen shown first stood in the page already", ["Form1"], [true]],
+    [
+      "a screen the address named stood in the page; the main screen after it did not",
+      ["Form2", "Form1"],
+      [true, false],
+    ],
+  ])("%s", (_, folge, erwartet) => {
+    const wechsel = wechselUeber(["Form1", "Form2"]);
+    const gemeldet: boolean[] = [];
+    for (const id of ["Form1", "Form2"] as const) {
+      wechsel.beimErstenZeigenVon(id, (vorDemSkriptGezeigt) => gemeldet.push(vorDemSkriptGezeigt));
+    }
+    for (const id of folge) wechsel.zeige(id);
+    // A screen shown again runs its first-show action no more.
+    for (const id of folge) wechsel.zeige(id);
+    expect(gemeldet).toEqual(erwartet);
+  });
+});
