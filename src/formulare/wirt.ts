@@ -2,20 +2,24 @@
 
 import { kannDialoge } from "./meldungsfenster.ts";
 
-const PROBE_COOKIE = "kalendra-probe";
+/** A key that the app never stores: reading it only asks whether the storage may be read. */
+const PROBE_SCHLUESSEL = "kalendra-probe";
 
 /**
- * Whether the host accepts cookies, found out by writing a cookie, reading it back and removing
- * it: a browser whose settings block cookies still reports `navigator.cookieEnabled` as true, and
- * one that runs the app in a sandboxed frame throws on any access to `document.cookie`.
+ * Whether the host accepts cookies. A browser whose settings block cookies still reports
+ * `navigator.cookieEnabled` as true, so its answer alone does not do. Browsers govern a page's
+ * own storage by its cookie setting: with cookies blocked, reading the storage throws (in
+ * Chromium with the setting, in a sandboxed frame, in a foreign site's frame whose cookies are
+ * blocked). The storage is the question asked, not `document.cookie`: start-up reads the
+ * remembered Land from it anyway, while the first read of `document.cookie` waited for the
+ * browser for about a third of start-up. A browser that blocks a foreign frame's cookies but
+ * keeps its storage keeps all the app keeps, and the app does not ask for cookies there.
  */
 export function nimmtCookies(): boolean {
   try {
     if (!navigator.cookieEnabled) return false;
-    document.cookie = `${PROBE_COOKIE}=1; SameSite=Strict; path=/`;
-    const gelesen = document.cookie.split("; ").includes(`${PROBE_COOKIE}=1`);
-    document.cookie = `${PROBE_COOKIE}=; SameSite=Strict; path=/; max-age=0`;
-    return gelesen;
+    localStorage.getItem(PROBE_SCHLUESSEL);
+    return true;
   } catch {
     return false;
   }
