@@ -140,6 +140,25 @@ test.describe("a calendar that cannot be loaded", () => {
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
   });
 
+  test("whose script in the page failed is fetched by the app itself and opens at start", async ({
+    page,
+  }) => {
+    let anfragen = 0;
+    await page.route(KALENDERDATEIEN, async (anfrage) => {
+      anfragen += 1;
+      // The page's own script for the calendar fails; what the app fetches after it comes.
+      if (anfragen === 1) await anfrage.abort("internetdisconnected");
+      else await anfrage.continue();
+    });
+    await oeffneApp(page);
+    await expect(kalender(page)).toBeVisible();
+    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
+    expect(anfragen).toBeGreaterThan(1);
+    await expect(page.locator("#Meldungsfenster")).toBeHidden();
+    await waehleDatum(page, "02.05.2024");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
+  });
+
   test("shows that it is coming while it loads slowly", async ({ page }) => {
     let anfragen = 0;
     let gibFrei = (): void => undefined;
