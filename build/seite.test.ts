@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ALLE_FORMULARE, DARUNTER, type Formular } from "../src/formulare/beschreibung/index.ts";
+import {
+  ALLE_FORMULARE,
+  type Blockteil,
+  DARUNTER,
+  type Formular,
+} from "../src/formulare/beschreibung/index.ts";
 import { fileURLToPath } from "node:url";
 import { GERUESTE } from "../src/formulare/beschreibung/geruest.ts";
 import {
@@ -19,6 +24,12 @@ describe("maskiere", () => {
     expect(maskiere(text)).toBe(erwartet);
   });
 });
+
+/** The page of a main screen that holds one shown block "B" with these parts. */
+const markupEinesBlocks = (teile: readonly Blockteil[]): string =>
+  formulareAlsMarkup([
+    { id: "Form1", steuerelemente: [{ art: "block", id: "B", oben: 10, sichtbar: true, teile }] },
+  ]);
 
 describe("formulareAlsMarkup", () => {
   const boeswillig: Formular = {
@@ -82,27 +93,14 @@ describe("formulareAlsMarkup", () => {
   });
 
   it("writes a choice with its options, each text escaped, the first chosen", () => {
-    const markup = formulareAlsMarkup([
+    const markup = markupEinesBlocks([
       {
-        id: "Form1",
-        steuerelemente: [
-          {
-            art: "block",
-            id: "B",
-            oben: 10,
-            sichtbar: true,
-            teile: [
-              {
-                art: "auswahl",
-                id: "W",
-                label: "Land:",
-                optionen: [
-                  { wert: "", text: "alle" },
-                  { wert: '"x"', text: "<b>" },
-                ],
-              },
-            ],
-          },
+        art: "auswahl",
+        id: "W",
+        label: "Land:",
+        optionen: [
+          { wert: "", text: "alle" },
+          { wert: '"x"', text: "<b>" },
         ],
       },
     ]);
@@ -116,23 +114,10 @@ describe("formulareAlsMarkup", () => {
   });
 
   it("writes a field and a box of a block in its flow, a box of no Land shown from the start", () => {
-    const markup = formulareAlsMarkup([
-      {
-        id: "Form1",
-        steuerelemente: [
-          {
-            art: "block",
-            id: "B",
-            oben: 10,
-            sichtbar: true,
-            teile: [
-              { art: "feld", id: "T", label: "Tag:", nurLesen: true, datum: true },
-              { art: "feld", id: "Z", label: "Zahl:", nurLesen: false, eingabemodus: "decimal" },
-              { art: "ankreuzfeld", id: "K", label: "Post" },
-            ],
-          },
-        ],
-      },
+    const markup = markupEinesBlocks([
+      { art: "feld", id: "T", label: "Tag:", nurLesen: true, datum: true },
+      { art: "feld", id: "Z", label: "Zahl:", nurLesen: false, eingabemodus: "decimal" },
+      { art: "ankreuzfeld", id: "K", label: "Post" },
     ]);
     expect(markup).toContain(
       '<div class="feldzeile datumszeile label-oben"><label for="T" id="TLabel" data-i18n="Tag:">' +

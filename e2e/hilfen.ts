@@ -18,7 +18,10 @@ export function feld(page: Page, id: string): Locator {
 export const kalender = (page: Page): Locator =>
   page.getByRole("dialog", { name: "Datum wählen", includeHidden: true });
 
-/** The German month names, as the calendar's heading shows them. */
+/**
+ * The German month names, as the calendar's heading shows them: written out here rather than
+ * taken from the app, so that a wrong name in the app fails the browser tests.
+ */
 export const MONATSNAMEN = [
   "Januar",
   "Februar",

@@ -31,6 +31,16 @@ export interface Datumsauswahl {
 }
 
 /**
+ * Attaches a picker to a date field: what the screens are handed, with the app's message boxes
+ * already bound in.
+ */
+export type BindeDatumsauswahl = (
+  feld: HTMLInputElement,
+  beiAuswahl: (text: DatumText) => void,
+  beiLadefehler: () => void,
+) => Datumsauswahl;
+
+/**
  * The history entry that a calendar shown as a sheet adds: on a phone the Back button is how a
  * sheet is closed, and it walks the history. The entry keeps the page's address, so the screens'
  * routes never see it.

@@ -17,7 +17,7 @@ import {
 import { formuliereAnsage } from "./ansage.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
-import type { Datumsauswahl } from "./datumsauswahl.ts";
+import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import type { GemerkteWahl } from "./geraetespeicher.ts";
@@ -38,11 +38,7 @@ export interface Form1Dienste {
   readonly meldungen: Pick<Meldungen, "zeige">;
   readonly feiertage: Pick<Feiertagsanzeige, "zeige">;
   /** Attaches the date picker to the start field. */
-  readonly datumsauswahl: (
-    feld: HTMLInputElement,
-    beiAuswahl: (text: DatumText) => void,
-    beiLadefehler: () => void,
-  ) => Datumsauswahl;
+  readonly datumsauswahl: BindeDatumsauswahl;
   /** The user's place, kept on the device from one visit to the next. */
   readonly ortsspeicher: GemerkteWahl<string>;
   readonly ladeErlaeuterung: () => Promise<Erlaeuterungsmodul>;

@@ -1,6 +1,6 @@
 import { type Ansicht, sucheAnsichten } from "./ansicht.ts";
 import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
-import { bindeDatumsauswahl } from "./datumsauswahl.ts";
+import { type BindeDatumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
@@ -86,11 +86,7 @@ export function starte(wurzel: HTMLElement): void {
   navigator.registriere("", () => wechsel.zeige("Form1"));
 
   // 6. The picker, the first-show action, and the actions of fields and buttons.
-  const datumsauswahl = (
-    feld: HTMLInputElement,
-    beiAuswahl: (text: string) => void,
-    beiLadefehler: () => void,
-  ) =>
+  const datumsauswahl: BindeDatumsauswahl = (feld, beiAuswahl, beiLadefehler) =>
     bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
       meldungen.nachDenMeldungen(aktion),
     );

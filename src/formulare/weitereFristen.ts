@@ -22,7 +22,7 @@ import {
 import { type DatumText, Feiertagsnamen, Landesnamen } from "../kalender/index.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM_WEITERE } from "./beschreibung/index.ts";
-import type { Datumsauswahl } from "./datumsauswahl.ts";
+import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
@@ -50,11 +50,7 @@ type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
 export interface WeitereFristenDienste {
   readonly meldungen: Pick<Meldungen, "zeige">;
   /** Attaches the date picker to the day field. */
-  readonly datumsauswahl: (
-    feld: HTMLInputElement,
-    beiAuswahl: (text: DatumText) => void,
-    beiLadefehler: () => void,
-  ) => Datumsauswahl;
+  readonly datumsauswahl: BindeDatumsauswahl;
   /** The user's place, as the main screen's choice holds it: one choice for every screen. */
   readonly ort: () => Ort | undefined;
   /** Leads to that choice. */

@@ -23,21 +23,26 @@ import { verschiebeAufWerktag } from "./werktag.ts";
 /** Until it is settled that the Easter formula holds past 2099, later ends draw a warning. */
 export const MaximalJahr = 2099;
 
+/** What a refused calculation says of the end: every text empty, `kw` and `JahrA` 0. */
+export const OHNE_ENDE = Object.freeze({
+  endeText: "",
+  wochentagText: "",
+  kw: 0,
+  JahrA: 0,
+  naechsterWerktagText: "",
+  naechsterWerktagWochentag: "",
+});
+
 /**
- * A refused calculation: the period texts as typed, the one message that says why, the other texts
- * empty and `kw` and `JahrA` 0. The screens write only the next-working-day fields from it.
+ * A refused calculation: the period texts as typed, the one message that says why, and no end.
+ * The screens write only the next-working-day fields from it.
  */
 export function abweisung(eingabe: FristEingabe, meldung: Meldung): FristErgebnis {
   return {
     abgewiesen: true,
     tageText: eingabe.tageText,
     monateText: eingabe.monateText,
-    endeText: "",
-    wochentagText: "",
-    kw: 0,
-    JahrA: 0,
-    naechsterWerktagText: "",
-    naechsterWerktagWochentag: "",
+    ...OHNE_ENDE,
     meldungen: [meldung],
   };
 }

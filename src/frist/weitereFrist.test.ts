@@ -7,6 +7,7 @@ import {
   type Einheit,
   type FristEingabe,
   type WeitereFristEingabe,
+  Einheiten,
   Fristvorlagen,
   berechneFrist,
   berechneWeitereFrist,
@@ -176,20 +177,11 @@ describe("berechneWeitereFrist: periods counted back", () => {
   );
 
   it("names the day as the latest from which the same period counted forward ends before the day", () => {
-    const einheiten: Einheit[] = [
-      "Tage",
-      "Wochen",
-      "Monate",
-      "Jahre",
-      "Vierteljahre",
-      "Halbjahre",
-      "MonateUndHalb",
-    ];
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 400_000 }),
         fc.integer({ min: 0, max: 40 }),
-        fc.constantFrom(...einheiten),
+        fc.constantFrom(...Einheiten),
         (nummer, anzahl, einheit) => {
           const tag = addiereTage({ Jahr: 1900, Monat: 1, Tag: 1 }, nummer);
           const r = berechneWeitereFrist(zurueck(formatiereDatum(tag), String(anzahl), einheit));

@@ -40,7 +40,7 @@ import {
   textZurueckVon,
 } from "./ausgabetexte.ts";
 import { berechneBekanntgabe } from "./bekanntgabe.ts";
-import { MaximalJahr } from "./berechneFrist.ts";
+import { MaximalJahr, OHNE_ENDE } from "./berechneFrist.ts";
 import {
   type Meldung,
   meldungBeginnFehlt,
@@ -260,12 +260,7 @@ function abgewiesen(meldung: Meldung): WeitereFristErgebnis {
   return {
     abgewiesen: true,
     zaehlung: undefined,
-    endeText: "",
-    wochentagText: "",
-    kw: 0,
-    JahrA: 0,
-    naechsterWerktagText: "",
-    naechsterWerktagWochentag: "",
+    ...OHNE_ENDE,
     meldungen: [meldung],
   };
 }
