@@ -131,13 +131,20 @@ test.describe("refused calculations", () => {
     // Today is taken as picked as soon as the main screen is on the display; until then no start
     // is picked, and a calculation asked for in that moment is refused. A page drawn before its
     // script ran has that moment only inside the script's own task: here the browser has not drawn
-    // it yet when the app starts, and the app waits for a frame.
+    // it yet when the app starts, and the app waits for a frame. The tap comes as soon as
+    // start-up is complete, before any frame: a task queued at the end of loading could come after
+    // the frame the app waits for, since the calendar's script may run in a task of its own.
     await page.addInitScript(() => {
       Object.defineProperty(DocumentTimeline.prototype, "currentTime", { get: () => 0 });
-      document.addEventListener("DOMContentLoaded", () => {
-        const knopf = document.getElementById("ButtonRechne");
+      new MutationObserver((_, beobachter) => {
+        if (document.documentElement.dataset["gestartet"] === undefined) return;
+        beobachter.disconnect();
         document.getElementById("txtETageZahl")?.setAttribute("value", "5");
-        setTimeout(() => knopf?.click(), 0);
+        document.getElementById("ButtonRechne")?.click();
+      }).observe(document, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["data-gestartet"],
       });
     });
     await oeffneApp(page);
