@@ -118,7 +118,7 @@ test.describe("the line with the end that holds there", () => {
         [
           "",
           false,
-          "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+          "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land).",
         ],
         [
           "BE",
@@ -146,7 +146,7 @@ test.describe("the line with the end that holds there", () => {
         [
           "",
           false,
-          "Die Frist endet je nach Land am 31.10.2028 oder am 01.11.2028 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+          "Die Frist endet je nach Land am 31.10.2028 oder am 01.11.2028 (siehe Fristende nach Land).",
         ],
         [
           "BW",
@@ -179,7 +179,7 @@ test.describe("the line with the end that holds there", () => {
         [
           "",
           false,
-          "Die Frist endet je nach Land und Gemeinde am 08.08.2025 oder am 11.08.2025 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+          "Die Frist endet je nach Land und Gemeinde am 08.08.2025 oder am 11.08.2025 (siehe Fristende nach Land).",
         ],
       ],
     },
@@ -293,7 +293,7 @@ test.describe("the screen reader's announcement", () => {
     await rechne(page);
     await meldungen(page);
     await expect(ansage).toHaveText(
-      "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land) – wählen Sie oben Ihr Land. " +
+      "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land). " +
         "Frist ist gesetzt bis 27.05.2027, Donnerstag, Kalenderwoche 21. Nächster Werktag: 28.05.2027, Freitag.",
     );
   });

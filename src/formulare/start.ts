@@ -4,7 +4,7 @@ import { type BindeDatumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts"
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
-import { Form1Steuerung, leseOrt } from "./form1.ts";
+import { Form1Steuerung } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
 import {
@@ -113,14 +113,8 @@ export function starte(wurzel: HTMLElement): void {
       const steuerung = new modul.WeitereFristenSteuerung(weitere, {
         meldungen,
         datumsauswahl,
-        ort: () => leseOrt(ansichten.Form1),
-        zeigeOrtswahl: () => {
-          // Once the main screen shows, and its header has taken the focus, the choice takes it.
-          window.addEventListener("hashchange", () => ansichten.Form1.OrtLand.focus(), {
-            once: true,
-          });
-          navigator.wechsle("Form1");
-        },
+        ort: () => hauptformular.ort,
+        waehleOrt: (ort) => hauptformular.waehleOrt(ort),
         ladeErlaeuterung,
       });
       steuerung.beimErstenZeigen();

@@ -26,7 +26,7 @@ import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
-import { istRechenEnter } from "./form1.ts";
+import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
 import { meldungKalenderNichtGeladen } from "./meldungen.ts";
 import {
   textAlleLaenderWeitere,
@@ -43,18 +43,19 @@ import {
   textVorlage,
 } from "./weitereFristenTexte.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
+import { Ortswahlfelder } from "./ortswahl.ts";
 
 type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
 
 /** What the screen works with besides its own controls. */
 export interface WeitereFristenDienste {
-  readonly meldungen: Pick<Meldungen, "zeige">;
+  readonly meldungen: Pick<Meldungen, "zeige" | "nachDenMeldungen">;
   /** Attaches the date picker to the day field. */
   readonly datumsauswahl: BindeDatumsauswahl;
   /** The user's place, as the main screen's choice holds it: one choice for every screen. */
   readonly ort: () => Ort | undefined;
-  /** Leads to that choice. */
-  readonly zeigeOrtswahl: () => void;
+  /** A place chosen here, made the main screen's choice, and so remembered. */
+  readonly waehleOrt: (ort: Ort | undefined) => void;
   readonly ladeErlaeuterung: () => Promise<Erlaeuterungsmodul>;
   /** Runs a step once the next frame is drawn. */
   readonly imNaechstenBild?: (schritt: () => void) => void;
@@ -110,6 +111,7 @@ export class WeitereFristenSteuerung {
   readonly #dienste: WeitereFristenDienste;
   #auswahl: Datumsauswahl | undefined;
   readonly #erlaeuterung: Erlaeuterungsfolge;
+  readonly #ortswahl: Ortswahlfelder;
   /** The place the result standing on screen was counted for; undefined while none stands. */
   #gerechnetFuer: { readonly ort: Ort | undefined } | undefined;
 
@@ -126,7 +128,12 @@ export class WeitereFristenSteuerung {
       ereignis.preventDefault();
       this.rechne();
     });
-    f.ButtonLandWeitere.addEventListener("click", () => dienste.zeigeOrtswahl());
+    this.#ortswahl = Ortswahlfelder.aus(f.WeitereOrtLand, f.alle);
+    this.#ortswahl.beiAenderung(() => {
+      dienste.waehleOrt(this.#ortswahl.lese());
+      this.beimZeigen();
+    });
+    f.ButtonLandWeitere.addEventListener("click", () => zeigeAuswahl(f.WeitereOrtLand));
     f.ButtonWeitereDrucken.addEventListener("click", () => window.print());
     f.WeitereVorlage.addEventListener("change", () => this.#beiVorlage());
     // A value changed by hand is no longer the deadline picked.
@@ -156,6 +163,7 @@ export class WeitereFristenSteuerung {
    */
   beimZeigen(): void {
     const ort = this.#dienste.ort();
+    this.#ortswahl.zeige(ort);
     this.#f.WeitereOrt.textContent = ortsangabe(ort);
     // The calendar marks the holidays of that Land.
     this.#auswahl?.markiereFeiertageVon(ort?.land);
@@ -289,7 +297,10 @@ export class WeitereFristenSteuerung {
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
   }
 
+  /** Said once no message box is open, where a screen reader hears it. */
   #sage(text: string): void {
-    sage(this.#f.AnsageWeitere, text, this.#dienste.imNaechstenBild);
+    this.#dienste.meldungen.nachDenMeldungen(() =>
+      sage(this.#f.AnsageWeitere, text, this.#dienste.imNaechstenBild),
+    );
   }
 }

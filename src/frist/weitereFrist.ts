@@ -352,7 +352,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   };
   let sichererTag: Datum | undefined;
   if (!rueckwaerts) {
-    verschiebeAufWerktag(ende, ergebnis);
+    verschiebeAufWerktag(ende, ergebnis, ort);
   } else if (istFreiRueckwaerts(ende, ort)) {
     if (rueckwaertsregel === "aktg") {
       ergebnis.meldungen.push(meldungRueckwaertsKeineVerlegung);

@@ -8,6 +8,7 @@ import {
   berechneFristendeNachLand,
   formatiereFristendeGruppe,
   fristendeAmOrt,
+  hinweiseVor1995,
   istFreiRueckwaerts,
   ortsname,
   textFrist,
@@ -33,6 +34,7 @@ import {
   textHinweisZeile,
   textNachLandUeberschrift,
   textRechnerischesEndeZeile,
+  textVor1995Zeile,
 } from "./texte.ts";
 
 /**
@@ -92,7 +94,11 @@ function massgeblichesEnde(
       massgeblich: tag,
       art: "vor1995",
       ortsname: undefined,
-      zeilen: [textFristendeZeile(tagMitWochentag(tag)), nachLand.hinweis],
+      zeilen: [
+        textFristendeZeile(tagMitWochentag(tag)),
+        textVor1995Zeile,
+        ...hinweiseVor1995(ende.Jahr),
+      ],
     };
   }
   const amOrt = ort === undefined ? undefined : fristendeAmOrt(ende, ort);

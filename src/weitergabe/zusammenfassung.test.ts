@@ -44,7 +44,11 @@ const JAHR_2100 = [
 const JAHRESWARNUNG =
   "Das Fristende liegt nach dem Jahr 2099: Ob die Osterformel und damit die beweglichen " +
   "Feiertage dann noch stimmen, ist nicht gesichert (vgl. Info).";
-const VOR_1995 = "Fristende nach Land: Die Feiertage der Länder sind erst ab 1995 erfasst.";
+// Before 1995 the yearly table decides, which counts the holidays of every Land: Bavaria kept no
+// Reformationstag in 1994, so its end could lie a day earlier; the text claims no more.
+const VOR_1995 =
+  "Die Feiertage der Länder vor 1995 sind nicht erfasst: Am Erklärungs- oder Leistungsort kann " +
+  "die Frist an einem anderen Tag enden.";
 
 describe("erstelleZusammenfassung", () => {
   // The first line is the end that counts (§ 193 BGB): at the place, else each distinct end.
@@ -211,7 +215,7 @@ describe("erstelleZusammenfassung", () => {
       "",
       undefined,
       [
-        "Fristende: Montag, 04.07.1994",
+        "Fristende nach der Feiertagstabelle der App: Montag, 04.07.1994",
         VOR_1995,
         "Fristbeginn: Samstag, 25.06.1994",
         "Frist: 7 Tage",
@@ -226,7 +230,7 @@ describe("erstelleZusammenfassung", () => {
       "",
       { land: "BE", teilweise: [] },
       [
-        "Fristende: Montag, 04.07.1994",
+        "Fristende nach der Feiertagstabelle der App: Montag, 04.07.1994",
         VOR_1995,
         "Fristbeginn: Samstag, 25.06.1994",
         "Frist: 7 Tage",
@@ -279,9 +283,11 @@ describe("erstelleZusammenfassung, for every end", () => {
           expect(zeile, formatiereDatum(tag)).toMatch(new RegExp(`^${WERKTAG}, `));
         }
       } else {
-        expect(erste, formatiereDatum(tag)).toMatch(new RegExp(`^Fristende: ${WERKTAG}, `));
+        expect(erste, formatiereDatum(tag)).toMatch(
+          new RegExp(`^Fristende(?: nach der Feiertagstabelle der App)?: ${WERKTAG}, `),
+        );
       }
-      expect(zeilen.filter((z) => /^Fristende: (Samstag|Sonntag)/.test(z))).toEqual([]);
+      expect(zeilen.filter((z) => /^Fristende[^:]*: (Samstag|Sonntag)/.test(z))).toEqual([]);
     }
   });
 
