@@ -276,6 +276,8 @@ export class WeitereFristenSteuerung {
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeigeZaehlung(zaehlung, ort);
+          // The result stands under the form: brought into sight down to the end at the place.
+          f.WeitereFristendeAmOrt.scrollIntoView({ block: "nearest" });
           this.#sage(`${f.WeitereFristendeAmOrt.textContent} ${berechnet}`);
         },
         () => this.#sage(berechnet),

@@ -239,6 +239,26 @@ describe("erstelleZusammenfassung", () => {
       ],
     ],
     [
+      // Until 1990 the Day of German Unity was 17 June in the Federal Republic; the yearly
+      // table knows 3 October alone, and the text says so.
+      "an end in 1985, when 17 June was the Day of German Unity",
+      "01.06.1985",
+      "16",
+      "",
+      undefined,
+      [
+        "Fristende nach der Feiertagstabelle der App: Montag, 17.06.1985",
+        VOR_1995,
+        "Bis 1990 war in der Bundesrepublik der 17. Juni gesetzlicher Feiertag (Tag der deutschen " +
+          "Einheit), der 3. Oktober ist es erst seit 1990 (Art. 2 Abs. 2 Einigungsvertrag); die " +
+          "Feiertagstabelle der App kennt nur den 3. Oktober.",
+        "Fristbeginn: Samstag, 01.06.1985",
+        "Frist: 16 Tage",
+        "Rechnerisches Fristende: Montag, 17.06.1985, Kalenderwoche 25",
+        OHNE_GEWAEHR,
+      ],
+    ],
+    [
       "a month clamped to its last day, a working day everywhere",
       "31.01.2023",
       "",
