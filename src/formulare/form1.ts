@@ -189,7 +189,6 @@ export class Form1Steuerung {
     if (ergebnis.abgewiesen) {
       this.#letzteEingabe = undefined;
       this.#leereErlaeuterung();
-      this.#sage(formuliereAnsage(ergebnis));
     } else {
       this.#letzteEingabe = eingabe;
       zeigeGelesenePeriode(f, eingabe);
@@ -206,6 +205,8 @@ export class Form1Steuerung {
     }
     // Only once every field shows the result, so that the user reads the boxes over it.
     for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
+    // Said after its box, as the trace's line is: asked for now, it waits for the box to close.
+    if (ergebnis.abgewiesen) this.#sage(formuliereAnsage(ergebnis));
   }
 
   /**

@@ -263,9 +263,9 @@ export class WeitereFristenSteuerung {
     f.WeitereOrt.textContent = ortsangabe(ort);
     const ergebnis = berechneWeitereFrist(this.#leseEingabe(ort));
     const zaehlung = ergebnis.zaehlung;
-    if (ergebnis.abgewiesen || zaehlung === undefined) {
+    const abgewiesen = ergebnis.abgewiesen || zaehlung === undefined;
+    if (abgewiesen) {
       this.#leere();
-      this.#sage(ergebnis.meldungen.join(" "));
     } else {
       this.#gerechnetFuer = { ort };
       f.WeitereEnde.value = ergebnis.endeText;
@@ -286,6 +286,8 @@ export class WeitereFristenSteuerung {
     // Only once every field shows the result, so that the user reads the boxes over it.
     if (mitMeldungen)
       for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
+    // Said after its box: asked for now, it waits for the box to close.
+    if (abgewiesen) this.#sage(ergebnis.meldungen.join(" "));
   }
 
   /** The result and its trace go: they explained what the form no longer holds. */
