@@ -93,7 +93,10 @@ export function starte(wurzel: HTMLElement): void {
   const ladeErlaeuterung = () => import("./erlaeuterung.ts");
   const hauptformular = new Form1Steuerung(ansichten.Form1, {
     meldungen,
-    feiertage: new Feiertagsanzeige([ansichten.Form2, ansichten.Form2b]),
+    feiertage: new Feiertagsanzeige(
+      [ansichten.Form2, ansichten.Form2b],
+      ansichten.Form2b.EinheitHinweis,
+    ),
     datumsauswahl,
     ortsspeicher: gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN),
     ladeErlaeuterung,

@@ -485,6 +485,14 @@ export const FORM2B = {
     navigation("ButtonFristenForm2b", "< Fristen", 485, { links: 2, breite: 30 }, "Form1"),
     navigation("ButtonFeiertage1Form2b", "Feiertage1", 485, { links: 35, breite: 33 }, "Form2"),
     navigation("ButtonInfoForm2b", "> Info", 485, { links: 70, breite: 28 }, "Form3"),
+    {
+      // For a year up to 1990, that the Day of German Unity was 17 June then, not the field's day.
+      art: "block",
+      id: "Feiertage2Hinweis",
+      oben: 540,
+      sichtbar: true,
+      teile: [{ art: "status", id: "EinheitHinweis", stumm: true }],
+    },
   ],
 } as const satisfies Formular;
 
