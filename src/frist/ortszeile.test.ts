@@ -1,7 +1,6 @@
-import Holidays from "date-holidays";
 import { describe, expect, it } from "vitest";
 import { type Datum, type Land, Laender, addiereTage, formatiereDatum } from "../kalender/index.ts";
-import { datum } from "../testhilfen.ts";
+import { datum, freiNachDateHolidays } from "../testhilfen.ts";
 import { type Ort, erstelleOrtszeile } from "./index.ts";
 
 const ort = (land: Land, ...teilweise: Ort["teilweise"]): Ort => ({ land, teilweise });
@@ -160,26 +159,8 @@ describe("erstelleOrtszeile", () => {
 });
 
 describe("erstelleOrtszeile against date-holidays, every end of 2015 to 2035", () => {
-  const kalender = new Map(
-    Laender.map((land) => [land, new Holidays("DE", land, { types: ["public"] })]),
-  );
-  const feiertage = new Map<string, ReadonlySet<string>>();
-  const istFrei = (land: Land, tag: Datum): boolean => {
-    const schluessel = `${land} ${tag.Jahr}`;
-    let tage = feiertage.get(schluessel);
-    if (tage === undefined) {
-      tage = new Set(
-        kalender
-          .get(land)
-          ?.getHolidays(tag.Jahr)
-          .map((h) => h.date.slice(0, 10)),
-      );
-      feiertage.set(schluessel, tage);
-    }
-    const iso = `${tag.Jahr}-${String(tag.Monat).padStart(2, "0")}-${String(tag.Tag).padStart(2, "0")}`;
-    const wt = new Date(Date.UTC(tag.Jahr, tag.Monat - 1, tag.Tag)).getUTCDay();
-    return wt === 0 || wt === 6 || tage.has(iso);
-  };
+  const frei = freiNachDateHolidays();
+  const istFrei = (land: Land, tag: Datum): boolean => frei({ land, teilweise: [] }, tag);
   const daten = (zeile: string): string[] => zeile.match(/\d\d\.\d\d\.\d{4}/g) ?? [];
   const datumsfolge = (text: string): string => text.split(".").reverse().join("");
 
