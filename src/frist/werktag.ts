@@ -17,6 +17,7 @@ import {
   teilweiseFeiertageAm,
   vWochentagStr,
   wochentag,
+  wochentagDerNummer,
 } from "../kalender/index.ts";
 import { meldungFreierTag, meldungOrtPruefen } from "./meldungen.ts";
 import { type Ort, fristendeAmOrt } from "./ort.ts";
@@ -112,6 +113,5 @@ export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis, ort?:
     werktag = werktagEinesOrtes(jahr, nummer, werktag);
   }
   ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
-  // Day 0 of the serial count was a Thursday.
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[(((werktag + 4) % 7) + 7) % 7] ?? "";
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentagDerNummer(werktag)] ?? "";
 }
