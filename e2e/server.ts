@@ -46,6 +46,10 @@ export interface Serveroptionen {
   readonly praefix?: string;
   /** Answers a missing file with the build's page (200, text/html), as many hosts do. */
   readonly rueckfallAufSeite?: boolean;
+  /** Further builds on the same origin, by the path each is served under ("/kalendra-beta"). */
+  readonly weitereBauten?: Readonly<Record<string, string>>;
+  /** Media types by file ending, in place of the usual ones, as some hosts send scripts. */
+  readonly arten?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -53,13 +57,18 @@ export interface Serveroptionen {
  * server: another origin, other headers, or a new version published while the app is open.
  */
 export async function starteServer(optionen: Serveroptionen): Promise<Testserver> {
-  let wurzel = optionen.wurzel;
+  let hauptwurzel = optionen.wurzel;
   let gestoert: RegExp | undefined;
   const gesendet: string[] = [];
-  const praefix = optionen.praefix ?? "";
+  const arten = { ...ARTEN, ...optionen.arten };
   const server = createServer((anfrage, antwort) => {
     // The app's own file names need no decoding.
     const voll = new URL(anfrage.url ?? "/", "http://x").pathname;
+    const weiterer = Object.entries(optionen.weitereBauten ?? {}).find(([pfad]) =>
+      voll.startsWith(`${pfad}/`),
+    );
+    const praefix = weiterer?.[0] ?? optionen.praefix ?? "";
+    const wurzel = weiterer?.[1] ?? hauptwurzel;
     if (gestoert?.test(voll) === true) {
       anfrage.socket.destroy();
       return;
@@ -83,7 +92,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     }
     const seite = optionen.seiten?.[voll];
     if (seite !== undefined) {
-      antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
+      antwort.setHeader("Content-Type", arten[".html"] ?? "");
       antwort.end(seite);
       return;
     }
@@ -92,7 +101,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
       if (optionen.rueckfallAufSeite === true && seiteDesBaus !== undefined) {
         readFile(seiteDesBaus).then(
           (inhalt) => {
-            antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
+            antwort.setHeader("Content-Type", arten[".html"] ?? "");
             antwort.end(inhalt);
           },
           () => antwort.end(),
@@ -117,7 +126,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     }
     const imBau = relative(wurzel, datei).split(sep).join("/");
     readFile(datei).then((inhalt) => {
-      antwort.setHeader("Content-Type", ARTEN[extname(datei)] ?? "application/octet-stream");
+      antwort.setHeader("Content-Type", arten[extname(datei)] ?? "application/octet-stream");
       antwort.end(inhalt);
       gesendet.push(imBau);
     }, nichtDa);
@@ -128,7 +137,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
   return {
     adresse: `http://127.0.0.1:${adresse.port}`,
     liefereAus(neu) {
-      wurzel = neu;
+      hauptwurzel = neu;
     },
     stoere(muster) {
       gestoert = muster;
