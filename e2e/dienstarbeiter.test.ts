@@ -167,6 +167,44 @@ test.describe("a new version published while the app is in use", () => {
     });
   }
 
+  test("a period typed before the page's script ran is not reloaded away when the new version takes over", async ({
+    page,
+  }) => {
+    // The same code under a new version name: the old page's script is still on the host.
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      // The browser has dropped the kept script, so it comes over a slow network this time.
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) {
+          const speicher = await caches.open(name);
+          for (const anfrage of await speicher.keys()) {
+            if (/\/assets\/index-[^/]*\.js$/.test(anfrage.url)) await speicher.delete(anfrage);
+          }
+        }
+      });
+      server.liefereAus(neuerBau);
+      server.halteZurueck(/\/assets\/index-[^/]*\.js$/);
+      // The page is drawn, and takes taps and text; its script, which it waits for, is not there.
+      await page.reload({ waitUntil: "commit" });
+      await expect(feld(page, "txtETageZahl")).toBeVisible();
+      await expect(page.locator("html")).not.toHaveAttribute("data-gestartet", "ja");
+      await tippeFrist(page, "txtETageZahl", "10");
+      server.halteZurueck(undefined);
+
+      await expect(page.locator("html")).toHaveAttribute(
+        "data-neue-version",
+        "beim-naechsten-laden",
+        { timeout: 15_000 },
+      );
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(feld(page, "txtETageZahl")).toHaveValue("10");
+      await expect(version(page)).toHaveAttribute("content", alteVersion);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
   /** Looks for a new version at once and tells what became of its worker. */
   function ausgangDerSucheNachNeuerVersion(page: Page): Promise<string> {
     return page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
+import { type IncomingMessage, type ServerResponse, createServer } from "node:http";
 import { extname, join, relative, resolve, sep } from "node:path";
 import { KOPFDATEI, koepfeFuerAllePfade } from "../build/sicherheitskoepfe.ts";
 
@@ -23,6 +23,11 @@ export interface Testserver {
   liefereAus(wurzel: string): void;
   /** Files whose path matches fail from now on, the connection cut as by a broken network. */
   stoere(muster: RegExp | undefined): void;
+  /**
+   * Files whose path matches are held back from now on, as over a slow network, until the next
+   * call, which sends every file held.
+   */
+  halteZurueck(muster: RegExp | undefined): void;
   /**
    * The build's files sent so far, whole, one entry each time, by their path in the build
    * ("index.html" for "/" too); a failed or refused answer is none.
@@ -59,9 +64,11 @@ export interface Serveroptionen {
 export async function starteServer(optionen: Serveroptionen): Promise<Testserver> {
   let hauptwurzel = optionen.wurzel;
   let gestoert: RegExp | undefined;
+  let zurueckgehalten: RegExp | undefined;
+  let gehalten: (() => void)[] = [];
   const gesendet: string[] = [];
   const arten = { ...ARTEN, ...optionen.arten };
-  const server = createServer((anfrage, antwort) => {
+  const beantworte = (anfrage: IncomingMessage, antwort: ServerResponse): void => {
     // The app's own file names need no decoding.
     const voll = new URL(anfrage.url ?? "/", "http://x").pathname;
     const weiterer = Object.entries(optionen.weitereBauten ?? {}).find(([pfad]) =>
@@ -130,6 +137,11 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
       antwort.end(inhalt);
       gesendet.push(imBau);
     }, nichtDa);
+  };
+  const server = createServer((anfrage, antwort) => {
+    const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
+    if (zurueckgehalten?.test(pfad) === true) gehalten.push(() => beantworte(anfrage, antwort));
+    else beantworte(anfrage, antwort);
   });
   await new Promise<void>((fertig) => server.listen(0, "127.0.0.1", fertig));
   const adresse = server.address();
@@ -141,6 +153,12 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     },
     stoere(muster) {
       gestoert = muster;
+    },
+    halteZurueck(muster) {
+      zurueckgehalten = muster;
+      const jetzt = gehalten;
+      gehalten = [];
+      for (const sende of jetzt) sende();
     },
     gesendeteDateien: () => [...gesendet],
     schliesse() {
