@@ -7,6 +7,7 @@ import { expect, test } from "./wache.ts";
 import { testMitGesperrtenCookies } from "./gesperrteCookies.ts";
 import {
   erwarteEineRechnung,
+  erwarteNurSichtbar,
   feld,
   meldungen,
   oeffneApp,
@@ -619,6 +620,34 @@ test.describe("a host as hosts are", () => {
       await page.goto(`${server.adresse}/kalendra/`);
       await erwarteEineRechnung(page);
       await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("the app's folder without its trailing slash leads into the app, offline too, where the host sends it on for good", async ({
+    page,
+    context,
+  }) => {
+    // As /kalendra is outside the worker's scope (/kalendra/), only the browser's kept redirect
+    // can lead there with no network.
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      praefix: "/kalendra",
+      weiterleitungen: { "/kalendra": "/kalendra/" },
+      weiterleitungenHaltbar: true,
+    });
+    try {
+      await page.goto(`${server.adresse}/kalendra`);
+      await expect(page).toHaveURL(`${server.adresse}/kalendra/`);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+
+      await context.setOffline(true);
+      await page.goto(`${server.adresse}/kalendra#Form2`);
+      await expect(page).toHaveURL(`${server.adresse}/kalendra/#Form2`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await erwarteNurSichtbar(page, "Form2");
     } finally {
       await server.schliesse();
     }

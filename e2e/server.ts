@@ -47,6 +47,8 @@ export interface Serveroptionen {
   readonly mitKopfdatei?: boolean;
   /** Paths the host sends on to another path of its own, as some hosts send /index.html to /. */
   readonly weiterleitungen?: Readonly<Record<string, string>>;
+  /** Sends those on for good: the browser may keep the redirect for a year. */
+  readonly weiterleitungenHaltbar?: boolean;
   /** The path the build is served under, as a project site is ("/kalendra"); "" by default. */
   readonly praefix?: string;
   /** Answers a missing file with the build's page (200, text/html), as many hosts do. */
@@ -94,6 +96,9 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     if (ziel !== undefined) {
       antwort.statusCode = 308;
       antwort.setHeader("Location", ziel);
+      if (optionen.weiterleitungenHaltbar === true) {
+        antwort.setHeader("Cache-Control", "max-age=31536000");
+      }
       antwort.end();
       return;
     }
