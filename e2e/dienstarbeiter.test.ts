@@ -280,6 +280,43 @@ test.describe("a new version published while the app is in use", () => {
     }
   });
 
+  test("of the caches that earlier versions named for the whole origin, this build's go and another path's stay", async ({
+    page,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      // What an earlier version left: its files under this path and under another path of the
+      // origin, and the note of the open pages that both shared.
+      await page.evaluate(async () => {
+        const seite = (version: string): Response =>
+          new Response(`<!doctype html><meta name="kalendra-version" content="${version}">`, {
+            headers: { "Content-Type": "text/html" },
+          });
+        const hier = await caches.open("kalendra-frueher");
+        await hier.put(new URL("index.html", location.href).href, seite("frueher"));
+        const dort = await caches.open("kalendra-beta");
+        await dort.put(new URL("/kalendra-beta/index.html", location.href).href, seite("beta"));
+        await (
+          await caches.open("kalendra.seiten")
+        ).put("/kalendra-seiten.json", new Response("{}"));
+      });
+      server.liefereAus(neuerBau);
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      await expect
+        .poll(async () => (await page.evaluate(() => caches.keys())).sort())
+        .toEqual([
+          "kalendra-beta",
+          "kalendra.seiten",
+          "kalendra.seiten:/",
+          expect.stringMatching(/^kalendra:\/:\w+$/),
+        ]);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
   test("a new version published with a file missing is not taken: the version in use stays, offline too", async ({
     page,
     context,
