@@ -9,8 +9,9 @@ const DYNAMISCHER_IMPORT = /\bimport\((["'`])(\.\.?\/[^"'`]+?\.js)\1\)/g;
  * the page: `import()` of the same address fails at once, without asking the network again, and an
  * installed app has no reload button. So every dynamic import of a chunk that fails is tried once
  * more under an address of its own, the same file with a query, which the browser has not seen.
- * Each loader of the app keeps the module it got, so a module is run once, under whichever address
- * brought it.
+ * Each module has one loader in the app, shared by every screen that uses it, which keeps the
+ * module it got and retries once for all of them (src/formulare/einmalGeladen.ts), so a module is
+ * run once, under whichever address brought it.
  */
 export function mitWiederholung(code: string): string {
   return code.replace(

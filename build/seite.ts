@@ -20,6 +20,7 @@ import {
   VOLLE_ZEILE,
 } from "../src/formulare/beschreibung/index.ts";
 import { GERUESTE } from "../src/formulare/beschreibung/geruest.ts";
+import { textAppLaedtNoch, textAppNichtGestartet } from "../src/formulare/meldungen.ts";
 
 const ZEICHEN: Record<string, string> = {
   "&": "&amp;",
@@ -233,6 +234,19 @@ export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULA
   return `<main id="app" data-vor-dem-start><h1 class="nur-vorlesen">Kalendra</h1>${formulare.map(formularAlsMarkup).join("")}</main>`;
 }
 
+/**
+ * What the page says of its own start, beside the app's root, so that it needs no script: the
+ * stylesheet shows a line while the app has not started and the user taps a control, or once it
+ * has not started long after. Once the app has started, neither shows again.
+ */
+export function startstandAlsMarkup(): string {
+  return (
+    '<p id="Startstand" role="status">' +
+    `<span id="StartstandLaedt">${maskiere(textAppLaedtNoch)}</span>` +
+    `<span id="StartstandFehler">${maskiere(textAppNichtGestartet)}</span></p>`
+  );
+}
+
 /** The descriptions count the top in px of the default text size; the page in rem of the user's. */
 const REM_IN_PX = 16;
 
@@ -287,7 +301,7 @@ export function seiteAusBeschreibungen(): Plugin {
       order: "pre",
       handler(html) {
         if (!html.includes(LEERE_WURZEL)) throw new Error(`index.html: ${LEERE_WURZEL} fehlt`);
-        return html.replace(LEERE_WURZEL, () => formulareAlsMarkup());
+        return html.replace(LEERE_WURZEL, () => formulareAlsMarkup() + startstandAlsMarkup());
       },
     },
   };

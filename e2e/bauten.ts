@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { berechneRevision } from "../build/revision.ts";
 
 const VITE = resolve("node_modules/vite/bin/vite.js");
 
@@ -35,11 +36,20 @@ export function mitNeuenNamen(bau: string): string {
       .filter((datei) => datei.endsWith(".js"))
       .map((datei) => join(assets, datei)),
   ];
+  const seite = join(ziel, "index.html");
+  const alteRevision = berechneRevision(readFileSync(seite));
   for (const datei of textdateien) {
     let text = readFileSync(datei, "utf8");
     for (const [alt, neu] of umbenannt) text = text.replaceAll(alt, neu);
     writeFileSync(datei, text);
   }
+  // The worker names the page by the SHA-256 of its content, as the build would have named it.
+  const arbeiter = join(ziel, "sw.js");
+  const liste = readFileSync(arbeiter, "utf8");
+  if (!liste.includes(alteRevision)) {
+    throw new Error("sw.js nennt die Seite nicht mit ihrer Revision");
+  }
+  writeFileSync(arbeiter, liste.replaceAll(alteRevision, berechneRevision(readFileSync(seite))));
   for (const [alt, neu] of umbenannt) renameSync(join(assets, alt), join(assets, neu));
   return ziel;
 }

@@ -7,6 +7,7 @@ import { expect, test } from "./wache.ts";
 import { testMitGesperrtenCookies } from "./gesperrteCookies.ts";
 import {
   erwarteEineRechnung,
+  erwarteNurSichtbar,
   feld,
   meldungen,
   oeffneApp,
@@ -167,6 +168,44 @@ test.describe("a new version published while the app is in use", () => {
     });
   }
 
+  test("a period typed before the page's script ran is not reloaded away when the new version takes over", async ({
+    page,
+  }) => {
+    // The same code under a new version name: the old page's script is still on the host.
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      // The browser has dropped the kept script, so it comes over a slow network this time.
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) {
+          const speicher = await caches.open(name);
+          for (const anfrage of await speicher.keys()) {
+            if (/\/assets\/index-[^/]*\.js$/.test(anfrage.url)) await speicher.delete(anfrage);
+          }
+        }
+      });
+      server.liefereAus(neuerBau);
+      server.halteZurueck(/\/assets\/index-[^/]*\.js$/);
+      // The page is drawn, and takes taps and text; its script, which it waits for, is not there.
+      await page.reload({ waitUntil: "commit" });
+      await expect(feld(page, "txtETageZahl")).toBeVisible();
+      await expect(page.locator("html")).not.toHaveAttribute("data-gestartet", "ja");
+      await tippeFrist(page, "txtETageZahl", "10");
+      server.halteZurueck(undefined);
+
+      await expect(page.locator("html")).toHaveAttribute(
+        "data-neue-version",
+        "beim-naechsten-laden",
+        { timeout: 15_000 },
+      );
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(feld(page, "txtETageZahl")).toHaveValue("10");
+      await expect(version(page)).toHaveAttribute("content", alteVersion);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
   /** Looks for a new version at once and tells what became of its worker. */
   function ausgangDerSucheNachNeuerVersion(page: Page): Promise<string> {
     return page.evaluate(async () => {
@@ -227,14 +266,52 @@ test.describe("a new version published while the app is in use", () => {
       server.liefereAus(neuerBau);
       await page.reload();
       await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
-      // Beside the one cache of files, the worker keeps only its note of the open pages.
+      // Beside the one cache of files, the worker keeps only its note of the open pages, both
+      // named by the app's scope.
       await expect
         .poll(async () => (await page.evaluate(() => caches.keys())).sort())
-        .toEqual([expect.stringMatching(/^kalendra-\w+$/), "kalendra.seiten"]);
+        .toEqual(["kalendra.seiten:/", expect.stringMatching(/^kalendra:\/:\w+$/)]);
       expect(await gehalteneVersionen(page)).toEqual([NEUE_VERSION]);
 
       await rechneOffline(page, context);
       await expect(version(page)).toHaveAttribute("content", NEUE_VERSION);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("of the caches that earlier versions named for the whole origin, this build's go and another path's stay", async ({
+    page,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      // What an earlier version left: its files under this path and under another path of the
+      // origin, and the note of the open pages that both shared.
+      await page.evaluate(async () => {
+        const seite = (version: string): Response =>
+          new Response(`<!doctype html><meta name="kalendra-version" content="${version}">`, {
+            headers: { "Content-Type": "text/html" },
+          });
+        const hier = await caches.open("kalendra-frueher");
+        await hier.put(new URL("index.html", location.href).href, seite("frueher"));
+        const dort = await caches.open("kalendra-beta");
+        await dort.put(new URL("/kalendra-beta/index.html", location.href).href, seite("beta"));
+        await (
+          await caches.open("kalendra.seiten")
+        ).put("/kalendra-seiten.json", new Response("{}"));
+      });
+      server.liefereAus(neuerBau);
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      await expect
+        .poll(async () => (await page.evaluate(() => caches.keys())).sort())
+        .toEqual([
+          "kalendra-beta",
+          "kalendra.seiten",
+          "kalendra.seiten:/",
+          expect.stringMatching(/^kalendra:\/:\w+$/),
+        ]);
     } finally {
       await server.schliesse();
     }
@@ -367,6 +444,116 @@ test.describe("a new version published while the app is in use", () => {
     }
   });
 
+  test("a host that still sends the old page once the new worker is out: that version is not taken until its own page is there", async ({
+    page,
+  }) => {
+    // As a CDN that keeps the page a while longer, or a copy that puts the page up last.
+    const gemischt = mkdtempSync(join(tmpdir(), "kalendra-gemischt-"));
+    cpSync(umbenannterBau, gemischt, { recursive: true });
+    cpSync(join(TESTBAU, "index.html"), join(gemischt, "index.html"));
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      server.liefereAus(gemischt);
+      expect(await ausgangDerSucheNachNeuerVersion(page)).toBe("redundant");
+      expect(await gehalteneVersionen(page)).toEqual([alteVersion]);
+
+      server.liefereAus(umbenannterBau);
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION);
+      await expect.poll(() => gehalteneVersionen(page)).toEqual([NEUE_VERSION]);
+    } finally {
+      await server.schliesse();
+      rmSync(gemischt, { recursive: true, force: true });
+    }
+  });
+
+  test("two builds under two paths of one origin each keep their files and work offline", async ({
+    page,
+    context,
+  }) => {
+    // A project site and the preview of its next version, as example.github.io/kalendra/ and
+    // example.github.io/kalendra-beta/.
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      praefix: "/kalendra",
+      weitereBauten: { "/kalendra-beta": umbenannterBau },
+    });
+    const besuche = async (pfad: string, erwartet: string): Promise<void> => {
+      await page.goto(`${server.adresse}${pfad}`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(version(page)).toHaveAttribute("content", erwartet);
+    };
+    try {
+      await besuche("/kalendra/", alteVersion);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      await besuche("/kalendra-beta/", NEUE_VERSION);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+
+      await context.setOffline(true);
+      await besuche("/kalendra/", alteVersion);
+      await erwarteEineRechnung(page);
+      await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+      await besuche("/kalendra-beta/", NEUE_VERSION);
+      await erwarteEineRechnung(page);
+      await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("once the last page of the old version closes, its files go, with no page loaded after", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      const zweiter = await context.newPage();
+      await oeffneAlteVersion(zweiter, server);
+      await gibFristEin(page);
+      server.liefereAus(umbenannterBau);
+      await neueVersionUebernimmt(page);
+      await expect(version(zweiter)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      expect((await gehalteneVersionen(zweiter)).sort()).toEqual(
+        [alteVersion, NEUE_VERSION].sort(),
+      );
+
+      await page.close();
+      await expect.poll(() => gehalteneVersionen(zweiter)).toEqual([NEUE_VERSION]);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("an open page of the host beside the app, such as its Impressum, holds no old version's files", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      seiten: { "/impressum.html": "<!doctype html><title>Impressum</title><h1>Impressum</h1>" },
+    });
+    try {
+      await oeffneAlteVersion(page, server);
+      const impressum = await context.newPage();
+      await impressum.goto(`${server.adresse}/impressum.html`);
+      await expect(impressum.getByRole("heading", { name: "Impressum" })).toBeVisible();
+      await gibFristEin(page);
+      server.liefereAus(umbenannterBau);
+      await neueVersionUebernimmt(page);
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION);
+      await expect.poll(() => gehalteneVersionen(page)).toEqual([NEUE_VERSION]);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
   test("a host that answers a missing script with the app's page: that version is not taken, and the app still starts", async ({
     page,
     context,
@@ -468,6 +655,75 @@ test.describe("a host as hosts are", () => {
       await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
       await expect(page.locator("#Form2")).toBeVisible();
       await page.goto(`${server.adresse}/kalendra/`);
+      await erwarteEineRechnung(page);
+      await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("the app's folder without its trailing slash leads into the app, offline too, where the host sends it on for good", async ({
+    page,
+    context,
+  }) => {
+    // As /kalendra is outside the worker's scope (/kalendra/), only the browser's kept redirect
+    // can lead there with no network.
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      praefix: "/kalendra",
+      weiterleitungen: { "/kalendra": "/kalendra/" },
+      weiterleitungenHaltbar: true,
+    });
+    try {
+      await page.goto(`${server.adresse}/kalendra`);
+      await expect(page).toHaveURL(`${server.adresse}/kalendra/`);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+
+      await context.setOffline(true);
+      await page.goto(`${server.adresse}/kalendra#Form2`);
+      await expect(page).toHaveURL(`${server.adresse}/kalendra/#Form2`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await erwarteNurSichtbar(page, "Form2");
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("where the first install fails for a file cut off, the page says offline use is not set up, until a later load sets it up", async ({
+    page,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      // The trace's module, which the page itself loads only with the first calculation.
+      server.stoere(/\/assets\/erlaeuterung-/);
+      await page.goto(server.adresse);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "nein");
+
+      server.stoere(undefined);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+    } finally {
+      await server.schliesse();
+    }
+  });
+
+  test("scripts sent as application/ecmascript, which browsers run, are kept, and the app works offline", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      arten: { ".js": "application/ecmascript" },
+    });
+    try {
+      await page.goto(server.adresse);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
       await erwarteEineRechnung(page);
       await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
     } finally {

@@ -401,6 +401,27 @@ test.describe("the message box and a key pressed before it opened", () => {
     });
   }
 
+  test("a quick second Enter after the one that closed the box does not calculate again; a later one does", async ({
+    page,
+  }) => {
+    // 01.07.2023 plus 14 days ends on a Saturday: one message.
+    await bereiteVor(page, "01.07.2023", "txtETageZahl", "14");
+    await page.keyboard.press("Enter");
+    await expect(fenster(page)).toBeVisible();
+    await page.clock.runFor(2000);
+    await page.keyboard.press("Enter");
+    await expect(fenster(page)).toBeHidden();
+    await expect(feld(page, "txtETageZahl")).toBeFocused();
+    await page.clock.runFor(80);
+    await page.keyboard.press("Enter");
+    await expect(fenster(page)).toBeHidden();
+    await expect(feld(page, "txtETageZahl")).toBeFocused();
+
+    await page.clock.runFor(2000);
+    await page.keyboard.press("Enter");
+    expect(await meldungen(page)).toEqual([meldungFreierTag]);
+  });
+
   test("a held Enter closes neither the box it brought up nor the next one; a new press does", async ({
     page,
   }) => {

@@ -210,6 +210,40 @@ test.describe("a later part that could not be loaded is fetched again", () => {
     await page.getByRole("button", { name: "In Kalender" }).click();
     expect((await laden).suggestedFilename()).toBe("Fristende-2023-02-28.ics");
   });
+
+  test("once it comes, it is fetched and run once, for both screens that use it", async ({
+    page,
+  }) => {
+    // As a browser of the older rule does, the module's own address stays failed for the life of
+    // the page; only an address of its own brings it.
+    let netz = false;
+    const wiederholungen: string[] = [];
+    await page.route(ERLAEUTERUNGSDATEIEN, async (anfrage) => {
+      const url = new URL(anfrage.request().url());
+      if (!netz || !url.searchParams.has("wieder")) {
+        await anfrage.abort("internetdisconnected");
+        return;
+      }
+      wiederholungen.push(url.search);
+      await anfrage.continue();
+    });
+    await oeffneApp(page);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+
+    netz = true;
+    await rechne(page);
+    await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+    await wechsle(page, "> Weitere Fristen", "FormWeitere");
+    await page
+      .getByRole("combobox", { name: "Übliche Frist:" })
+      .selectOption("Kündigungsschutzklage");
+    await expect(feld(page, "WeitereZahl")).toHaveValue("3");
+    expect(await meldungen(page)).toEqual([]);
+    expect(wiederholungen).toHaveLength(1);
+  });
 });
 
 test.describe("the screen of further periods, its code out of reach", () => {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
+import { type IncomingMessage, type ServerResponse, createServer } from "node:http";
 import { extname, join, relative, resolve, sep } from "node:path";
 import { KOPFDATEI, koepfeFuerAllePfade } from "../build/sicherheitskoepfe.ts";
 
@@ -24,6 +24,11 @@ export interface Testserver {
   /** Files whose path matches fail from now on, the connection cut as by a broken network. */
   stoere(muster: RegExp | undefined): void;
   /**
+   * Files whose path matches are held back from now on, as over a slow network, until the next
+   * call, which sends every file held.
+   */
+  halteZurueck(muster: RegExp | undefined): void;
+  /**
    * The build's files sent so far, whole, one entry each time, by their path in the build
    * ("index.html" for "/" too); a failed or refused answer is none.
    */
@@ -42,10 +47,16 @@ export interface Serveroptionen {
   readonly mitKopfdatei?: boolean;
   /** Paths the host sends on to another path of its own, as some hosts send /index.html to /. */
   readonly weiterleitungen?: Readonly<Record<string, string>>;
+  /** Sends those on for good: the browser may keep the redirect for a year. */
+  readonly weiterleitungenHaltbar?: boolean;
   /** The path the build is served under, as a project site is ("/kalendra"); "" by default. */
   readonly praefix?: string;
   /** Answers a missing file with the build's page (200, text/html), as many hosts do. */
   readonly rueckfallAufSeite?: boolean;
+  /** Further builds on the same origin, by the path each is served under ("/kalendra-beta"). */
+  readonly weitereBauten?: Readonly<Record<string, string>>;
+  /** Media types by file ending, in place of the usual ones, as some hosts send scripts. */
+  readonly arten?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -53,13 +64,20 @@ export interface Serveroptionen {
  * server: another origin, other headers, or a new version published while the app is open.
  */
 export async function starteServer(optionen: Serveroptionen): Promise<Testserver> {
-  let wurzel = optionen.wurzel;
+  let hauptwurzel = optionen.wurzel;
   let gestoert: RegExp | undefined;
+  let zurueckgehalten: RegExp | undefined;
+  let gehalten: (() => void)[] = [];
   const gesendet: string[] = [];
-  const praefix = optionen.praefix ?? "";
-  const server = createServer((anfrage, antwort) => {
+  const arten = { ...ARTEN, ...optionen.arten };
+  const beantworte = (anfrage: IncomingMessage, antwort: ServerResponse): void => {
     // The app's own file names need no decoding.
     const voll = new URL(anfrage.url ?? "/", "http://x").pathname;
+    const weiterer = Object.entries(optionen.weitereBauten ?? {}).find(([pfad]) =>
+      voll.startsWith(`${pfad}/`),
+    );
+    const praefix = weiterer?.[0] ?? optionen.praefix ?? "";
+    const wurzel = weiterer?.[1] ?? hauptwurzel;
     if (gestoert?.test(voll) === true) {
       anfrage.socket.destroy();
       return;
@@ -78,12 +96,15 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     if (ziel !== undefined) {
       antwort.statusCode = 308;
       antwort.setHeader("Location", ziel);
+      if (optionen.weiterleitungenHaltbar === true) {
+        antwort.setHeader("Cache-Control", "max-age=31536000");
+      }
       antwort.end();
       return;
     }
     const seite = optionen.seiten?.[voll];
     if (seite !== undefined) {
-      antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
+      antwort.setHeader("Content-Type", arten[".html"] ?? "");
       antwort.end(seite);
       return;
     }
@@ -92,7 +113,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
       if (optionen.rueckfallAufSeite === true && seiteDesBaus !== undefined) {
         readFile(seiteDesBaus).then(
           (inhalt) => {
-            antwort.setHeader("Content-Type", ARTEN[".html"] ?? "");
+            antwort.setHeader("Content-Type", arten[".html"] ?? "");
             antwort.end(inhalt);
           },
           () => antwort.end(),
@@ -117,10 +138,15 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     }
     const imBau = relative(wurzel, datei).split(sep).join("/");
     readFile(datei).then((inhalt) => {
-      antwort.setHeader("Content-Type", ARTEN[extname(datei)] ?? "application/octet-stream");
+      antwort.setHeader("Content-Type", arten[extname(datei)] ?? "application/octet-stream");
       antwort.end(inhalt);
       gesendet.push(imBau);
     }, nichtDa);
+  };
+  const server = createServer((anfrage, antwort) => {
+    const pfad = new URL(anfrage.url ?? "/", "http://x").pathname;
+    if (zurueckgehalten?.test(pfad) === true) gehalten.push(() => beantworte(anfrage, antwort));
+    else beantworte(anfrage, antwort);
   });
   await new Promise<void>((fertig) => server.listen(0, "127.0.0.1", fertig));
   const adresse = server.address();
@@ -128,10 +154,16 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
   return {
     adresse: `http://127.0.0.1:${adresse.port}`,
     liefereAus(neu) {
-      wurzel = neu;
+      hauptwurzel = neu;
     },
     stoere(muster) {
       gestoert = muster;
+    },
+    halteZurueck(muster) {
+      zurueckgehalten = muster;
+      const jetzt = gehalten;
+      gehalten = [];
+      for (const sende of jetzt) sende();
     },
     gesendeteDateien: () => [...gesendet],
     schliesse() {

@@ -1,5 +1,9 @@
 import { expect, test } from "./wache.ts";
-import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
+import {
+  meldungBrowserNichtUnterstuetzt,
+  meldungFristFehlt,
+  meldungKeineCookies,
+} from "./meldungen.ts";
 import {
   erwarteNurSichtbar,
   feld,
@@ -115,6 +119,42 @@ test.describe("today's preset after midnight", () => {
     await zeigeWieder(page);
     await expect(feld(page, "datetimepicker1")).toHaveValue("10.05.2024");
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("10.05.2024");
+  });
+
+  test("a preset start that a result was counted from stays with that result after midnight", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(2024, 4, 27, 23, 58) });
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await tippeFrist(page, "txtETageZahl", "10");
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([]);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("06.06.2024");
+
+    await page.clock.setFixedTime(new Date(2024, 4, 28, 0, 1));
+    await zeigeWieder(page);
+    await expect(feld(page, "datetimepicker1")).toHaveValue("27.05.2024");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("27.05.2024");
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("06.06.2024");
+    // Asked again, the same start gives the same end.
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([]);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("27.05.2024");
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("06.06.2024");
+  });
+
+  test("a calculation refused for want of a period leaves the preset following the day", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(2024, 4, 27, 23, 58) });
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await rechne(page);
+    expect(await meldungen(page)).toEqual([meldungFristFehlt]);
+    await page.clock.setFixedTime(new Date(2024, 4, 28, 0, 1));
+    await zeigeWieder(page);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("28.05.2024");
   });
 
   test("follows the new today when the user calculates, and the calculation counts from it", async ({

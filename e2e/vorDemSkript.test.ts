@@ -1,4 +1,6 @@
-import { erwarteNurSichtbar } from "./hilfen.ts";
+import { textAppLaedtNoch, textAppNichtGestartet } from "../src/formulare/meldungen.ts";
+import { erwarteNurSichtbar, feld, rechne } from "./hilfen.ts";
+import { TESTBAU, starteServer } from "./server.ts";
 import { expect, test } from "./wache.ts";
 
 test.describe("before the script has run", () => {
@@ -31,4 +33,60 @@ test.describe("before the script has run", () => {
     await expect(page.locator("[style]")).toHaveCount(0);
     await expect(page.locator("style")).toHaveCount(1);
   });
+});
+
+test.describe("a page whose script has not started", () => {
+  test("says, on a tap, that the app is still loading, and takes the text typed meanwhile once it starts", async ({
+    page,
+  }) => {
+    let gibFrei = (): void => undefined;
+    const freigabe = new Promise<void>((fertig) => (gibFrei = fertig));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (anfrage) => {
+      await freigabe;
+      await anfrage.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(feld(page, "txtETageZahl")).toBeVisible();
+    await expect(page.getByText(textAppLaedtNoch)).toBeHidden();
+    await rechne(page);
+    await expect(page.getByText(textAppLaedtNoch)).toBeVisible();
+    await feld(page, "txtETageZahl").fill("10");
+
+    gibFrei();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await expect(page.getByText(textAppLaedtNoch)).toBeHidden();
+    await expect(feld(page, "txtETageZahl")).toHaveValue("10");
+  });
+
+  const nieGestartet: readonly {
+    wie: string;
+    pfad: string;
+    optionen: Parameters<typeof starteServer>[0];
+  }[] = [
+    {
+      wie: "sent as plain text",
+      pfad: "/",
+      optionen: { wurzel: TESTBAU, mitKopfdatei: true, arten: { ".js": "text/plain" } },
+    },
+    {
+      wie: "asked for under a deeper address, which the host answers with its page",
+      pfad: "/fristen/heute/",
+      optionen: { wurzel: TESTBAU, mitKopfdatei: true, rueckfallAufSeite: true },
+    },
+  ];
+  for (const { wie, pfad, optionen } of nieGestartet) {
+    test(`with its script ${wie}, says that the app could not be started`, async ({ page }) => {
+      const server = await starteServer(optionen);
+      try {
+        await page.goto(`${server.adresse}${pfad}`);
+        await expect(feld(page, "txtETageZahl")).toBeVisible();
+        await expect(page.getByText(textAppNichtGestartet)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText(textAppNichtGestartet)).toBeInViewport();
+        await expect(page.getByText(textAppLaedtNoch)).toBeHidden();
+        await expect(page.locator("html")).not.toHaveAttribute("data-gestartet", "ja");
+      } finally {
+        await server.schliesse();
+      }
+    });
+  }
 });

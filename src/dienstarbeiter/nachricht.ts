@@ -15,6 +15,14 @@ export interface SeiteMeldetSich {
   readonly skript: string;
 }
 
+/**
+ * Sent by a page as it closes: the files of its version may go now, not only once another page
+ * loads.
+ */
+export interface SeiteGeht {
+  readonly art: "kalendra-seite-geht";
+}
+
 /** The worker's answer, on the port that came with the page's message. */
 export interface VorratGeprueft {
   /** Whether every file of the worker's version is kept, refilled where the cache had lost one. */
@@ -27,5 +35,13 @@ export function istSeiteMeldetSich(daten: unknown): daten is SeiteMeldetSich {
     daten !== null &&
     (daten as { art?: unknown }).art === "kalendra-seite" &&
     typeof (daten as { skript?: unknown }).skript === "string"
+  );
+}
+
+export function istSeiteGeht(daten: unknown): daten is SeiteGeht {
+  return (
+    typeof daten === "object" &&
+    daten !== null &&
+    (daten as { art?: unknown }).art === "kalendra-seite-geht"
   );
 }

@@ -7,7 +7,12 @@
  * relative to this script, with a revision where the name stays the same from build to build (the
  * page, the web manifest) and none (null) where the name carries the hash of the content.
  */
-import { type VorratGeprueft, WIEDERHOLUNG, istSeiteMeldetSich } from "./nachricht.ts";
+import {
+  type VorratGeprueft,
+  WIEDERHOLUNG,
+  istSeiteGeht,
+  istSeiteMeldetSich,
+} from "./nachricht.ts";
 
 interface Eintrag {
   readonly url: string;
@@ -21,13 +26,19 @@ const EINTRAEGE = self.__WB_MANIFEST;
 /** The app has one page, and its screens are hash routes. */
 const SEITE = "index.html";
 
-const PRAEFIX = "kalendra-";
+/**
+ * Every cache is named by the app's scope. An origin may hold two builds under two paths (a site
+ * at /kalendra/, a preview at /kalendra-beta/): the caches are the origin's, and each build keeps
+ * and clears only its own.
+ */
+const BEREICHSPFAD = new URL(self.registration.scope).pathname;
+const PRAEFIX = `kalendra:${BEREICHSPFAD}:`;
 
 /**
  * Which version's files each open page runs on, by the page's client id. Kept in a cache of its
  * own, since the browser stops an idle worker and its memory with it; every version reads it.
  */
-const SEITENBUCH = "kalendra.seiten";
+const SEITENBUCH = `kalendra.seiten:${BEREICHSPFAD}`;
 const SEITENBUCH_EINTRAG = new URL("kalendra-seiten.json", self.registration.scope).href;
 
 /** A page whose version is not known: while it is open, no older version's files are dropped. */
@@ -38,6 +49,14 @@ const UNBEKANNT = "";
  * reads it any more once this worker is in charge.
  */
 const WORKBOX_SPEICHER = `workbox-precache-v2-${self.registration.scope}`;
+
+/**
+ * Earlier versions named their caches for the whole origin: the files `kalendra-…`, the note of
+ * the open pages `kalendra.seiten`. Such a cache of files is this build's where it holds this
+ * build's page; another build's is left to that build.
+ */
+const FRUEHERER_PRAEFIX = "kalendra-";
+const FRUEHERES_SEITENBUCH = "kalendra.seiten";
 
 /**
  * A short hash (FNV-1a, 32 bits) of the list of files. A new build changes at least one name or
@@ -61,7 +80,11 @@ const VORRAT = new Set(EINTRAEGE.map(({ url }) => adresse(url)));
 
 /** The media types a file may come with, by its ending. */
 const ARTEN: readonly (readonly [RegExp, RegExp])[] = [
-  [/\.m?js$/, /^(text|application)\/(x-)?javascript\b/],
+  // Every type the browser runs a script with.
+  [
+    /\.m?js$/,
+    /^(?:(?:text|application)\/(?:x-)?(?:java|ecma)script|text\/javascript1\.[0-5]|text\/(?:jscript|livescript))\s*(?:;|$)/,
+  ],
   [/\.css$/, /^text\/css\b/],
   [/\.html$/, /^text\/html\b/],
   [/\.svg$/, /^image\/svg\+xml\b/],
@@ -119,37 +142,56 @@ async function adresseDerOffenenSeite(): Promise<string | undefined> {
   return offen.href;
 }
 
+/** Whether an answer is this version's page, by the revision, which the build writes as its SHA-256. */
+async function istSeiteDieserVersion(antwort: Response, revision: string): Promise<boolean> {
+  return (
+    istGefragteDatei(adresse(SEITE), antwort) && (await berechneRevision(antwort)) === revision
+  );
+}
+
 /**
  * This version's page from the browser's cache, where the browser has just loaded it: on a first
  * visit a second fetch would load the page twice. The page keeps its name from version to
- * version, so its copy is taken only where its content is this version's page, by the revision,
- * which the build writes as its SHA-256: a copy of an older version (a host that lets the browser
- * keep its files) is never kept as this version's page.
+ * version, so its copy is taken only where its content is this version's page: a copy of an older
+ * version (a host that lets the browser keep its files) is never kept as this version's page.
  */
 async function seiteAusDemBrowser(revision: string): Promise<Response | undefined> {
   try {
     // The browser keeps the page under the address it was loaded from.
     const ort = (await adresseDerOffenenSeite()) ?? adresse(SEITE);
     const antwort = await fetch(ort, { cache: "force-cache" });
-    return istGefragteDatei(adresse(SEITE), antwort) &&
-      (await berechneRevision(antwort)) === revision
-      ? antwort
-      : undefined;
+    return (await istSeiteDieserVersion(antwort, revision)) ? antwort : undefined;
   } catch {
     return undefined;
   }
 }
 
+/**
+ * This version's page, wherever it comes from. The host may still answer with an older version's
+ * after this worker is out (a CDN that keeps the page for a while, a copy that put the page up
+ * last): kept, that page would show its version for good, since nothing fetches the page again
+ * until the next worker. So the install fails, the version in use stays, and the browser tries
+ * again with its next look.
+ */
+async function holeSeite(revision: string): Promise<Response> {
+  const antwort =
+    (await seiteAusDemBrowser(revision)) ?? (await fetch(adresse(SEITE), { cache: "reload" }));
+  if (!(await istSeiteDieserVersion(antwort, revision))) {
+    throw new Error(`${SEITE}: nicht die Seite dieser Version`);
+  }
+  return antwort;
+}
+
 /** Fetches one file of the list, or fails where the host gave anything but that file. */
 async function holeDatei({ url, revision }: Eintrag): Promise<[string, Response]> {
-  const kopie = url === SEITE && revision !== null ? await seiteAusDemBrowser(revision) : undefined;
+  if (url === SEITE && revision !== null) {
+    return [adresse(url), await ohneUmleitung(await holeSeite(revision))];
+  }
   // A file whose name carries its hash may come from the browser's cache as its rules allow: the
   // page has usually just fetched it. Yet a file the host no longer has is not taken from there,
   // so that a version is installed only once its files are all on the host. The manifest keeps
-  // its name, so the cache could hand back the old version's; so could it the page, where its
-  // copy is not this version's.
-  const antwort =
-    kopie ?? (await fetch(adresse(url), { cache: revision === null ? "default" : "reload" }));
+  // its name, so the cache could hand back the old version's.
+  const antwort = await fetch(adresse(url), { cache: revision === null ? "default" : "reload" });
   if (!istGefragteDatei(adresse(url), antwort)) {
     throw new Error(
       `${url}: ${String(antwort.status)} ${antwort.headers.get("Content-Type") ?? ""}`,
@@ -199,9 +241,17 @@ async function schreibeSeitenbuch(buch: Seitenbuch): Promise<void> {
   await (await caches.open(SEITENBUCH)).put(SEITENBUCH_EINTRAG, new Response(JSON.stringify(buch)));
 }
 
-/** The names of the app's own caches of files, this version's and older ones. */
+/** Whether a cache named the earlier way holds this build's files, by its page. */
+async function istFruehererEigenerSpeicher(name: string): Promise<boolean> {
+  if (!name.startsWith(FRUEHERER_PRAEFIX)) return false;
+  return (await (await caches.open(name)).match(adresse(SEITE))) !== undefined;
+}
+
+/** The names of this build's caches of files, this version's and older ones. */
 async function dateispeicher(): Promise<string[]> {
-  return (await caches.keys()).filter((name) => name.startsWith(PRAEFIX));
+  const namen = await caches.keys();
+  const frueher = await Promise.all(namen.map(istFruehererEigenerSpeicher));
+  return namen.filter((name, i) => name.startsWith(PRAEFIX) || frueher[i] === true);
 }
 
 /** The version whose cache holds the page's script: that is the version the page runs on. */
@@ -215,29 +265,32 @@ async function versionDesSkripts(skript: string): Promise<string> {
 }
 
 /**
- * Drops the files of older versions that no open page runs on, and Workbox's, which nothing will
- * read again. A page in use goes on with its own version until it is loaded again: its trace,
- * sharing and calendar come from files that the new version no longer has. While a page is open
- * whose version is not known, every version stays.
+ * Drops the files of older versions that no open page of the app runs on, and Workbox's, which
+ * nothing will read again. A page in use goes on with its own version until it is loaded again:
+ * its trace, sharing and calendar come from files that the new version no longer has. While a
+ * page of the app is open whose version is not known, every version stays. Other pages in scope
+ * (the host's Impressum) run no version and hold none. `geschlossen` is a page that has just said
+ * it is closing: the browser may still list it.
  */
-async function raeumeAuf(): Promise<void> {
-  const offen = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+async function raeumeAuf(geschlossen?: string): Promise<void> {
+  const offen = (await self.clients.matchAll({ type: "window", includeUncontrolled: true })).filter(
+    ({ id, url }) => id !== geschlossen && istEigeneSeite(new URL(url)),
+  );
   const alt = await leseSeitenbuch();
   const buch: Seitenbuch = {};
   for (const { id } of offen) buch[id] = alt[id] ?? UNBEKANNT;
   await schreibeSeitenbuch(buch);
   const inGebrauch = new Set(Object.values(buch));
   if (inGebrauch.has(UNBEKANNT)) return;
+  const eigene = await dateispeicher();
+  const alte = eigene.filter((name) => name !== SPEICHER && !inGebrauch.has(name));
+  await Promise.all([WORKBOX_SPEICHER, ...alte].map((name) => caches.delete(name)));
+  // The earlier note of the open pages served every build of the origin; it goes with the last
+  // cache named the earlier way.
   const namen = await caches.keys();
-  await Promise.all(
-    namen
-      .filter(
-        (name) =>
-          name === WORKBOX_SPEICHER ||
-          (name.startsWith(PRAEFIX) && name !== SPEICHER && !inGebrauch.has(name)),
-      )
-      .map((name) => caches.delete(name)),
-  );
+  if (!namen.some((name) => name.startsWith(FRUEHERER_PRAEFIX))) {
+    await caches.delete(FRUEHERES_SEITENBUCH);
+  }
 }
 
 /** Notes which version an open page runs on. */
@@ -316,9 +369,13 @@ self.addEventListener("activate", (ereignis) => {
 
 self.addEventListener("message", (ereignis) => {
   const daten: unknown = ereignis.data;
+  const quelle = ereignis.source;
+  if (istSeiteGeht(daten)) {
+    if (quelle instanceof Client) ereignis.waitUntil(raeumeAuf(quelle.id).catch(() => undefined));
+    return;
+  }
   if (!istSeiteMeldetSich(daten)) return;
   const [antwortkanal] = ereignis.ports;
-  const quelle = ereignis.source;
   ereignis.waitUntil(
     (async () => {
       const antwort: VorratGeprueft = { vollstaendig: await pruefeVorrat() };

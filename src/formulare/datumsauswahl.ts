@@ -9,6 +9,7 @@ import {
   leseDatum,
 } from "../kalender/index.ts";
 import type { Monatskalender } from "../monatskalender/index.ts";
+import { einmalGeladen } from "./einmalGeladen.ts";
 import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
 import { KALENDER_ANGEKOMMEN, type Kalenderbaustein } from "./kalenderankunft.ts";
 import { erstelleFeiertagsmarken } from "./freieTage.ts";
@@ -50,6 +51,12 @@ const EINTRAG = "kalendraKalender";
 const istEigenerEintrag = (zustand: unknown): boolean =>
   typeof zustand === "object" && zustand !== null && EINTRAG in zustand;
 
+/**
+ * The calendar's module, one for every date field. Not loaded (the network gone before the app
+ * was cached): the next tap, in whichever field, tries again.
+ */
+const lade: () => Promise<Kalenderbaustein> = einmalGeladen(() => import("./auswahlkalender.ts"));
+
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
@@ -61,14 +68,6 @@ export function bindeDatumsauswahl(
   feld.setAttribute("role", "combobox");
   feld.setAttribute("aria-haspopup", "dialog");
   feld.setAttribute("aria-expanded", "false");
-
-  let modul: Promise<Kalenderbaustein> | undefined;
-  const lade = (): Promise<Kalenderbaustein> =>
-    (modul ??= import("./auswahlkalender.ts").catch((fehler: unknown) => {
-      // Not loaded (the network gone before the app was cached): the next tap tries again.
-      modul = undefined;
-      throw fehler;
-    }));
 
   const feiertagsmarken = erstelleFeiertagsmarken();
   let land: Land | undefined;

@@ -253,7 +253,11 @@ export class Form1Steuerung {
   rechne(): void {
     this.folgeHeute();
     const eingabe = this.#leseEingabe();
-    this.#zeigeErgebnis(berechneFrist(eingabe), eingabe);
+    const ergebnis = berechneFrist(eingabe);
+    // A result belongs to the start it was counted from: from now on that start is the user's and
+    // stays, after midnight too, so that the screen never shows a start beside another's end.
+    if (!ergebnis.abgewiesen) this.#vorbelegtesHeute = undefined;
+    this.#zeigeErgebnis(ergebnis, eingabe);
   }
 
   #beiAuswahl(text: DatumText): void {
@@ -292,7 +296,7 @@ export class Form1Steuerung {
    * The preset stands for today, not for the day the app was opened: after midnight it moves on
    * to the new today, when the app is shown again and when the user calculates, so that a period
    * typed after midnight counts from the day the trace names as the day of the calculation. A
-   * start the user picked is theirs and stays.
+   * start the user picked is theirs and stays, and so is one a result was counted from.
    */
   folgeHeute(): void {
     if (this.#vorbelegtesHeute === undefined) return;

@@ -9,6 +9,14 @@ export const meldungKalenderNichtGeladen: Meldung =
 export const meldungWeitereFristenNichtGeladen: Meldung =
   "Die weiteren Fristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Weitere Fristen“ erneut öffnen.";
 
+/**
+ * What the page itself says before its script has started: a control tapped while the script is
+ * on its way, and a script that has not started long after (a host that sends it as text, or a
+ * page opened at an address its files are not under).
+ */
+export const textAppLaedtNoch = "Die App wird noch geladen …";
+export const textAppNichtGestartet = "Die App konnte nicht gestartet werden – bitte neu laden";
+
 /** What the main screen says under the result, beside the share and calendar buttons. */
 export const textKopiert = "Die Zusammenfassung ist in der Zwischenablage.";
 export const textNichtKopiert =

@@ -5,7 +5,9 @@ import type { Meldung } from "../frist/index.ts";
  * calculation, or that closed the box before, is still down when the box takes the focus: its
  * auto-repeat, its release or its second stroke would close the box before anyone has read it.
  * Quick strokes of one key count as one press, as two clicks make one double click: a stroke
- * that follows the one before within `DOPPELDRUCK_MS` still belongs to it.
+ * that follows the one before within `DOPPELDRUCK_MS` still belongs to it. So too the press that
+ * closed the last box: its next stroke lands where the focus went back to, and an Enter in a
+ * period field would calculate again and bring the same box back.
  */
 const DOPPELDRUCK_MS = 500;
 
@@ -41,6 +43,8 @@ export class Meldungsfenster implements Meldungen {
   #letzterDruckVorDemFenster = 0;
   /** The keys of presses begun while the open box was shown: their strokes reach the box. */
   readonly #tastenDesFensters = new Set<string>();
+  /** The number of the press that closed the last box, whose further strokes reach nothing. */
+  #druckDesSchliessens: number | undefined;
 
   constructor(dokument: Document = document) {
     this.#dokument = dokument;
@@ -71,7 +75,13 @@ export class Meldungsfenster implements Meldungen {
         this.#tastenDesFensters.add(ereignis.key);
       }
     }
-    if (fenster?.open !== true) return;
+    if (fenster?.open !== true) {
+      if (ereignis.type !== "keyup" && this.#druck?.nummer === this.#druckDesSchliessens) {
+        ereignis.preventDefault();
+        ereignis.stopPropagation();
+      }
+      return;
+    }
     const vomFenster =
       ereignis.type === "keyup"
         ? this.#tastenDesFensters.delete(ereignis.key)
@@ -116,6 +126,7 @@ export class Meldungsfenster implements Meldungen {
     const fenster = this.#fenster;
     if (fenster === undefined || this.#text === undefined) return;
     if (naechste === undefined) {
+      this.#druckDesSchliessens = this.#druckDesFensters();
       const vorher = this.#fokusVorher;
       if (vorher instanceof HTMLElement && vorher.isConnected) vorher.focus();
       this.#fokusVorher = null;
@@ -128,6 +139,13 @@ export class Meldungsfenster implements Meldungen {
     fenster.showModal();
     this.#letzterDruckVorDemFenster = this.#druck?.nummer ?? 0;
     this.#tastenDesFensters.clear();
+  }
+
+  /** The press that is going on now, where it began while the box was open. */
+  #druckDesFensters(): number | undefined {
+    const druck = this.#druck;
+    if (druck === undefined || druck.nummer <= this.#letzterDruckVorDemFenster) return undefined;
+    return performance.now() - druck.zuletzt < DOPPELDRUCK_MS ? druck.nummer : undefined;
   }
 
   nachDenMeldungen(aktion: () => void): void {

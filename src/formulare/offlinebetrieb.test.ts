@@ -28,12 +28,15 @@ type Handlung = "tippen" | "taste" | "eingabe" | "meldung offen";
 function ladeSeite(
   gesteuert: boolean,
   vollstaendig = true,
+  /** What the page holds, and what the user did with it, before its script ran. */
+  vorher: (dokument: Document) => void = () => undefined,
 ): {
   fenster: Window;
   container: Arbeitercontainer;
   neuLaden: ReturnType<typeof vi.fn>;
 } {
   const fenster = new Window({ url: "https://kalendra.example/" });
+  vorher(fenster.document as unknown as Document);
   const container = new Arbeitercontainer(gesteuert ? {} : null, vollstaendig);
   Object.defineProperty(fenster.navigator, "serviceWorker", { value: container });
   const neuLaden = vi.fn();
@@ -87,6 +90,55 @@ describe("registriereDienstarbeiter", () => {
       expect(fenster.document.documentElement.dataset["neueVersion"]).toBe("beim-naechsten-laden");
     },
   );
+
+  /** The main screen's kinds of control, as the page brings them, before its script runs. */
+  function baueFelder(dokument: Document): void {
+    const feld = (id: string, typ: string, wert?: string): void => {
+      const eingabe = dokument.createElement("input");
+      eingabe.id = id;
+      eingabe.type = typ;
+      if (wert !== undefined) eingabe.setAttribute("value", wert);
+      dokument.body.append(eingabe);
+    };
+    feld("Text", "text");
+    feld("Vorgabe", "text", "01.01.2027");
+    feld("Box", "checkbox");
+    const wahl = dokument.createElement("select");
+    wahl.id = "Wahl";
+    for (const wert of ["", "BY"]) {
+      const option = dokument.createElement("option");
+      option.value = wert;
+      wahl.append(option);
+    }
+    const knopf = dokument.createElement("button");
+    knopf.id = "Knopf";
+    dokument.body.append(wahl, knopf);
+  }
+  const eingabe = (dokument: Document, id: string): HTMLInputElement =>
+    dokument.getElementById(id) as HTMLInputElement;
+
+  it.each<[string, (dokument: Document) => void]>([
+    ["a period typed", (d) => (eingabe(d, "Text").value = "10")],
+    ["a preset text changed", (d) => (eingabe(d, "Vorgabe").value = "02.01.2027")],
+    ["a box ticked", (d) => (eingabe(d, "Box").checked = true)],
+    ["another choice", (d) => ((d.getElementById("Wahl") as HTMLSelectElement).value = "BY")],
+    ["a field tapped into", (d) => eingabe(d, "Text").focus()],
+    ["a button tapped", (d) => (d.getElementById("Knopf") as HTMLButtonElement).focus()],
+  ])("counts use before the script ran as use: %s", (_, handlung) => {
+    const { fenster, container, neuLaden } = ladeSeite(true, true, (dokument) => {
+      baueFelder(dokument);
+      handlung(dokument);
+    });
+    neueVersionUebernimmt(container);
+    expect(neuLaden).not.toHaveBeenCalled();
+    expect(fenster.document.documentElement.dataset["neueVersion"]).toBe("beim-naechsten-laden");
+  });
+
+  it("takes a page whose fields hold only what the page came with for one not used", () => {
+    const { container, neuLaden } = ladeSeite(true, true, baueFelder);
+    neueVersionUebernimmt(container);
+    expect(neuLaden).toHaveBeenCalledOnce();
+  });
 
   it("takes the worker's first control on the first visit for no new version, but the next change", () => {
     const { container, neuLaden } = ladeSeite(false);

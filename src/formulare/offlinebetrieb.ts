@@ -11,7 +11,11 @@
  * page in use goes on with its own version, whose files the worker keeps while the page is open,
  * and the new version comes with its next load.
  */
-import { type SeiteMeldetSich, type VorratGeprueft } from "../dienstarbeiter/nachricht.ts";
+import {
+  type SeiteGeht,
+  type SeiteMeldetSich,
+  type VorratGeprueft,
+} from "../dienstarbeiter/nachricht.ts";
 
 /** Relative to the page, so that the app works under any path of its host. */
 const SKRIPT = "./sw.js";
@@ -35,11 +39,38 @@ function markiereOffline(moeglich: boolean): void {
 }
 
 /**
- * Any tap, key or input makes the page one in use, whose state a reload would take away. The
- * answer tells whether that has happened yet.
+ * Whether the user has used the page before its script ran: on a slow phone the page is drawn,
+ * and takes taps and text, well before that. A field holds text, a box or choice differs from
+ * the page's own, or a control has the focus.
+ */
+function vorDemStartBenutzt(): boolean {
+  const fokus = document.activeElement;
+  if (fokus !== null && fokus !== document.body && fokus !== document.documentElement) return true;
+  // A choice with no option marked in the page starts at its first.
+  const andereWahl = Array.from(document.querySelectorAll("select")).some(
+    (wahl) =>
+      wahl.selectedIndex !==
+      Math.max(
+        0,
+        Array.from(wahl.options).findIndex((option) => option.defaultSelected),
+      ),
+  );
+  if (andereWahl) return true;
+  const texte = [...document.querySelectorAll("input"), ...document.querySelectorAll("textarea")];
+  return texte.some((feld) =>
+    feld.type === "checkbox" || feld.type === "radio"
+      ? (feld as HTMLInputElement).checked !== (feld as HTMLInputElement).defaultChecked
+      : feld.value !== feld.defaultValue,
+  );
+}
+
+/**
+ * Any tap, key or input makes the page one in use, whose state a reload would take away, and so
+ * does any use before the script ran. The answer tells whether that has happened yet. Called
+ * before start-up writes anything into the fields.
  */
 function beobachteBenutzung(): () => boolean {
-  let benutzt = false;
+  let benutzt = vorDemStartBenutzt();
   const merke = (): void => {
     benutzt = true;
   };
@@ -80,9 +111,44 @@ async function pruefeOffline(container: ServiceWorkerContainer): Promise<void> {
   if (active !== null) markiereOffline(await meldeSeite(active));
 }
 
+/**
+ * A first install that fails (a file the host lacks or sends as something else) leaves no worker
+ * to wait for: the page says so, rather than saying nothing. A later try that succeeds says "ja".
+ */
+function beobachteErsteEinrichtung(registrierung: ServiceWorkerRegistration): void {
+  const folge = (arbeiter: ServiceWorker | null): void => {
+    if (arbeiter === null) {
+      if (registrierung.active === null) markiereOffline(false);
+      return;
+    }
+    arbeiter.addEventListener("statechange", () => {
+      if (arbeiter.state === "redundant" && registrierung.active === null) markiereOffline(false);
+    });
+  };
+  folge(registrierung.installing ?? registrierung.waiting);
+  registrierung.addEventListener("updatefound", () => folge(registrierung.installing));
+}
+
+/**
+ * A page that closes tells its worker, which may drop the files of its version at once, not only
+ * once another page loads. A page that the browser keeps to come back to says nothing, and says
+ * which version it runs again when it is shown.
+ */
+function meldeAbschied(container: ServiceWorkerContainer): void {
+  window.addEventListener("pagehide", (ereignis) => {
+    if (ereignis.persisted) return;
+    const abschied: SeiteGeht = { art: "kalendra-seite-geht" };
+    container.controller?.postMessage(abschied);
+  });
+  window.addEventListener("pageshow", (ereignis) => {
+    if (ereignis.persisted) pruefeOffline(container).catch(() => markiereOffline(false));
+  });
+}
+
 async function registriere(container: ServiceWorkerContainer): Promise<void> {
   try {
     const registrierung = await container.register(SKRIPT, { scope: BEREICH });
+    if (registrierung.active === null) beobachteErsteEinrichtung(registrierung);
     // Browsers look for a new worker only when a page is loaded, and an installed app may stay
     // open for days: coming back to it looks too.
     document.addEventListener("visibilitychange", () => {
@@ -96,7 +162,10 @@ async function registriere(container: ServiceWorkerContainer): Promise<void> {
   }
 }
 
-/** Registers the worker once the page has loaded, so that it never holds up the first sight. */
+/**
+ * Registers the worker once the page has loaded, so that it never holds up the first sight.
+ * Called before start-up, which writes into the fields: what they hold then, the user typed.
+ */
 export function registriereDienstarbeiter(): void {
   const container = arbeitercontainer();
   if (container === undefined) {
@@ -113,6 +182,7 @@ export function registriereDienstarbeiter(): void {
     // The new worker learns of this page too, and keeps its version's files while it is open.
     pruefeOffline(container).catch(() => markiereOffline(false));
   });
+  meldeAbschied(container);
   if (document.readyState === "complete") void registriere(container);
   else window.addEventListener("load", () => void registriere(container), { once: true });
 }

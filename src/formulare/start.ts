@@ -2,6 +2,7 @@ import { type Ansicht, sucheAnsichten } from "./ansicht.ts";
 import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
 import { type BindeDatumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
+import { einmalGeladen } from "./einmalGeladen.ts";
 import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import { Form1Steuerung } from "./form1.ts";
@@ -90,7 +91,8 @@ export function starte(wurzel: HTMLElement): void {
     bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
       meldungen.nachDenMeldungen(aktion),
     );
-  const ladeErlaeuterung = () => import("./erlaeuterung.ts");
+  // Both screens use the trace's module: one load, and one retry after a failed one, for both.
+  const ladeErlaeuterung = einmalGeladen(() => import("./erlaeuterung.ts"));
   const hauptformular = new Form1Steuerung(ansichten.Form1, {
     meldungen,
     feiertage: new Feiertagsanzeige(
