@@ -22,6 +22,11 @@ import {
   textFassungBis2024,
   textFassungLand,
   textTagDerBekanntgabe,
+  textTagDerZustellung,
+  textVierTageVor2025,
+  textZugestelltAm,
+  textZustellungBleibt,
+  textZustellungsurkunde,
 } from "./ausgabetexte.ts";
 import type { Bekanntgabe, Bekanntgaberegel } from "./typen.ts";
 
@@ -40,12 +45,23 @@ const VORSCHRIFT: Readonly<Record<Bekanntgaberegel, string>> = {
   land4: "Verwaltungsverfahrensgesetz des Landes",
 };
 
+/** Whether the day of posting falls under the federal laws' fourth day. */
+const giltVierterTag = (aufgabe: Datum): boolean =>
+  vergleicheDatum(aufgabe, LETZTER_TAG_DER_DREI_TAGE) > 0;
+
 /** The day on which the notice counts as received, before any move. */
 export function tageBisZurBekanntgabe(aufgabe: Datum, regel: Bekanntgaberegel): number {
   if (regel === "land3") return 3;
   if (regel === "land4") return 4;
-  return vergleicheDatum(aufgabe, LETZTER_TAG_DER_DREI_TAGE) > 0 ? 4 : 3;
+  return giltVierterTag(aufgabe) ? 4 : 3;
 }
+
+/**
+ * Four days chosen for an authority of a Land, for a letter posted before 2025: no Land's law
+ * had the fourth day then, as the federal laws did not.
+ */
+export const istVierTageVor2025 = (bekanntgabe: Bekanntgabe): boolean =>
+  bekanntgabe.regel === "land4" && !giltVierterTag(bekanntgabe.aufgabe);
 
 /**
  * Whether the day is free where the notice is received: at the user's place, its Saturdays,
@@ -92,6 +108,7 @@ export function berechneBekanntgabe(
   const schritte = [
     textAufgabeZurPost(tagMitWochentag(aufgabe)),
     textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagMitWochentag(fiktion)),
+    ...(regel === "land4" && !giltVierterTag(aufgabe) ? [textVierTageVor2025] : []),
   ];
   let tag = fiktion;
   if (istFreiFuerBekanntgabe(fiktion, ort)) {
@@ -110,6 +127,7 @@ export function berechneBekanntgabe(
   }
   schritte.push(textTagDerBekanntgabe(tagMitWochentag(tag)));
   return {
+    art: "brief",
     regel,
     aufgabe,
     tage,
@@ -117,5 +135,53 @@ export function berechneBekanntgabe(
     tag,
     verschoben: vergleicheDatum(tag, fiktion) !== 0,
     schritte,
+  };
+}
+
+/**
+ * A registered letter: served on the fourth day after posting, for what is posted after
+ * 31.12.2024, before on the third, "es sei denn, dass es nicht oder zu einem späteren Zeitpunkt
+ * zugegangen ist" (§ 4 Abs. 2 Satz 2 VwZG). A Saturday, Sunday or holiday does not move the day
+ * (VG Ansbach, AN 18 K 20.02169): the earlier day, and so the safe one.
+ */
+export function berechneEinschreiben(aufgabe: Datum, ort?: Ort): Bekanntgabe {
+  const tage = giltVierterTag(aufgabe) ? 4 : 3;
+  const tag = addiereTage(aufgabe, tage);
+  const schritte = [
+    textAufgabeZurPost(tagMitWochentag(aufgabe)),
+    textZugestelltAm(
+      tage,
+      tage === 4 ? textFassungAb2025 : textFassungBis2024,
+      tagMitWochentag(tag),
+    ),
+    ...(istFreiFuerBekanntgabe(tag, ort) ? [textZustellungBleibt(tagMitWochentag(tag))] : []),
+    textTagDerZustellung(tagMitWochentag(tag)),
+  ];
+  return {
+    art: "einschreiben",
+    regel: undefined,
+    aufgabe,
+    tage,
+    fiktion: tag,
+    tag,
+    verschoben: false,
+    schritte,
+  };
+}
+
+/** A certificate of service (§ 3 VwZG): served on the day it names, no day added. */
+export function berechneZustellungsurkunde(zustellung: Datum): Bekanntgabe {
+  return {
+    art: "urkunde",
+    regel: undefined,
+    aufgabe: zustellung,
+    tage: 0,
+    fiktion: zustellung,
+    tag: zustellung,
+    verschoben: false,
+    schritte: [
+      textZustellungsurkunde(tagMitWochentag(zustellung)),
+      textTagDerZustellung(tagMitWochentag(zustellung)),
+    ],
   };
 }

@@ -1,13 +1,24 @@
 export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
 export { berechneWeitereFrist, zaehlungDerFrist } from "./weitereFrist.ts";
-export { berechneBekanntgabe } from "./bekanntgabe.ts";
-export { type Fristvorlage, Fristvorlagen } from "./fristvorlagen.ts";
+export {
+  berechneBekanntgabe,
+  berechneEinschreiben,
+  berechneZustellungsurkunde,
+} from "./bekanntgabe.ts";
+export {
+  type ZaehlungAmOrt,
+  zaehlungAmOrt,
+  zaehlungenJeOrt,
+  fristendeAmOrtFuer,
+} from "./bekanntgabeJeOrt.ts";
+export { type Fristvorlage, Fristvorlagen, Verfahren } from "./fristvorlagen.ts";
 export {
   Einheitsnamen,
   Fristbeginnnamen,
   Richtungsnamen,
   Rueckwaertsregelnamen,
   Bekanntgaberegelnamen,
+  Zugangsartnamen,
   textLandesbehoerdeWahl,
 } from "./bezeichnungen.ts";
 export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
@@ -25,6 +36,9 @@ export {
   type Bekanntgabe,
   type Verschiebung,
   type Fristzaehlung,
+  type SpaetesterBeginn,
+  type Zugangsart,
+  Zugangsarten,
   Einheiten,
   Fristbeginne,
   Richtungen,
@@ -49,6 +63,8 @@ export {
   meldungFristVorJahr1,
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
+  meldungZustellungVorVerkuendung,
+  meldungVierTageVor2025,
 } from "./meldungen.ts";
 export {
   type FristendeNachLand,

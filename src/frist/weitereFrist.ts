@@ -34,12 +34,22 @@ import {
   textJahrNach,
   textJahre,
   textMonatsende,
+  textOhneZustellung,
   textRechnerischesFristende,
+  textRueckwaertsMonatsende,
   textSpaetesterTag,
   textVierteljahre,
+  textVerkuendung,
   textZurueckVon,
+  textZustellungInnerhalb,
+  textZustellungNachFuenfMonaten,
 } from "./ausgabetexte.ts";
-import { berechneBekanntgabe } from "./bekanntgabe.ts";
+import {
+  berechneBekanntgabe,
+  berechneEinschreiben,
+  berechneZustellungsurkunde,
+  istVierTageVor2025,
+} from "./bekanntgabe.ts";
 import { MaximalJahr, OHNE_ENDE } from "./berechneFrist.ts";
 import {
   type Meldung,
@@ -54,17 +64,22 @@ import {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsMitBeginn,
   meldungRueckwaertsStreitig,
+  meldungVierTageVor2025,
   meldungZahlFehlt,
+  meldungZustellungVorVerkuendung,
 } from "./meldungen.ts";
 import { lesePeriodenZahl } from "./periode.ts";
 import type {
+  Bekanntgabe,
   Einheit,
   FristEingabe,
   FristErgebnis,
   Fristbeginn,
   Fristzaehlung,
+  SpaetesterBeginn,
   WeitereFristEingabe,
   WeitereFristErgebnis,
+  Zugangsart,
 } from "./typen.ts";
 import { istFreierTag, verschiebeAufWerktag } from "./werktag.ts";
 
@@ -265,24 +280,95 @@ function abgewiesen(meldung: Meldung): WeitereFristErgebnis {
   };
 }
 
-function pruefe(eingabe: WeitereFristEingabe): Abweisung | { tag: Datum; anzahl: number } {
+/** How the decision came, as `WeitereFristEingabe.zugang` reads when it is left out. */
+const zugangDer = (eingabe: WeitereFristEingabe): Zugangsart =>
+  eingabe.zugang ?? (eingabe.bekanntgabe === undefined ? "keine" : "brief");
+
+/** The day of pronouncement, where the deadline picked begins at the latest after it. */
+function verkuendungDer(eingabe: WeitereFristEingabe): Datum | undefined {
+  if (eingabe.vorlage?.spaetesterBeginn !== true) return undefined;
+  if (eingabe.richtung !== "vorwaerts" || eingabe.fristbeginn !== "nachEreignis") return undefined;
+  return leseDatum(eingabe.verkuendungText ?? "");
+}
+
+function pruefe(
+  eingabe: WeitereFristEingabe,
+): Abweisung | { tag: Datum | undefined; anzahl: number; verkuendung: Datum | undefined } {
   const tag = leseDatum(eingabe.tagText);
-  if (tag === undefined) return { meldung: meldungBeginnFehlt };
+  const verkuendung = verkuendungDer(eingabe);
+  // A judgment never served begins its period five months after pronouncement all the same.
+  if (tag === undefined && verkuendung === undefined) return { meldung: meldungBeginnFehlt };
   if (eingabe.zahlText === "") return { meldung: meldungZahlFehlt };
   const anzahl = lesePeriodenZahl(eingabe.zahlText);
   if (anzahl === undefined) return { meldung: meldungKeineZahl };
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
   const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
   if (rueckwaerts && mitTag) return { meldung: meldungRueckwaertsMitBeginn };
-  if (eingabe.bekanntgabe !== undefined && rueckwaerts) {
-    return { meldung: meldungBekanntgabeRueckwaerts };
-  }
-  if (eingabe.bekanntgabe !== undefined && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
+  const zugang = zugangDer(eingabe);
+  if (zugang !== "keine" && rueckwaerts) return { meldung: meldungBekanntgabeRueckwaerts };
+  if (zugang !== "keine" && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
   // A half month alone still has its 15 days to count.
   if (mitTag && anzahl === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
   }
-  return { tag, anzahl };
+  if (tag !== undefined && verkuendung !== undefined && vergleicheDatum(tag, verkuendung) < 0) {
+    return { meldung: meldungZustellungVorVerkuendung };
+  }
+  return { tag, anzahl, verkuendung };
+}
+
+/** The step from the day given to the day the period runs from, by how the decision came. */
+function bekanntgabeDer(
+  eingabe: WeitereFristEingabe,
+  tag: Datum,
+  ort: Ort | undefined,
+): Bekanntgabe | undefined {
+  switch (zugangDer(eingabe)) {
+    case "keine":
+      return undefined;
+    case "brief":
+      return berechneBekanntgabe(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
+    case "einschreiben":
+      return berechneEinschreiben(tag, ort);
+    case "urkunde":
+      return berechneZustellungsurkunde(tag);
+  }
+}
+
+/**
+ * The latest start: the earlier of service and the last day of the five months after
+ * pronouncement, which the period then runs from as from an event (§ 187 Abs. 1 BGB). The five
+ * months are a point in time that begins a period, not a period's end: § 222 Abs. 2 ZPO does
+ * not move them off a free day.
+ */
+function spaetesterBeginnNach(verkuendung: Datum, zustellung: Datum | undefined): SpaetesterBeginn {
+  const fuenfMonate = addiereMonate(verkuendung, 5);
+  const greift = zustellung === undefined || vergleicheDatum(zustellung, fuenfMonate) > 0;
+  return { verkuendung, fuenfMonate, zustellung, greift };
+}
+
+function schritteDesSpaetestenBeginns(b: SpaetesterBeginn, vorschrift: string): string[] {
+  const fuenf = tagMitWochentag(b.fuenfMonate);
+  return [
+    textVerkuendung(tagMitWochentag(b.verkuendung), fuenf),
+    b.zustellung === undefined
+      ? textOhneZustellung(fuenf, vorschrift)
+      : b.greift
+        ? textZustellungNachFuenfMonaten(tagMitWochentag(b.zustellung), fuenf, vorschrift)
+        : textZustellungInnerhalb(tagMitWochentag(b.zustellung), vorschrift),
+  ];
+}
+
+/**
+ * Months counted back to a day the earlier month lacks: the day named is the latest from which
+ * the period forward ends before the day counted from; read as a period that begins on that
+ * month's last day, it is the day before. Undefined where both readings agree.
+ */
+function frueheresMonatsende(tag: Datum, einheit: Einheit, anzahl: number): Datum | undefined {
+  const monate = monateJe(einheit);
+  if (monate === undefined || einheit === "MonateUndHalb" || anzahl === 0) return undefined;
+  const beginnDerFrist = addiereMonate(tag, -anzahl * monate);
+  return beginnDerFrist.Tag === tag.Tag ? undefined : addiereTage(beginnDerFrist, -1);
 }
 
 /**
@@ -296,15 +382,20 @@ function pruefe(eingabe: WeitereFristEingabe): Abweisung | { tag: Datum; anzahl:
 export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
   const geprueft = pruefe(eingabe);
   if ("meldung" in geprueft) return abgewiesen(geprueft.meldung);
-  const { tag, anzahl } = geprueft;
+  const { tag, anzahl, verkuendung } = geprueft;
   const { einheit, fristbeginn, richtung, ort } = eingabe;
   const rueckwaertsregel = eingabe.rueckwaertsregel ?? "allgemein";
 
-  const bekanntgabe =
-    eingabe.bekanntgabe === undefined
-      ? undefined
-      : berechneBekanntgabe(tag, eingabe.bekanntgabe, ort);
-  const beginn = bekanntgabe?.tag ?? tag;
+  const bekanntgabe = tag === undefined ? undefined : bekanntgabeDer(eingabe, tag, ort);
+  const zugestellt = bekanntgabe?.tag ?? tag;
+  const spaetesterBeginn =
+    verkuendung === undefined ? undefined : spaetesterBeginnNach(verkuendung, zugestellt);
+  const beginn =
+    spaetesterBeginn === undefined || zugestellt === undefined || spaetesterBeginn.greift
+      ? (spaetesterBeginn?.fuenfMonate ?? zugestellt)
+      : zugestellt;
+  // `pruefe` lets no counting through without a day or a pronouncement.
+  if (beginn === undefined) return abgewiesen(meldungBeginnFehlt);
   if (beginn.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
 
   const rueckwaerts = richtung === "rueckwaerts";
@@ -315,7 +406,12 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
 
   const kw = kalenderwoche(ende).kw;
-  const schritte: string[] = [...(bekanntgabe?.schritte ?? [])];
+  const schritte: string[] = [
+    ...(bekanntgabe?.schritte ?? []),
+    ...(spaetesterBeginn === undefined
+      ? []
+      : schritteDesSpaetestenBeginns(spaetesterBeginn, eingabe.vorlage?.vorschrift ?? "")),
+  ];
   if (rueckwaerts) {
     schritte.push(
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
@@ -327,6 +423,19 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
       ),
       textSpaetesterTag(tagMitWochentag(ende), kw),
     );
+    const frueher =
+      rueckwaertsregel === "aktg" ? undefined : frueheresMonatsende(beginn, einheit, anzahl);
+    if (frueher !== undefined && vergleicheDatum(frueher, ende) < 0) {
+      schritte.push(
+        textRueckwaertsMonatsende(
+          beginn.Tag,
+          frueher.Monat,
+          frueher.Jahr,
+          tagMitWochentag(ende),
+          tagMitWochentag(frueher),
+        ),
+      );
+    }
   } else {
     schritte.push(
       fristbeginn === "mitBeginnDesTages"
@@ -348,7 +457,12 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     JahrA: ende.Jahr,
     naechsterWerktagText: "",
     naechsterWerktagWochentag: "",
-    meldungen: ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : [],
+    meldungen: [
+      ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
+        ? [meldungVierTageVor2025]
+        : []),
+      ...(ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : []),
+    ],
   };
   let sichererTag: Datum | undefined;
   if (!rueckwaerts) {
@@ -371,6 +485,9 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     richtung,
     rueckwaertsregel,
     bekanntgabe,
+    spaetesterBeginn,
+    vorlage: eingabe.vorlage,
+    eingabe,
     ende,
     kw,
     verschiebung: rueckwaerts ? (rueckwaertsregel === "aktg" ? "keine" : "streitig") : "193",
@@ -421,6 +538,9 @@ export function zaehlungDerFrist(
     richtung: "vorwaerts",
     rueckwaertsregel: "allgemein",
     bekanntgabe: undefined,
+    spaetesterBeginn: undefined,
+    vorlage: undefined,
+    eingabe: undefined,
     ende,
     kw: ergebnis.kw,
     verschiebung: "193",

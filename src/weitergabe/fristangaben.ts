@@ -1,4 +1,5 @@
 import {
+  type Bekanntgabe,
   type FristEingabe,
   type FristErgebnis,
   type FristendeNachLand,
@@ -6,8 +7,9 @@ import {
   type Ort,
   MaximalJahr,
   berechneFristendeNachLand,
+  berechneFristendeNachLandFuer,
   formatiereFristendeGruppe,
-  fristendeAmOrt,
+  fristendeAmOrtFuer,
   istFreiRueckwaerts,
   ortsname,
   textFrist,
@@ -33,6 +35,9 @@ import {
   textHinweisZeile,
   textNachLandUeberschrift,
   textRechnerischesEndeZeile,
+  textVerkuendungZeile,
+  textZustellungZeile,
+  textZustellungsurkundeZeile,
 } from "./texte.ts";
 
 /**
@@ -81,13 +86,12 @@ function zeilenNachLand(nachLand: FristendeNachLand): string[] {
 
 /** The end that counts and the lines that open the summary with it. */
 function massgeblichesEnde(
-  ende: Datum,
-  naechsterWerktag: Datum | undefined,
+  zaehlung: Fristzaehlung,
   nachLand: FristendeNachLand,
   ort: Ort | undefined,
 ): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
   if (nachLand.hinweis !== undefined) {
-    const tag = naechsterWerktag ?? ende;
+    const tag = zaehlung.naechsterWerktag ?? zaehlung.ende;
     return {
       massgeblich: tag,
       art: "vor1995",
@@ -95,7 +99,8 @@ function massgeblichesEnde(
       zeilen: [textFristendeZeile(tagMitWochentag(tag)), nachLand.hinweis],
     };
   }
-  const amOrt = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
+  // The place's own notice day, where that depends on the place.
+  const amOrt = ort === undefined ? undefined : fristendeAmOrtFuer(zaehlung, ort);
   if (ort !== undefined && amOrt !== undefined) {
     const name = ortsname(ort);
     return {
@@ -145,19 +150,41 @@ function endeRueckwaerts(
   };
 }
 
-/** Start and period, one line each, with the notice by post before them. */
+/** The notice by post or the service, one line each, as it came. */
+function zeilenDerBekanntgabe(bekanntgabe: Bekanntgabe): string[] {
+  const tag = tagMitWochentag(bekanntgabe.tag);
+  switch (bekanntgabe.art) {
+    case "urkunde":
+      return [textZustellungsurkundeZeile(tag)];
+    case "einschreiben":
+      return [
+        textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
+        textZustellungZeile(tag, bekanntgabe.tage),
+      ];
+    case "brief":
+      return [
+        textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
+        textBekanntgabeZeile(tag, bekanntgabe.tage, bekanntgabe.verschoben),
+      ];
+  }
+}
+
+/** Start and period, one line each, with the notice by post or the pronouncement before them. */
 function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
-  const { bekanntgabe, beginn } = zaehlung;
+  const { bekanntgabe, beginn, spaetesterBeginn } = zaehlung;
   const rueckwaerts = zaehlung.richtung === "rueckwaerts";
   return [
-    ...(bekanntgabe === undefined
+    ...(bekanntgabe === undefined ? [] : zeilenDerBekanntgabe(bekanntgabe)),
+    ...(spaetesterBeginn === undefined
       ? []
       : [
-          textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
-          textBekanntgabeZeile(
-            tagMitWochentag(bekanntgabe.tag),
-            bekanntgabe.tage,
-            bekanntgabe.verschoben,
+          textVerkuendungZeile(
+            tagMitWochentag(spaetesterBeginn.verkuendung),
+            bekanntgabe !== undefined || spaetesterBeginn.zustellung === undefined
+              ? undefined
+              : tagMitWochentag(spaetesterBeginn.zustellung),
+            tagMitWochentag(spaetesterBeginn.fuenfMonate),
+            spaetesterBeginn.greift,
           ),
         ]),
     rueckwaerts
@@ -183,13 +210,8 @@ export function leseFristangabenFuer(zaehlung: Fristzaehlung, ort?: Ort): Frista
     const zeilen = [...erste, ...zeilenDerZaehlung(zaehlung), ...jahrNach];
     return { beginn, ende, rueckwaerts: true, nachLand: undefined, ...massgeblich, zeilen };
   }
-  const nachLand = berechneFristendeNachLand(ende);
-  const { zeilen: erste, ...massgeblich } = massgeblichesEnde(
-    ende,
-    zaehlung.naechsterWerktag,
-    nachLand,
-    ort,
-  );
+  const nachLand = berechneFristendeNachLandFuer(zaehlung) ?? berechneFristendeNachLand(ende);
+  const { zeilen: erste, ...massgeblich } = massgeblichesEnde(zaehlung, nachLand, ort);
   const zeilen = [
     ...erste,
     ...zeilenDerZaehlung(zaehlung),

@@ -36,6 +36,24 @@ export const textBekanntgabeZeile = (tag: string, tage: number, verschoben: bool
     verschoben ? ", auf den nächsten Werktag verschoben" : ""
   })`;
 
+export const textZustellungZeile = (tag: string, tage: number): string =>
+  `Zustellung: ${tag} (${tage}. Tag nach der Aufgabe zur Post als Einschreiben, § 4 Abs. 2 VwZG)`;
+
+export const textZustellungsurkundeZeile = (tag: string): string =>
+  `Zustellung mit Zustellungsurkunde: ${tag} (§ 3 VwZG)`;
+
+/** The pronouncement of a judgment whose period begins at the latest five months after it. */
+export const textVerkuendungZeile = (
+  tag: string,
+  zustellung: string | undefined,
+  fuenfMonate: string,
+  greift: boolean,
+): string =>
+  `Verkündung: ${tag}` +
+  (zustellung === undefined ? "" : `; Zustellung: ${zustellung}`) +
+  `; fünf Monate nach der Verkündung: ${fuenfMonate}` +
+  (greift ? " – die Frist beginnt spätestens mit deren Ablauf" : "");
+
 /** The last day on which to act, of a period counted back. */
 export const textSpaetesterTagZeile = (tag: string, kw: number): string =>
   `Spätester Tag: ${tag}, Kalenderwoche ${kw}`;
