@@ -13,6 +13,8 @@ import {
   type Rueckwaertsregel,
   Rueckwaertsregeln,
   type WeitereFristEingabe,
+  type Zugangsart,
+  Zugangsarten,
   type WeitereFristErgebnis,
   berechneWeitereFrist,
   istFreiRueckwaerts,
@@ -37,6 +39,8 @@ import {
   textTagEreignis,
   textTagMitBeginn,
   textTagRueckwaerts,
+  textTagUrkunde,
+  textVerkuendungHinweis,
   textEreignis,
   textVerlegungStreitig,
   textVerlegungWerktag,
@@ -102,13 +106,14 @@ function textVerlegung(ergebnis: WeitereFristErgebnis, ort: Ort | undefined): st
 
 /**
  * The screen for every other kind of period: the day, the number and its unit, the start, the
- * direction, the notice by post and the usual deadlines; the result with the end at the user's
+ * direction, how the decision came, the day of pronouncement and the usual deadlines; the result with the end at the user's
  * place, and under it the same trace and hand-on buttons as on the main screen, of their own.
  */
 export class WeitereFristenSteuerung {
   readonly #f: AnsichtWeitere;
   readonly #dienste: WeitereFristenDienste;
   #auswahl: Datumsauswahl | undefined;
+  #auswahlVerkuendung: Datumsauswahl | undefined;
   readonly #erlaeuterung: Erlaeuterungsfolge;
   /** The place the result standing on screen was counted for; undefined while none stands. */
   #gerechnetFuer: { readonly ort: Ort | undefined } | undefined;
@@ -134,7 +139,7 @@ export class WeitereFristenSteuerung {
       wahl.addEventListener("change", () => this.#vonHand());
     }
     f.WeitereZahl.addEventListener("input", () => this.#vonHand());
-    for (const wahl of [f.WeiterePost, f.WeitereBekanntgaberegel, f.WeitereRueckwaertsregel]) {
+    for (const wahl of [f.WeitereZugang, f.WeitereBekanntgaberegel, f.WeitereRueckwaertsregel]) {
       wahl.addEventListener("change", () => this.#zeigeWahlen());
     }
     this.#zeigeWahlen();
@@ -145,6 +150,11 @@ export class WeitereFristenSteuerung {
     this.#auswahl ??= this.#dienste.datumsauswahl(
       this.#f.WeitereTag,
       (text) => this.#beiAuswahl(text),
+      () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
+    );
+    this.#auswahlVerkuendung ??= this.#dienste.datumsauswahl(
+      this.#f.WeitereVerkuendung,
+      (text) => this.#beiVerkuendung(text),
       () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
     );
   }
@@ -159,6 +169,7 @@ export class WeitereFristenSteuerung {
     this.#f.WeitereOrt.textContent = ortsangabe(ort);
     // The calendar marks the holidays of that Land.
     this.#auswahl?.markiereFeiertageVon(ort?.land);
+    this.#auswahlVerkuendung?.markiereFeiertageVon(ort?.land);
     const gerechnet = this.#gerechnetFuer;
     if (gerechnet !== undefined && JSON.stringify(gerechnet.ort) !== JSON.stringify(ort)) {
       this.#rechne(false);
@@ -168,6 +179,11 @@ export class WeitereFristenSteuerung {
   #beiAuswahl(text: DatumText): void {
     if (this.#f.WeitereTag.value !== text) this.#leere();
     this.#f.WeitereTag.value = text;
+  }
+
+  #beiVerkuendung(text: DatumText): void {
+    if (this.#f.WeitereVerkuendung.value !== text) this.#leere();
+    this.#f.WeitereVerkuendung.value = text;
   }
 
   #vorlage(): Fristvorlage | undefined {
@@ -185,6 +201,8 @@ export class WeitereFristenSteuerung {
       f.WeitereRichtung.value = "vorwaerts" satisfies Richtung;
       if (vorlage.bekanntgabe !== undefined) f.WeitereBekanntgaberegel.value = vorlage.bekanntgabe;
     }
+    // A day of pronouncement belongs to the judgment of the deadline it was given for.
+    f.WeitereVerkuendung.value = "";
     this.#leere();
     this.#zeigeWahlen();
   }
@@ -199,9 +217,14 @@ export class WeitereFristenSteuerung {
     const f = this.#f;
     const vorlage = this.#vorlage();
     const rueckwaerts = f.WeitereRichtung.value === ("rueckwaerts" satisfies Richtung);
-    const post = f.WeiterePost.checked;
+    const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
+    const post = zugang === ("brief" satisfies Zugangsart);
     zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
     zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
+    const mitVerkuendung = vorlage?.spaetesterBeginn === true;
+    zeileVon(f.WeitereVerkuendung).hidden = !mitVerkuendung;
+    f.WeitereVerkuendungHinweis.textContent =
+      vorlage !== undefined && mitVerkuendung ? textVerkuendungHinweis(vorlage.vorschrift) : "";
     const regel = alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value);
     f.WeitereLandesbehoerde.textContent =
       post && (regel === "land3" || regel === "land4") ? textLandesbehoerdeWahl : "";
@@ -212,14 +235,18 @@ export class WeitereFristenSteuerung {
             vorlage.vorschrift,
             textFrist(vorlage.einheit, Number(vorlage.zahlText)),
             vorlage.ereignis,
+            vorlage.notfrist,
           );
-    f.WeitereTagBedeutung.textContent = post
-      ? textTagAufgabe
-      : rueckwaerts
-        ? textTagRueckwaerts
-        : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
-          ? textTagMitBeginn
-          : textTagEreignis(vorlage?.ereignis ?? textEreignis);
+    f.WeitereTagBedeutung.textContent =
+      zugang === "brief" || zugang === "einschreiben"
+        ? textTagAufgabe
+        : zugang === "urkunde"
+          ? textTagUrkunde
+          : rueckwaerts
+            ? textTagRueckwaerts
+            : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
+              ? textTagMitBeginn
+              : textTagEreignis(vorlage?.ereignis ?? textEreignis);
   }
 
   #leseEingabe(ort: Ort | undefined): WeitereFristEingabe {
@@ -228,9 +255,10 @@ export class WeitereFristenSteuerung {
       Rueckwaertsregeln,
       f.WeitereRueckwaertsregel.value,
     );
-    const bekanntgabe: Bekanntgaberegel | undefined = f.WeiterePost.checked
-      ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value)
-      : undefined;
+    const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
+    const bekanntgabe: Bekanntgaberegel | undefined =
+      zugang === "brief" ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value) : undefined;
+    const vorlage = this.#vorlage();
     return {
       tagText: f.WeitereTag.value,
       zahlText: f.WeitereZahl.value,
@@ -238,7 +266,11 @@ export class WeitereFristenSteuerung {
       fristbeginn: alsWert<Fristbeginn>(Fristbeginne, f.WeitereBeginn.value) ?? "nachEreignis",
       richtung: alsWert<Richtung>(Richtungen, f.WeitereRichtung.value) ?? "vorwaerts",
       ...(rueckwaertsregel === undefined ? {} : { rueckwaertsregel }),
+      zugang,
       ...(bekanntgabe === undefined ? {} : { bekanntgabe }),
+      ...(vorlage === undefined
+        ? {}
+        : { vorlage, verkuendungText: vorlage.spaetesterBeginn ? f.WeitereVerkuendung.value : "" }),
       ...(ort === undefined ? {} : { ort }),
     };
   }
