@@ -88,7 +88,14 @@ describe("how the decision came, around 01.01.2025", () => {
 
   it("a plain letter is the fiction of the rule given even where no way is named", () => {
     // The input as it was before the way could be chosen: the rule alone means a plain letter.
-    const { zugang: _, ...ohneZugang } = einMonat("01.01.2025", "brief", "ao");
+    const ohneZugang: WeitereFristEingabe = {
+      tagText: "01.01.2025",
+      zahlText: "1",
+      einheit: "Monate",
+      fristbeginn: "nachEreignis",
+      richtung: "vorwaerts",
+      bekanntgabe: "ao",
+    };
     expect(berechneWeitereFrist(ohneZugang).endeText).toBe("06.02.2025");
   });
 

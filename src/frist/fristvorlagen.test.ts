@@ -186,7 +186,13 @@ describe("each procedure's own period rules close the trace", () => {
   });
 
   it("keeps the BGB's reach into court periods and notices where no deadline is picked", () => {
-    const { vorlage: _, ...selbst } = mitVorlage("Kündigungsschutzklage", "02.06.2025");
+    const selbst: WeitereFristEingabe = {
+      tagText: "02.06.2025",
+      zahlText: "3",
+      einheit: "Wochen",
+      fristbeginn: "nachEreignis",
+      richtung: "vorwaerts",
+    };
     expect(rechenweg(selbst).at(-1)).toMatch(/^Kündigungsfristen:/);
   });
 });
