@@ -246,7 +246,9 @@ function schritteVorwaerts(
 
 /**
  * Whether a day counted back to is free: at the user's place, there; without one, at any place,
- * so that the safe day before it is free nowhere; before 1995, by the yearly holiday table.
+ * even a holiday of only part of a Land, so that the safe day before it is free nowhere; before
+ * 1995, by the yearly holiday table. The one rule for every day counted back from an end: the
+ * last day of a period counted back, its safe day, and the Vorfrist of the calendar entry.
  */
 export function istFreiRueckwaerts(tag: Datum, ort: Ort | undefined): boolean {
   if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return istFreierTag(tag);

@@ -490,3 +490,29 @@ describe("falteZeile", () => {
     },
   );
 });
+
+describe("the Vorfrist off a holiday of part of a Land", () => {
+  // Fourteen days from Thursday 01.08.2024 end on Thursday 15.08.2024, a working day in most
+  // Länder; a week before is Thursday 08.08.2024, the Augsburger Friedensfest, a holiday in
+  // the city of Augsburg only. Without a place the reminder keeps off it, as a day counted back
+  // does, and says that it was moved.
+  it("stands on the working day before it, and its line says it was moved", () => {
+    const kalenderdatei = datei("01.08.2024", { tage: "14", vorfrist: "7" });
+    expect(kalenderdatei.vorfrist).toEqual(tag("07.08.2024"));
+    expect(kalenderdatei.inhalt.replace(/\r\n /g, "")).toContain(
+      "Vorfrist: Mittwoch\\, 07.08.2024 (1 Woche vor dem Fristende\\, auf den Werktag davor gelegt)",
+    );
+  });
+
+  it("stays on the day in Berlin, where it is a working day", () => {
+    const berlin = datei("01.08.2024", {
+      tage: "14",
+      vorfrist: "7",
+      ort: { land: "BE", teilweise: [] },
+    });
+    expect(berlin.vorfrist).toEqual(tag("08.08.2024"));
+    expect(berlin.inhalt.replace(/\r\n /g, "")).toContain(
+      "(1 Woche vor dem Fristende\\, an einem Werktag)",
+    );
+  });
+});

@@ -4,21 +4,18 @@ import {
   type Fristzaehlung,
   type Ort,
   erstelleRechenwegFuer,
-  istFreiAmOrt,
-  istFreierTag,
+  istFreiRueckwaerts,
   zaehlungDerFrist,
 } from "../frist/index.ts";
 import {
   type Datum,
-  ERSTES_JAHR_DER_LANDESFEIERTAGE,
   GROESSTES_JAHR,
   KLEINSTES_JAHR,
   addiereMonate,
   addiereTage,
-  feiertageDerLaenderAm,
   formatiereDatum,
+  istGleicherTag,
   vergleicheDatum,
-  wochentag,
   tagMitWochentag,
 } from "../kalender/index.ts";
 import { type Fristangaben, leseFristangabenFuer } from "./fristangaben.ts";
@@ -151,25 +148,12 @@ export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
 }
 
 /**
- * A day on which no Vorfrist should lie: at the place, a day free there; without one, a day
- * free in any Land or part of one, so that the reminder comes earlier rather than on someone's
- * holiday; before 1995, a day free in the yearly holiday table.
- */
-function istFreiFuerVorfrist(tag: Datum, ort: Ort | undefined): boolean {
-  if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return istFreierTag(tag);
-  if (ort !== undefined) return istFreiAmOrt(ort, tag);
-  const wt = wochentag(tag);
-  return (
-    wt === 0 ||
-    wt === 6 ||
-    feiertageDerLaenderAm(tag).some((f) => f.laender.length > 0 || f.teilweise.length > 0)
-  );
-}
-
-/**
  * The Vorfrist's day: so many days before the entry's day, moved earlier over free days, and
  * after the day of the event, on which nothing is left to remind of. The search stops at that
- * day, so it never leaves the years the start lies in.
+ * day, so it never leaves the years the start lies in. A free day is one by the rule for days
+ * counted back (`istFreiRueckwaerts`): at the place, a day free there; without one, a day free
+ * in any Land or part of one, so that the reminder comes earlier rather than on someone's
+ * holiday.
  */
 function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
   // Counted back, the end lies before the day counted from: only the calendar's start bounds it.
@@ -178,7 +162,7 @@ function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined):
   const spaetestens = addiereTage(angaben.massgeblich, -tage);
   if (!nachDemBeginn(spaetestens)) return undefined;
   let tag = spaetestens;
-  while (nachDemBeginn(tag) && istFreiFuerVorfrist(tag, ort)) tag = addiereTage(tag, -1);
+  while (nachDemBeginn(tag) && istFreiRueckwaerts(tag, ort)) tag = addiereTage(tag, -1);
   return nachDemBeginn(tag) ? tag : undefined;
 }
 
@@ -263,7 +247,12 @@ export function erstelleKalenderdateiFuer(
       ? textKeineVorfristZeile
       : vorfristAm === undefined
         ? textVorfristZuSpaetZeile(vorlauf)
-        : textVorfristZeile(tagMitWochentag(vorfristAm), vorlauf);
+        : textVorfristZeile(
+            tagMitWochentag(vorfristAm),
+            vorlauf,
+            // Where the day so many days before was free, the reminder stands earlier.
+            !istGleicherTag(vorfristAm, addiereTage(datum, -tage)),
+          );
 
   const beschreibung = [
     ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagMitWochentag(datum))] : []),

@@ -112,8 +112,10 @@ export const textFruehestesWarum = (tag: string): string =>
 export const textVorlauf = (tage: number): string =>
   tage % 7 === 0 ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}` : `${tage} Tage`;
 
-export const textVorfristZeile = (tag: string, vorlauf: string): string =>
-  `Vorfrist: ${tag} (${vorlauf} vor dem Fristende, an einem Werktag)`;
+/** The Vorfrist; one moved off a free day says so, since it is then more than `vorlauf` ahead. */
+export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean): string =>
+  `Vorfrist: ${tag} (${vorlauf} vor dem Fristende, ` +
+  `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
 
 export const textKeineVorfristZeile = "Vorfrist: keine";
 
