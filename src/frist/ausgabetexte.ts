@@ -351,6 +351,17 @@ export const textFristZurueck = (
     : `(§§ 187 Abs. 1, 188 BGB entsprechend: der späteste Tag, von dem an gerechnet die Frist ` +
       `vor dem Tag abliefe, von dem zurückgerechnet wird).`);
 
+/** The record date: a fixed day, the so-manieth before the meeting, at the close of business. */
+export const textNachweisstichtag = (tage: number, tag: string, kw: number): string =>
+  `Nachweisstichtag: der ${tage}. Tag vor der Versammlung, bei Geschäftsschluss ` +
+  `(§ 123 Abs. 4 Satz 2 AktG) – ${tag}, Kalenderwoche ${kw}. Ein fester Tag, keine Frist: ` +
+  `Gezählt wird nicht eine Frist von ${tage} Tagen, die vor dem Tag endet, sondern der ` +
+  `${tage}. Tag selbst.`;
+
+export const textStichtagOrtszeile = (wo: string, tag: string): string =>
+  `${wo}: Nachweisstichtag ist der ${tag}, bei Geschäftsschluss – ein fester Tag, der sich ` +
+  `auch an einem Sonnabend, Sonntag oder Feiertag nicht verschiebt (§ 121 Abs. 7 AktG).`;
+
 export const textSpaetesterTag = (tag: string, kw: number): string =>
   `Spätester Tag: ${tag}, Kalenderwoche ${kw} – bis zu seinem Ablauf muss gehandelt sein.`;
 

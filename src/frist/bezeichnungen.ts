@@ -32,6 +32,8 @@ export const Richtungsnamen: Readonly<Record<Richtung, string>> = {
 export const Rueckwaertsregelnamen: Readonly<Record<Rueckwaertsregel, string>> = {
   allgemein: "Andere Rückwärtsfrist, etwa eine Ladungsfrist",
   aktg: "Vor einer Hauptversammlung (§ 121 Abs. 7 AktG)",
+  nachweisstichtag:
+    "Nachweisstichtag: der N-te Tag vor der Hauptversammlung (§ 123 Abs. 4 Satz 2 AktG)",
 };
 
 export const Bekanntgaberegelnamen: Readonly<Record<Bekanntgaberegel, string>> = {

@@ -65,6 +65,8 @@ export {
   meldungRueckwaertsStreitig,
   meldungZustellungVorVerkuendung,
   meldungVierTageVor2025,
+  meldungStichtagInTagen,
+  meldungStichtagFrei,
 } from "./meldungen.ts";
 export {
   type FristendeNachLand,

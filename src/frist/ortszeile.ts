@@ -28,6 +28,7 @@ import {
   textRueckwaertsOrtszeile,
   textRueckwaertsStreitigGrund,
   textRueckwaertsWerktagGrund,
+  textStichtagOrtszeile,
 } from "./ausgabetexte.ts";
 
 /**
@@ -189,6 +190,7 @@ export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefi
   if (zaehlung.richtung === "vorwaerts") return zeileVorwaerts(zaehlung, ort);
   const wo = ort === undefined ? "In allen Ländern" : grossAmAnfang(textOrt(ort));
   const tag = tagMitWochentag(zaehlung.ende);
+  if (zaehlung.rueckwaertsregel === "nachweisstichtag") return textStichtagOrtszeile(wo, tag);
   if (!istFreiRueckwaerts(zaehlung.ende, ort)) {
     return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsWerktagGrund);
   }

@@ -62,10 +62,12 @@ export type Richtung = (typeof Richtungen)[number];
 
 /**
  * The law of a period counted back: "aktg" for one counted back from a general meeting
- * (§ 121 Abs. 7 AktG: no move off a free day, §§ 187–193 BGB not applied); "allgemein" for any
- * other, where the courts are split on a free day.
+ * (§ 121 Abs. 7 AktG: no move off a free day, §§ 187–193 BGB not applied); "nachweisstichtag"
+ * for the record date before it, a fixed day and no period ("Geschäftsschluss des 22. Tages vor
+ * der Versammlung", § 123 Abs. 4 Satz 2 AktG): the so-manieth day before, not the day before
+ * a period of so many days; "allgemein" for any other, where the courts are split on a free day.
  */
-export const Rueckwaertsregeln = ["allgemein", "aktg"] as const;
+export const Rueckwaertsregeln = ["allgemein", "aktg", "nachweisstichtag"] as const;
 export type Rueckwaertsregel = (typeof Rueckwaertsregeln)[number];
 
 /**

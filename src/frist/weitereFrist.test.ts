@@ -25,6 +25,8 @@ import {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsMitBeginn,
   meldungRueckwaertsStreitig,
+  meldungStichtagFrei,
+  meldungStichtagInTagen,
   meldungZahlFehlt,
   zaehlungDerFrist,
 } from "./index.ts";
@@ -475,5 +477,61 @@ describe("months counted back to a day the month lacks", () => {
         tag,
       ).toBe(false);
     }
+  });
+});
+
+describe("the Nachweisstichtag before a general meeting", () => {
+  // § 123 Abs. 4 Satz 2 AktG: the proof of shareholding "hat sich bei börsennotierten
+  // Gesellschaften auf den Geschäftsschluss des 22. Tages vor der Versammlung zu beziehen"; the
+  // meeting's day is not counted (§ 121 Abs. 7 Satz 1 AktG), nor is the day moved (Sätze 2, 3).
+  // A fixed day, not a period of 22 days that must pass before the meeting: for a meeting on
+  // Monday 30.06.2025 it is Sunday 08.06.2025, where a period would give 07.06.2025.
+  const stichtag = (tag: string, zahl: string, einheit: Einheit = "Tage"): WeitereFristEingabe => ({
+    ...zurueck(tag, zahl, einheit),
+    rueckwaertsregel: "nachweisstichtag",
+  });
+
+  it.each`
+    versammlung     | stichtagText    | frei
+    ${"30.06.2025"} | ${"08.06.2025"} | ${true}
+    ${"15.05.2025"} | ${"23.04.2025"} | ${false}
+  `(
+    "for a meeting on $versammlung it is $stichtagText, unmoved",
+    ({
+      versammlung,
+      stichtagText,
+      frei,
+    }: {
+      versammlung: string;
+      stichtagText: string;
+      frei: boolean;
+    }) => {
+      const r = berechneWeitereFrist(stichtag(versammlung, "22"));
+      expect(r.endeText).toBe(stichtagText);
+      expect(r.zaehlung?.verschiebung).toBe("keine");
+      expect(r.naechsterWerktagText).toBe("");
+      expect(r.meldungen).toEqual(frei ? [meldungStichtagFrei] : []);
+    },
+  );
+
+  it("is a day earlier as a period of 22 days, which it is not", () => {
+    expect(ende(zurueck("30.06.2025", "22", "Tage", "aktg"))).toBe("07.06.2025");
+  });
+
+  it("has its own result in the trace, the line for the place and the summary", () => {
+    const zaehlung = berechneWeitereFrist(stichtag("30.06.2025", "22")).zaehlung;
+    if (zaehlung === undefined) throw new Error("refused");
+    expect(zaehlung.schritte[1]).toMatch(
+      /^Nachweisstichtag: der 22\. Tag vor der Versammlung, bei Geschäftsschluss \(§ 123 Abs\. 4 Satz 2 AktG\) – Sonntag, 08\.06\.2025/,
+    );
+    expect(erstelleOrtszeileFuer(zaehlung, undefined)).toMatch(
+      /^In allen Ländern: Nachweisstichtag ist der Sonntag, 08\.06\.2025, bei Geschäftsschluss/,
+    );
+  });
+
+  it("is counted in days only", () => {
+    expect(berechneWeitereFrist(stichtag("30.06.2025", "3", "Wochen")).meldungen).toEqual([
+      meldungStichtagInTagen,
+    ]);
   });
 });

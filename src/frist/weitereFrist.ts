@@ -34,6 +34,7 @@ import {
   textJahrNach,
   textJahre,
   textMonatsende,
+  textNachweisstichtag,
   textOhneZustellung,
   textRechnerischesFristende,
   textRueckwaertsMonatsende,
@@ -64,6 +65,8 @@ import {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsMitBeginn,
   meldungRueckwaertsStreitig,
+  meldungStichtagFrei,
+  meldungStichtagInTagen,
   meldungVierTageVor2025,
   meldungZahlFehlt,
   meldungZustellungVorVerkuendung,
@@ -313,6 +316,13 @@ function pruefe(
   if (mitTag && anzahl === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
   }
+  if (
+    rueckwaerts &&
+    eingabe.rueckwaertsregel === "nachweisstichtag" &&
+    eingabe.einheit !== "Tage"
+  ) {
+    return { meldung: meldungStichtagInTagen };
+  }
   if (tag !== undefined && verkuendung !== undefined && vergleicheDatum(tag, verkuendung) < 0) {
     return { meldung: meldungZustellungVorVerkuendung };
   }
@@ -401,9 +411,15 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   if (beginn.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
 
   const rueckwaerts = richtung === "rueckwaerts";
-  const ende = rueckwaerts
-    ? endeRueckwaerts(beginn, einheit, anzahl)
-    : endeVorwaerts(beginn, einheit, anzahl, fristbeginn);
+  const stichtag = rueckwaerts && rueckwaertsregel === "nachweisstichtag";
+  // The record date is the so-manieth day before the meeting, the meeting's day not counted
+  // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
+  const ende = stichtag
+    ? addiereTage(beginn, -anzahl)
+    : rueckwaerts
+      ? endeRueckwaerts(beginn, einheit, anzahl)
+      : endeVorwaerts(beginn, einheit, anzahl, fristbeginn);
+  const ohneVerlegung = rueckwaertsregel === "aktg" || stichtag;
   if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
 
@@ -414,7 +430,12 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
       ? []
       : schritteDesSpaetestenBeginns(spaetesterBeginn, eingabe.vorlage?.vorschrift ?? "")),
   ];
-  if (rueckwaerts) {
+  if (stichtag) {
+    schritte.push(
+      textZurueckVon(tagMitWochentag(beginn), true),
+      textNachweisstichtag(anzahl, tagMitWochentag(ende), kw),
+    );
+  } else if (rueckwaerts) {
     schritte.push(
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
       textFristZurueck(
@@ -470,8 +491,8 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   if (!rueckwaerts) {
     verschiebeAufWerktag(ende, ergebnis);
   } else if (istFreiRueckwaerts(ende, ort)) {
-    if (rueckwaertsregel === "aktg") {
-      ergebnis.meldungen.push(meldungRueckwaertsKeineVerlegung);
+    if (ohneVerlegung) {
+      ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);
     } else {
       sichererTag = sichererTagVor(ende, ort);
       ergebnis.meldungen.push(meldungRueckwaertsStreitig);
@@ -492,7 +513,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     eingabe,
     ende,
     kw,
-    verschiebung: rueckwaerts ? (rueckwaertsregel === "aktg" ? "keine" : "streitig") : "193",
+    verschiebung: rueckwaerts ? (ohneVerlegung ? "keine" : "streitig") : "193",
     sichererTag,
     naechsterWerktag: rueckwaerts ? undefined : leseDatum(ergebnis.naechsterWerktagText),
     schritte,

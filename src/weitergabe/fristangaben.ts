@@ -24,6 +24,8 @@ import {
   textBeginnMitTagZeile,
   textBeginnZeile,
   textKeineVerlegungZeile,
+  textNachweisstichtagZeile,
+  textStichtagZeile,
   textSichererTagZeile,
   textSpaetesterTagZeile,
   textZurueckVonZeile,
@@ -143,7 +145,9 @@ function endeRueckwaerts(
     art: "rueckwaerts",
     ortsname: ort === undefined ? undefined : ortsname(ort),
     zeilen: [
-      textSpaetesterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw),
+      zaehlung.rueckwaertsregel === "nachweisstichtag"
+        ? textNachweisstichtagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw)
+        : textSpaetesterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw),
       ...(sicher === undefined ? [] : [textSichererTagZeile(tagMitWochentag(sicher))]),
       ...(zaehlung.verschiebung === "keine" ? [textKeineVerlegungZeile] : []),
     ],
@@ -192,7 +196,9 @@ function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
       : zaehlung.fristbeginn === "mitBeginnDesTages"
         ? textBeginnMitTagZeile(tagMitWochentag(beginn))
         : textBeginnZeile(tagMitWochentag(beginn)),
-    textFristZeile(textFrist(zaehlung.einheit, zaehlung.anzahl), rueckwaerts),
+    zaehlung.rueckwaertsregel === "nachweisstichtag" && rueckwaerts
+      ? textStichtagZeile(zaehlung.anzahl)
+      : textFristZeile(textFrist(zaehlung.einheit, zaehlung.anzahl), rueckwaerts),
   ];
 }
 

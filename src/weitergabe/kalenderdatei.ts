@@ -27,6 +27,7 @@ import {
   textKalenderTitelAmOrt,
   textKalenderTitelFruehestes,
   textKalenderTitelRueckwaerts,
+  textKalenderTitelStichtag,
   textKeineVorfristZeile,
   textOhneGewaehr,
   textRechenwegSchritt,
@@ -166,7 +167,8 @@ function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined):
   return nachDemBeginn(tag) ? tag : undefined;
 }
 
-function titelDes(angaben: Fristangaben, datumText: string): string {
+function titelDes(angaben: Fristangaben, datumText: string, stichtag: boolean): string {
+  if (stichtag) return textKalenderTitelStichtag(datumText);
   if (angaben.art === "rueckwaerts") return textKalenderTitelRueckwaerts(datumText);
   if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
     return textKalenderTitelAmOrt(datumText, angaben.ortsname);
@@ -234,7 +236,7 @@ export function erstelleKalenderdateiFuer(
   const wahl = vorfrist ?? vorfristNachRegelFuer(zaehlung);
   const datum = angaben.massgeblich;
   const datumText = formatiereDatum(datum);
-  const titel = titelDes(angaben, datumText);
+  const titel = titelDes(angaben, datumText, zaehlung.rueckwaertsregel === "nachweisstichtag");
   const stempel = alsZeitstempel(jetzt);
   const uid = (art: string): string =>
     `UID:${maskiereText(`${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`)}`;

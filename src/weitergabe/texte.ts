@@ -65,6 +65,15 @@ export const textSichererTagZeile = (tag: string): string =>
 export const textKeineVerlegungZeile =
   "Keine Verlegung von einem Sonnabend, Sonntag oder Feiertag (§ 121 Abs. 7 AktG)";
 
+export const textNachweisstichtagZeile = (tag: string, kw: number): string =>
+  `Nachweisstichtag: ${tag}, Kalenderwoche ${kw}, bei Geschäftsschluss (§ 123 Abs. 4 Satz 2 AktG)`;
+
+export const textStichtagZeile = (tage: number): string =>
+  `Stichtag: der ${tage}. Tag vor der Versammlung`;
+
+export const textKalenderTitelStichtag = (datumText: string): string =>
+  `Nachweisstichtag ${datumText}`;
+
 export const textKalenderTitelRueckwaerts = (datumText: string): string =>
   `Spätester Tag ${datumText}`;
 
