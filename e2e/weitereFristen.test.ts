@@ -106,6 +106,26 @@ test.describe("the deadlines ready to pick", () => {
   });
 });
 
+test.describe("months and days", () => {
+  test("one month and 14 days from 01.03.2026 end on 15.04.2026, the days counted last", async ({
+    page,
+  }) => {
+    // § 189 Abs. 2 BGB: the whole months first, then the days.
+    await oeffneWeitere(page);
+    await expect(feld(page, "WeitereZusatzTage")).toBeHidden();
+    await feld(page, "WeitereEinheit").selectOption("Monate");
+    await feld(page, "WeitereZahl").fill("1");
+    await feld(page, "WeitereZusatzTage").fill("14");
+    await waehleDatum(page, "01.03.2026", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(feld(page, "WeitereEnde")).toHaveValue("15.04.2026");
+    await expect(rechenweg(page).filter({ hasText: /^Dazu 14 Tage, zuletzt gezählt/ })).toHaveCount(
+      1,
+    );
+  });
+});
+
 test.describe("a Rechtsmittelfrist with its latest start", () => {
   test("a judgment served more than five months after pronouncement: the Berufung ends six months after it", async ({
     page,

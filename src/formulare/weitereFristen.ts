@@ -68,6 +68,10 @@ export interface WeitereFristenDienste {
 const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
   werte.find((w) => w === wert);
 
+/** Days may follow whole months, years, quarter and half years (§ 189 Abs. 2 BGB). */
+const mitZusatzTagen = (einheit: string): boolean =>
+  (["Monate", "Jahre", "Vierteljahre", "Halbjahre"] satisfies Einheit[]).some((e) => e === einheit);
+
 /** The screen's controls under the names the trace knows them by. */
 const erlaeuterungsteile = (f: AnsichtWeitere): Erlaeuterungsteile => ({
   Erlaeuterung: f.WeitereErlaeuterung,
@@ -126,11 +130,14 @@ export class WeitereFristenSteuerung {
       async () => new (await dienste.ladeErlaeuterung()).Erlaeuterung(erlaeuterungsteile(f)),
     );
     f.ButtonWeitereRechne.addEventListener("click", () => this.rechne());
-    f.WeitereZahl.addEventListener("keydown", (ereignis) => {
-      if (!istRechenEnter(ereignis)) return;
-      ereignis.preventDefault();
-      this.rechne();
-    });
+    for (const zahl of [f.WeitereZahl, f.WeitereZusatzTage]) {
+      zahl.addEventListener("keydown", (ereignis) => {
+        if (!istRechenEnter(ereignis)) return;
+        ereignis.preventDefault();
+        this.rechne();
+      });
+      zahl.addEventListener("input", () => this.#vonHand());
+    }
     f.ButtonLandWeitere.addEventListener("click", () => dienste.zeigeOrtswahl());
     f.ButtonWeitereDrucken.addEventListener("click", () => window.print());
     f.WeitereVorlage.addEventListener("change", () => this.#beiVorlage());
@@ -138,7 +145,6 @@ export class WeitereFristenSteuerung {
     for (const wahl of [f.WeitereEinheit, f.WeitereBeginn, f.WeitereRichtung]) {
       wahl.addEventListener("change", () => this.#vonHand());
     }
-    f.WeitereZahl.addEventListener("input", () => this.#vonHand());
     for (const wahl of [f.WeitereZugang, f.WeitereBekanntgaberegel, f.WeitereRueckwaertsregel]) {
       wahl.addEventListener("change", () => this.#zeigeWahlen());
     }
@@ -196,6 +202,7 @@ export class WeitereFristenSteuerung {
     const vorlage = this.#vorlage();
     if (vorlage !== undefined) {
       f.WeitereZahl.value = vorlage.zahlText;
+      f.WeitereZusatzTage.value = "";
       f.WeitereEinheit.value = vorlage.einheit;
       f.WeitereBeginn.value = "nachEreignis" satisfies Fristbeginn;
       f.WeitereRichtung.value = "vorwaerts" satisfies Richtung;
@@ -221,6 +228,7 @@ export class WeitereFristenSteuerung {
     const post = zugang === ("brief" satisfies Zugangsart);
     zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
     zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
+    zeileVon(f.WeitereZusatzTage).hidden = !mitZusatzTagen(f.WeitereEinheit.value);
     const mitVerkuendung = vorlage?.spaetesterBeginn === true;
     zeileVon(f.WeitereVerkuendung).hidden = !mitVerkuendung;
     f.WeitereVerkuendungHinweis.textContent =
@@ -262,6 +270,9 @@ export class WeitereFristenSteuerung {
     return {
       tagText: f.WeitereTag.value,
       zahlText: f.WeitereZahl.value,
+      zusatzTageText: mitZusatzTagen(f.WeitereEinheit.value)
+        ? f.WeitereZusatzTage.value.trim()
+        : "",
       einheit: alsWert<Einheit>(Einheiten, f.WeitereEinheit.value) ?? "Tage",
       fristbeginn: alsWert<Fristbeginn>(Fristbeginne, f.WeitereBeginn.value) ?? "nachEreignis",
       richtung: alsWert<Richtung>(Richtungen, f.WeitereRichtung.value) ?? "vorwaerts",

@@ -338,6 +338,12 @@ export const textHalberMonat = (endeText: string, nachMonaten: boolean): string 
     : `Frist von einem halben Monat: 15 Tage (§ 189 Abs. 1 BGB). Sie endet mit dem Ablauf des ` +
       `${endeText}.`;
 
+/** Days after the months, counted last. */
+export const textZusatzTage = (tage: number, endeText: string): string =>
+  `Dazu ${tage} ${tage === 1 ? "Tag" : "Tage"}, zuletzt gezählt (§ 189 Abs. 2 BGB entsprechend: ` +
+  `erst die ganzen Monate, dann die Tage). Die Frist endet mit dem Ablauf des ${endeText} ` +
+  `(§ 188 Abs. 1 BGB).`;
+
 export const textFristZurueck = (
   frist: string,
   vonText: string,

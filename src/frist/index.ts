@@ -67,6 +67,7 @@ export {
   meldungVierTageVor2025,
   meldungStichtagInTagen,
   meldungStichtagFrei,
+  meldungZusatzTageNurNachMonaten,
 } from "./meldungen.ts";
 export {
   type FristendeNachLand,
@@ -80,4 +81,9 @@ export { erstelleRechenweg, erstelleRechenwegFuer, ortsname } from "./rechenweg.
 export { textJahrNach } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
-export { textFrist, istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
+export {
+  textFrist,
+  textFristMitTagen,
+  istFreiRueckwaerts,
+  sichererTagVor,
+} from "./weitereFrist.ts";

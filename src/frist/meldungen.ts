@@ -28,6 +28,8 @@ export const meldungRueckwaertsKeineVerlegung: Meldung =
   "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Keine Verlegung (§ 121 Abs. 7 AktG).";
 export const meldungRueckwaertsStreitig: Meldung =
   "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Ob er sich verschiebt, ist streitig – sicher ist der Werktag davor.";
+export const meldungZusatzTageNurNachMonaten: Meldung =
+  "Tage dazu gibt es nur nach Monaten, Jahren, Viertel- oder Halbjahren: Einheit wählen oder das Feld leeren.";
 export const meldungZustellungVorVerkuendung: Meldung =
   "Die Zustellung liegt vor der Verkündung: Tag der Zustellung und der Verkündung prüfen.";
 export const meldungVierTageVor2025: Meldung =

@@ -99,6 +99,11 @@ export interface WeitereFristEingabe {
   /** The number as typed; read as `lesePeriodenZahl` reads it. */
   readonly zahlText: string;
   readonly einheit: Einheit;
+  /**
+   * Days after a period in months, years, quarter or half years, counted last as § 189 Abs. 2
+   * BGB counts the half month: "1 Monat und 14 Tage". Empty or left out: none.
+   */
+  readonly zusatzTageText?: string;
   readonly fristbeginn: Fristbeginn;
   readonly richtung: Richtung;
   /** For a period counted back; "allgemein" when not given. */
@@ -177,6 +182,8 @@ export interface Fristzaehlung {
   readonly beginn: Datum;
   readonly einheit: Einheit;
   readonly anzahl: number;
+  /** Days counted after the months; 0 for none. */
+  readonly zusatzTage: number;
   readonly fristbeginn: Fristbeginn;
   readonly richtung: Richtung;
   readonly rueckwaertsregel: Rueckwaertsregel;

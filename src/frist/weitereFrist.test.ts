@@ -28,6 +28,7 @@ import {
   meldungStichtagFrei,
   meldungStichtagInTagen,
   meldungZahlFehlt,
+  meldungZusatzTageNurNachMonaten,
   zaehlungDerFrist,
 } from "./index.ts";
 
@@ -533,5 +534,54 @@ describe("the Nachweisstichtag before a general meeting", () => {
     expect(berechneWeitereFrist(stichtag("30.06.2025", "3", "Wochen")).meldungen).toEqual([
       meldungStichtagInTagen,
     ]);
+  });
+});
+
+describe("months and days", () => {
+  // § 189 Abs. 2 BGB counts the 15 days of a half month after the whole months; days added to
+  // months are counted so too. 01.03.2026 + 1 Monat = 01.04.2026 (§ 188 Abs. 2 BGB), + 14 Tage
+  // = 15.04.2026 (§ 188 Abs. 1 BGB), as the peers' own tests have it.
+  it.each`
+    tag             | zahl   | einheit     | zusatz  | ende
+    ${"01.03.2026"} | ${"1"} | ${"Monate"} | ${"14"} | ${"15.04.2026"}
+    ${"31.01.2025"} | ${"1"} | ${"Monate"} | ${"1"}  | ${"01.03.2025"}
+    ${"15.05.2025"} | ${"1"} | ${"Jahre"}  | ${"10"} | ${"25.05.2026"}
+    ${"01.03.2026"} | ${"0"} | ${"Monate"} | ${"14"} | ${"15.03.2026"}
+  `(
+    "$zahl $einheit and $zusatz days from $tag end on $ende",
+    ({ tag, zahl, einheit, zusatz, ende: erwartet }: Einheitsfall & { zusatz: string }) => {
+      expect(ende(vorwaerts(tag, zahl, einheit, { zusatzTageText: zusatz }))).toBe(erwartet);
+    },
+  );
+
+  it("says in the trace that the days come last, and the summary names them", () => {
+    const zaehlung = berechneWeitereFrist(
+      vorwaerts("01.03.2026", "1", "Monate", { zusatzTageText: "14" }),
+    ).zaehlung;
+    expect(zaehlung?.zusatzTage).toBe(14);
+    expect(zaehlung?.schritte).toContain(
+      "Dazu 14 Tage, zuletzt gezählt (§ 189 Abs. 2 BGB entsprechend: erst die ganzen Monate, dann die Tage). Die Frist endet mit dem Ablauf des 15.04.2026 (§ 188 Abs. 1 BGB).",
+    );
+  });
+
+  it("counts back as the mirror: the latest day from which the period forward ends before the day", () => {
+    // From 28.02.2026: + 1 Monat = 28.03., + 14 Tage = 11.04., before 15.04.2026; from 01.03.2026
+    // it would end on the 15.04. itself.
+    const r = berechneWeitereFrist({
+      ...zurueck("15.04.2026", "1", "Monate"),
+      zusatzTageText: "14",
+    });
+    expect(r.endeText).toBe("28.02.2026");
+  });
+
+  it("refuses days after weeks or days, and days that are no number", () => {
+    expect(
+      berechneWeitereFrist(vorwaerts("01.03.2026", "2", "Wochen", { zusatzTageText: "3" }))
+        .meldungen,
+    ).toEqual([meldungZusatzTageNurNachMonaten]);
+    expect(
+      berechneWeitereFrist(vorwaerts("01.03.2026", "1", "Monate", { zusatzTageText: "x" }))
+        .meldungen,
+    ).toEqual([meldungKeineZahl]);
   });
 });

@@ -41,6 +41,7 @@ import {
   textSpaetesterTag,
   textVierteljahre,
   textVerkuendung,
+  textZusatzTage,
   textZurueckVon,
   textZustellungInnerhalb,
   textZustellungNachFuenfMonaten,
@@ -69,6 +70,7 @@ import {
   meldungStichtagInTagen,
   meldungVierTageVor2025,
   meldungZahlFehlt,
+  meldungZusatzTageNurNachMonaten,
   meldungZustellungVorVerkuendung,
 } from "./meldungen.ts";
 import { lesePeriodenZahl } from "./periode.ts";
@@ -121,6 +123,7 @@ function endeVorwaerts(
   einheit: Einheit,
   anzahl: number,
   fristbeginn: Fristbeginn,
+  zusatzTage = 0,
 ): Datum {
   // From the beginning of a day that day is the first one counted (§ 187 Abs. 2 BGB).
   const mitTag = fristbeginn === "mitBeginnDesTages" ? 1 : 0;
@@ -128,8 +131,9 @@ function endeVorwaerts(
   if (einheit === "Wochen") return addiereTage(beginn, 7 * anzahl - mitTag);
   const monate = anzahl * (monateJe(einheit) ?? 1);
   const ende = endeNachMonaten(beginn, monate, fristbeginn);
-  // § 189 Abs. 2 BGB: the 15 days of the half month are counted last.
-  return einheit === "MonateUndHalb" ? addiereTage(ende, 15) : ende;
+  // § 189 Abs. 2 BGB: the 15 days of the half month are counted last, and so any days after
+  // whole months.
+  return addiereTage(ende, (einheit === "MonateUndHalb" ? 15 : 0) + zusatzTage);
 }
 
 /**
@@ -138,12 +142,13 @@ function endeVorwaerts(
  * before `tag`. For days and weeks that is `tag` less the period and one day; for months the
  * month-end clamp lets up to three later days qualify, which the search tries in turn.
  */
-function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number): Datum {
+function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number, zusatzTage = 0): Datum {
   const vorher = addiereTage(tag, -1);
   if (einheit === "Tage") return addiereTage(vorher, -anzahl);
   if (einheit === "Wochen") return addiereTage(vorher, -7 * anzahl);
   const monate = anzahl * (monateJe(einheit) ?? 1);
-  const grenze = einheit === "MonateUndHalb" ? addiereTage(vorher, -15) : vorher;
+  // Forward the days come last, so counted back they come first.
+  const grenze = addiereTage(vorher, -(einheit === "MonateUndHalb" ? 15 : 0) - zusatzTage);
   let ende = addiereMonate(grenze, -monate);
   for (let i = 0; i < 3; i++) {
     const naechster = addiereTage(ende, 1);
@@ -179,6 +184,14 @@ function schritteDerMonate(
     ];
   }
   return [textFristInMonaten(monate, endeText)];
+}
+
+/** The name of the period with the days after its months: "1 Monat und 14 Tage". */
+export function textFristMitTagen(einheit: Einheit, anzahl: number, zusatzTage: number): string {
+  const frist = textFrist(einheit, anzahl);
+  return zusatzTage === 0
+    ? frist
+    : `${frist} und ${zusatzTage} ${zusatzTage === 1 ? "Tag" : "Tage"}`;
 }
 
 /** The name of the period with its unit: "3 Wochen", "1 Jahr", "2 Monate und ein halber". */
@@ -298,7 +311,9 @@ function verkuendungDer(eingabe: WeitereFristEingabe): Datum | undefined {
 
 function pruefe(
   eingabe: WeitereFristEingabe,
-): Abweisung | { tag: Datum | undefined; anzahl: number; verkuendung: Datum | undefined } {
+):
+  | Abweisung
+  | { tag: Datum | undefined; anzahl: number; zusatzTage: number; verkuendung: Datum | undefined } {
   const tag = leseDatum(eingabe.tagText);
   const verkuendung = verkuendungDer(eingabe);
   // A judgment never served begins its period five months after pronouncement all the same.
@@ -306,6 +321,11 @@ function pruefe(
   if (eingabe.zahlText === "") return { meldung: meldungZahlFehlt };
   const anzahl = lesePeriodenZahl(eingabe.zahlText);
   if (anzahl === undefined) return { meldung: meldungKeineZahl };
+  const zusatzText = eingabe.zusatzTageText ?? "";
+  const zusatzTage = zusatzText === "" ? 0 : lesePeriodenZahl(zusatzText);
+  if (zusatzTage === undefined) return { meldung: meldungKeineZahl };
+  const inMonaten = monateJe(eingabe.einheit) !== undefined && eingabe.einheit !== "MonateUndHalb";
+  if (zusatzTage > 0 && !inMonaten) return { meldung: meldungZusatzTageNurNachMonaten };
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
   const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
   if (rueckwaerts && mitTag) return { meldung: meldungRueckwaertsMitBeginn };
@@ -313,7 +333,7 @@ function pruefe(
   if (zugang !== "keine" && rueckwaerts) return { meldung: meldungBekanntgabeRueckwaerts };
   if (zugang !== "keine" && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
   // A half month alone still has its 15 days to count.
-  if (mitTag && anzahl === 0 && eingabe.einheit !== "MonateUndHalb") {
+  if (mitTag && anzahl === 0 && zusatzTage === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
   }
   if (
@@ -326,7 +346,7 @@ function pruefe(
   if (tag !== undefined && verkuendung !== undefined && vergleicheDatum(tag, verkuendung) < 0) {
     return { meldung: meldungZustellungVorVerkuendung };
   }
-  return { tag, anzahl, verkuendung };
+  return { tag, anzahl, zusatzTage, verkuendung };
 }
 
 /** The step from the day given to the day the period runs from, by how the decision came. */
@@ -394,7 +414,7 @@ function frueheresMonatsende(tag: Datum, einheit: Einheit, anzahl: number): Datu
 export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
   const geprueft = pruefe(eingabe);
   if ("meldung" in geprueft) return abgewiesen(geprueft.meldung);
-  const { tag, anzahl, verkuendung } = geprueft;
+  const { tag, anzahl, zusatzTage, verkuendung } = geprueft;
   const { einheit, fristbeginn, richtung, ort } = eingabe;
   const rueckwaertsregel = eingabe.rueckwaertsregel ?? "allgemein";
 
@@ -417,8 +437,8 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   const ende = stichtag
     ? addiereTage(beginn, -anzahl)
     : rueckwaerts
-      ? endeRueckwaerts(beginn, einheit, anzahl)
-      : endeVorwaerts(beginn, einheit, anzahl, fristbeginn);
+      ? endeRueckwaerts(beginn, einheit, anzahl, zusatzTage)
+      : endeVorwaerts(beginn, einheit, anzahl, fristbeginn, zusatzTage);
   const ohneVerlegung = rueckwaertsregel === "aktg" || stichtag;
   if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
@@ -439,7 +459,8 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     schritte.push(
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
       textFristZurueck(
-        textFristNachVon(einheit, anzahl),
+        textFristNachVon(einheit, anzahl) +
+          (zusatzTage === 0 ? "" : ` und ${zusatzTage} ${zusatzTage === 1 ? "Tag" : "Tagen"}`),
         tagMitWochentag(addiereTage(ende, 1)),
         tagMitWochentag(addiereTage(beginn, -1)),
         rueckwaertsregel === "aktg",
@@ -447,7 +468,9 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
       textSpaetesterTag(tagMitWochentag(ende), kw),
     );
     const frueher =
-      rueckwaertsregel === "aktg" ? undefined : frueheresMonatsende(beginn, einheit, anzahl);
+      rueckwaertsregel === "aktg" || zusatzTage > 0
+        ? undefined
+        : frueheresMonatsende(beginn, einheit, anzahl);
     if (frueher !== undefined && vergleicheDatum(frueher, ende) < 0) {
       schritte.push(
         textRueckwaertsMonatsende(
@@ -464,7 +487,14 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
       fristbeginn === "mitBeginnDesTages"
         ? textBeginnMitTag(tagMitWochentag(beginn))
         : textBeginn(tagMitWochentag(beginn)),
-      ...schritteVorwaerts(beginn, einheit, anzahl, fristbeginn, ende),
+      ...schritteVorwaerts(
+        beginn,
+        einheit,
+        anzahl,
+        fristbeginn,
+        zusatzTage === 0 ? ende : addiereTage(ende, -zusatzTage),
+      ),
+      ...(zusatzTage === 0 ? [] : [textZusatzTage(zusatzTage, formatiereDatum(ende))]),
       textRechnerischesFristende(tagMitWochentag(ende), kw),
     );
   }
@@ -504,6 +534,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     beginn,
     einheit,
     anzahl,
+    zusatzTage,
     fristbeginn,
     richtung,
     rueckwaertsregel,
@@ -557,6 +588,7 @@ export function zaehlungDerFrist(
     beginn,
     einheit,
     anzahl,
+    zusatzTage: 0,
     fristbeginn: "nachEreignis",
     richtung: "vorwaerts",
     rueckwaertsregel: "allgemein",

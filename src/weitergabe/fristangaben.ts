@@ -12,7 +12,7 @@ import {
   fristendeAmOrtFuer,
   istFreiRueckwaerts,
   ortsname,
-  textFrist,
+  textFristMitTagen,
   textJahrNach,
   zaehlungDerFrist,
 } from "../frist/index.ts";
@@ -198,7 +198,10 @@ function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
         : textBeginnZeile(tagMitWochentag(beginn)),
     zaehlung.rueckwaertsregel === "nachweisstichtag" && rueckwaerts
       ? textStichtagZeile(zaehlung.anzahl)
-      : textFristZeile(textFrist(zaehlung.einheit, zaehlung.anzahl), rueckwaerts),
+      : textFristZeile(
+          textFristMitTagen(zaehlung.einheit, zaehlung.anzahl, zaehlung.zusatzTage),
+          rueckwaerts,
+        ),
   ];
 }
 

@@ -562,6 +562,13 @@ export const FORM_WEITERE = {
           optionen: wahlAus(Einheiten, Einheitsnamen),
         },
         {
+          art: "feld",
+          id: "WeitereZusatzTage",
+          label: "und Tage (freiwillig):",
+          nurLesen: false,
+          eingabemodus: "decimal",
+        },
+        {
           art: "auswahl",
           id: "WeitereBeginn",
           label: "Fristbeginn:",
