@@ -106,6 +106,33 @@ test.describe("the deadlines ready to pick", () => {
   });
 });
 
+test.describe("Vorfristen of any length, and the Halbfrist", () => {
+  test("each is an event of its own in the calendar file, on a working day", async ({ page }) => {
+    // Three weeks from Thursday 09.01.2025 end on Thursday 30.01.2025 (§ 4 Satz 1 KSchG).
+    await oeffneWeitere(page);
+    await feld(page, "WeitereVorlage").selectOption("Kündigungsschutzklage");
+    await waehleDatum(page, "09.01.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await feld(page, "WeitereAuswahlVorfrist").selectOption("3");
+    await feld(page, "WeitereVorfristenTage").fill("x");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await expect(feld(page, "WeitereWeitergabeStatus")).toHaveText(/^Keine Kalenderdatei/);
+    await feld(page, "WeitereVorfristenTage").fill("5, 10");
+    await feld(page, "WeitereHalbfrist").check();
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const datei = readFileSync(await (await laden).path(), "utf8");
+    const tage = [...datei.matchAll(/DTSTART;VALUE=DATE:(\d+)/g)].map((m) => m[1]);
+    // The end; 3 days before, Monday 27.01.; 10 days before, Monday 20.01.; 5 days before,
+    // Saturday 25.01., moved to Friday 24.01.; the middle, Sunday 19.01., moved to Friday 17.01.
+    expect(tage).toEqual(["20250130", "20250127", "20250120", "20250124", "20250117"]);
+    expect(datei.replace(/\r\n /g, "")).toContain(
+      "Vorfrist: Freitag\\, 24.01.2025 (5 Tage vor dem Fristende\\, auf den Werktag davor gelegt)",
+    );
+  });
+});
+
 test.describe("months and days", () => {
   test("one month and 14 days from 01.03.2026 end on 15.04.2026, the days counted last", async ({
     page,

@@ -79,6 +79,8 @@ const erlaeuterungsteile = (f: AnsichtWeitere): Erlaeuterungsteile => ({
   Rechenweg: f.WeitereRechenweg,
   FristendeNachLand: f.WeitereFristendeNachLand,
   AuswahlVorfrist: f.WeitereAuswahlVorfrist,
+  VorfristenTage: f.WeitereVorfristenTage,
+  Halbfrist: f.WeitereHalbfrist,
   ButtonKalenderdatei: f.ButtonWeitereKalenderdatei,
   ButtonTeilen: f.ButtonWeitereTeilen,
   WeitergabeStatus: f.WeitereWeitergabeStatus,

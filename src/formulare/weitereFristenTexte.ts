@@ -32,6 +32,11 @@ export const textVorlage = (
   notfrist: boolean,
 ): string => `${vorschrift}: ${frist} ab ${ereignis}${notfrist ? " – eine Notfrist" : ""}.`;
 
+/** Further Vorfristen that cannot be read: nothing is saved. */
+export const textVorfristenUngueltig =
+  "Keine Kalenderdatei: Weitere Vorfristen bitte als ganze Zahlen von Tagen (1 bis 3660), " +
+  "höchstens fünf, mit Komma getrennt.";
+
 /** What a free computed end leads to, beside the result. */
 export const textVerlegungWerktag = (tag: string): string => `nächster Werktag: ${tag} (§ 193 BGB)`;
 export const textKeinFreierTag = "nein – ein Werktag";

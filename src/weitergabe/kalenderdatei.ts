@@ -13,7 +13,9 @@ import {
   KLEINSTES_JAHR,
   addiereMonate,
   addiereTage,
+  ausTagesnummer,
   formatiereDatum,
+  tagesnummer,
   istGleicherTag,
   vergleicheDatum,
   tagMitWochentag,
@@ -23,6 +25,10 @@ import {
   prodIdKalender,
   textDateiname,
   textFruehestesWarum,
+  textHalbfristBeschreibung,
+  textHalbfristTitel,
+  textHalbfristZeile,
+  textKeineHalbfristZeile,
   textKalenderTitel,
   textKalenderTitelAmOrt,
   textKalenderTitelFruehestes,
@@ -60,6 +66,8 @@ export interface Kalenderdatei {
   readonly datum: Datum;
   /** The day of the Vorfrist's own entry, if the file has one. */
   readonly vorfrist: Datum | undefined;
+  /** The days of every reminder's entry, the Vorfrist's first, then the further ones in order. */
+  readonly erinnerungen: readonly Datum[];
   /** The iCalendar text, with CRLF line ends. */
   readonly inhalt: string;
 }
@@ -121,6 +129,30 @@ export function falteZeile(zeile: string): string {
   return teile.join("\r\n ");
 }
 
+/**
+ * A further reminder besides the quick Vorfrist: so many days before the end, or the Halbfrist
+ * at the middle of the period.
+ */
+export type WeitereVorfrist = { readonly tage: number } | "halbfrist";
+
+/** The most further reminders one entry takes, and the most days one may lie before the end. */
+export const MAX_WEITERE_VORFRISTEN = 5;
+export const MAX_VORFRIST_TAGE = 3660;
+
+/**
+ * The further Vorfristen as typed: whole numbers of days, separated by commas or spaces, each
+ * at least 1 and at most `MAX_VORFRIST_TAGE`, no more than `MAX_WEITERE_VORFRISTEN`; duplicates
+ * count once. Undefined for anything else.
+ */
+export function leseWeitereVorfristen(text: string): readonly WeitereVorfrist[] | undefined {
+  const teile = text.split(/[\s,;]+/).filter((teil) => teil !== "");
+  if (!teile.every((teil) => /^\d{1,4}$/.test(teil))) return undefined;
+  const tage = [...new Set(teile.map(Number))].sort((a, b) => b - a);
+  if (tage.length > MAX_WEITERE_VORFRISTEN) return undefined;
+  if (tage.some((t) => t < 1 || t > MAX_VORFRIST_TAGE)) return undefined;
+  return tage.map((t) => ({ tage: t }));
+}
+
 /** How long before the end the Vorfrist lies: none, or a number of days. */
 export const Vorfristen = ["keine", "3", "7", "14"] as const;
 export type Vorfrist = (typeof Vorfristen)[number];
@@ -157,10 +189,33 @@ export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
  * holiday.
  */
 function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
+  return werktagAbVor(angaben, addiereTage(angaben.massgeblich, -tage), ort);
+}
+
+/**
+ * The Halbfrist's day: the middle between the day of the event and the entry's day, rounded
+ * down, moved earlier over free days as a Vorfrist is. A period counted back has no middle
+ * before its day to remind of.
+ */
+function halbfristtag(angaben: Fristangaben, ort: Ort | undefined): Datum | undefined {
+  return angaben.rueckwaerts ? undefined : werktagAbVor(angaben, mitteDer(angaben), ort);
+}
+
+/** The middle between the day of the event and the entry's day, rounded down. */
+function mitteDer(angaben: Fristangaben): Datum {
+  const von = tagesnummer(angaben.beginn);
+  return ausTagesnummer(von + Math.floor((tagesnummer(angaben.massgeblich) - von) / 2));
+}
+
+/** The day itself or the working day before it, after the day of the event; else undefined. */
+function werktagAbVor(
+  angaben: Fristangaben,
+  spaetestens: Datum,
+  ort: Ort | undefined,
+): Datum | undefined {
   // Counted back, the end lies before the day counted from: only the calendar's start bounds it.
   const nachDemBeginn = (tag: Datum): boolean =>
     angaben.rueckwaerts ? tag.Jahr >= KLEINSTES_JAHR : vergleicheDatum(tag, angaben.beginn) > 0;
-  const spaetestens = addiereTage(angaben.massgeblich, -tage);
   if (!nachDemBeginn(spaetestens)) return undefined;
   let tag = spaetestens;
   while (nachDemBeginn(tag) && istFreiRueckwaerts(tag, ort)) tag = addiereTage(tag, -1);
@@ -230,6 +285,7 @@ export function erstelleKalenderdateiFuer(
   uidZusatz: string,
   vorfrist?: Vorfrist,
   ort?: Ort,
+  weitere: readonly WeitereVorfrist[] = [],
 ): Kalenderdatei {
   const angaben = leseFristangabenFuer(zaehlung, ort);
   const rechenweg = erstelleRechenwegFuer(zaehlung, ort);
@@ -240,33 +296,87 @@ export function erstelleKalenderdateiFuer(
   const stempel = alsZeitstempel(jetzt);
   const uid = (art: string): string =>
     `UID:${maskiereText(`${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`)}`;
+  /** An all-day event of its own with its reminder at 09:00. */
+  const erinnerung = (art: string, tag: Datum, ueberschrift: string, text: string): string[] => [
+    "BEGIN:VEVENT",
+    uid(art),
+    `DTSTAMP:${stempel}`,
+    ...ganztags(tag),
+    `SUMMARY:${maskiereText(ueberschrift)}`,
+    `DESCRIPTION:${maskiereText([text, textOhneGewaehr].join("\n"))}`,
+    "TRANSP:TRANSPARENT",
+    "BEGIN:VALARM",
+    "ACTION:DISPLAY",
+    `DESCRIPTION:${maskiereText(ueberschrift)}`,
+    `TRIGGER:${ERINNERUNG_UM_NEUN}`,
+    "END:VALARM",
+    "END:VEVENT",
+  ];
+  // Where the day so many days before was free, the reminder stands earlier, and says so.
+  const vorfristZeileFuer = (tage: number, am: Datum | undefined): string =>
+    am === undefined
+      ? textVorfristZuSpaetZeile(textVorlauf(tage))
+      : textVorfristZeile(
+          tagMitWochentag(am),
+          textVorlauf(tage),
+          !istGleicherTag(am, addiereTage(datum, -tage)),
+        );
 
   const tage = wahl === "keine" ? 0 : Number(wahl);
   const vorlauf = textVorlauf(tage);
   const vorfristAm = tage === 0 ? undefined : vorfristtag(angaben, tage, ort);
-  const vorfristZeile =
-    tage === 0
-      ? textKeineVorfristZeile
-      : vorfristAm === undefined
-        ? textVorfristZuSpaetZeile(vorlauf)
-        : textVorfristZeile(
-            tagMitWochentag(vorfristAm),
-            vorlauf,
-            // Where the day so many days before was free, the reminder stands earlier.
-            !istGleicherTag(vorfristAm, addiereTage(datum, -tage)),
-          );
+  const vorfristZeile = tage === 0 ? textKeineVorfristZeile : vorfristZeileFuer(tage, vorfristAm);
+
+  // The further reminders, each its own event; one as far ahead as the quick one is that one.
+  const weitereErinnerungen = weitere
+    .filter((w) => w === "halbfrist" || w.tage !== tage)
+    .map((w) => {
+      if (w === "halbfrist") {
+        const am = halbfristtag(angaben, ort);
+        return {
+          am,
+          zeile:
+            am === undefined
+              ? textKeineHalbfristZeile(angaben.rueckwaerts)
+              : textHalbfristZeile(tagMitWochentag(am), !istGleicherTag(am, mitteDer(angaben))),
+          ereignis:
+            am === undefined
+              ? []
+              : erinnerung(
+                  "-halbfrist",
+                  am,
+                  textHalbfristTitel(titel),
+                  textHalbfristBeschreibung(tagMitWochentag(datum)),
+                ),
+        };
+      }
+      const am = vorfristtag(angaben, w.tage, ort);
+      return {
+        am,
+        zeile: vorfristZeileFuer(w.tage, am),
+        ereignis:
+          am === undefined
+            ? []
+            : erinnerung(
+                `-vorfrist-${w.tage}`,
+                am,
+                textVorfristTitel(titel),
+                textVorfristBeschreibung(textVorlauf(w.tage), tagMitWochentag(datum)),
+              ),
+      };
+    });
 
   const beschreibung = [
     ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagMitWochentag(datum))] : []),
     ...angaben.zeilen,
     vorfristZeile,
+    ...weitereErinnerungen.map((w) => w.zeile),
     "",
     textRechenwegUeberschrift,
     ...rechenweg.map((schritt, i) => textRechenwegSchritt(i + 1, schritt)),
     "",
     textOhneGewaehr,
   ].join("\n");
-  const vorfristTitel = textVorfristTitel(titel);
   const zeilen = [
     "BEGIN:VCALENDAR",
     "VERSION:2.0",
@@ -282,23 +392,13 @@ export function erstelleKalenderdateiFuer(
     "END:VEVENT",
     ...(vorfristAm === undefined
       ? []
-      : [
-          "BEGIN:VEVENT",
-          uid("-vorfrist"),
-          `DTSTAMP:${stempel}`,
-          ...ganztags(vorfristAm),
-          `SUMMARY:${maskiereText(vorfristTitel)}`,
-          `DESCRIPTION:${maskiereText(
-            [textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)), textOhneGewaehr].join("\n"),
-          )}`,
-          "TRANSP:TRANSPARENT",
-          "BEGIN:VALARM",
-          "ACTION:DISPLAY",
-          `DESCRIPTION:${maskiereText(vorfristTitel)}`,
-          `TRIGGER:${ERINNERUNG_UM_NEUN}`,
-          "END:VALARM",
-          "END:VEVENT",
-        ]),
+      : erinnerung(
+          "-vorfrist",
+          vorfristAm,
+          textVorfristTitel(titel),
+          textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)),
+        )),
+    ...weitereErinnerungen.flatMap((w) => w.ereignis),
     "END:VCALENDAR",
   ];
   return {
@@ -306,6 +406,10 @@ export function erstelleKalenderdateiFuer(
     mimeTyp: "text/calendar",
     datum,
     vorfrist: vorfristAm,
+    erinnerungen: [
+      ...(vorfristAm === undefined ? [] : [vorfristAm]),
+      ...weitereErinnerungen.flatMap((w) => (w.am === undefined ? [] : [w.am])),
+    ],
     inhalt: zeilen.map(falteZeile).join("\r\n") + "\r\n",
   };
 }

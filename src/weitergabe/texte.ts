@@ -119,7 +119,9 @@ export const textFruehestesWarum = (tag: string): string =>
 
 /** "3 Tage", "1 Woche", "2 Wochen": how far the Vorfrist lies before the end. */
 export const textVorlauf = (tage: number): string =>
-  tage % 7 === 0 ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}` : `${tage} Tage`;
+  tage % 7 === 0
+    ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}`
+    : `${tage} ${tage === 1 ? "Tag" : "Tage"}`;
 
 /** The Vorfrist; one moved off a free day says so, since it is then more than `vorlauf` ahead. */
 export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean): string =>
@@ -127,6 +129,22 @@ export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean
   `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
 
 export const textKeineVorfristZeile = "Vorfrist: keine";
+
+/** The reminder at the middle of the period. */
+export const textHalbfristZeile = (tag: string, verlegt: boolean): string =>
+  `Halbfrist: ${tag} (Mitte der Frist, ` +
+  `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
+
+export const textKeineHalbfristZeile = (rueckwaerts: boolean): string =>
+  rueckwaerts
+    ? "Halbfrist: keine – eine zurückgerechnete Frist hat keine Mitte vor ihrem spätesten Tag"
+    : "Halbfrist: keine – zwischen Fristbeginn und Fristende liegt kein Werktag dafür";
+
+export const textHalbfristTitel = (titel: string): string => `Halbfrist: ${titel}`;
+
+export const textHalbfristBeschreibung = (tag: string): string =>
+  `Halbfrist: die Mitte der Frist bis zum Fristende am ${tag}; wo sie auf einen Sonnabend, ` +
+  `Sonntag oder Feiertag fiele, steht sie am Werktag davor.`;
 
 export const textVorfristZuSpaetZeile = (vorlauf: string): string =>
   `Vorfrist: keine – ${vorlauf} vor dem Fristende läge sie nicht nach dem Fristbeginn`;

@@ -635,6 +635,17 @@ export const FORM_WEITERE = {
           geordnet: false,
         },
         {
+          art: "feld",
+          id: "WeitereVorfristenTage",
+          label: "Weitere Vorfristen, Tage vor dem Ende (etwa 5, 10):",
+          nurLesen: false,
+        },
+        {
+          art: "ankreuzfeld",
+          id: "WeitereHalbfrist",
+          label: "Halbfrist: Erinnerung zur Mitte der Frist",
+        },
+        {
           art: "knopfreihe",
           id: "WeitereWeitergabe",
           knoepfe: [
