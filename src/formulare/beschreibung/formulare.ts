@@ -637,7 +637,7 @@ export const FORM_WEITERE = {
         {
           art: "feld",
           id: "WeitereVorfristenTage",
-          label: "Weitere Vorfristen, Tage vor dem Ende (etwa 5, 10):",
+          label: "Weitere Vorfristen in Tagen (etwa 5, 10):",
           nurLesen: false,
         },
         {
