@@ -13,7 +13,6 @@ import {
   type Rueckwaertsregel,
   Rueckwaertsregeln,
   type WeitereFristEingabe,
-  type Zugangsart,
   Zugangsarten,
   type WeitereFristErgebnis,
   berechneWeitereFrist,
@@ -227,7 +226,8 @@ export class WeitereFristenSteuerung {
     const vorlage = this.#vorlage();
     const rueckwaerts = f.WeitereRichtung.value === ("rueckwaerts" satisfies Richtung);
     const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
-    const post = zugang === ("brief" satisfies Zugangsart);
+    // A registered letter's day depends on its sender as a plain letter's does.
+    const post = zugang === "brief" || zugang === "einschreiben";
     zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
     zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
     zeileVon(f.WeitereZusatzTage).hidden = !mitZusatzTagen(f.WeitereEinheit.value);
@@ -267,7 +267,9 @@ export class WeitereFristenSteuerung {
     );
     const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
     const bekanntgabe: Bekanntgaberegel | undefined =
-      zugang === "brief" ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value) : undefined;
+      zugang === "brief" || zugang === "einschreiben"
+        ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value)
+        : undefined;
     const vorlage = this.#vorlage();
     return {
       tagText: f.WeitereTag.value,

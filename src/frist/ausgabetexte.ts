@@ -277,6 +277,11 @@ export const textZugestelltAm = (tage: number, fassung: string, tag: string): st
   `denn, dass es nicht oder zu einem späteren Zeitpunkt zugegangen ist (§ 4 Abs. 2 Satz 2 ` +
   `VwZG${fassung}): ${tag}.`;
 
+export const textZustellungVerschoben = (tag: string, werktag: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag – die Zustellung verschiebt sich auf den nächsten ` +
+  `Werktag, ${werktag} (§ 108 Abs. 3 AO, den der BFH auch auf § 4 Abs. 2 VwZG anwendet; ` +
+  `Schwarz/Pahlke, AO, § 108 Rz. 38).`;
+
 export const textZustellungBleibt = (tag: string): string =>
   `${tag}: Sonnabend, Sonntag oder Feiertag – die Zustellung bleibt an diesem Tag; § 4 Abs. 2 ` +
   `VwZG verschiebt sie nicht (VG Ansbach, AN 18 K 20.02169). Gerechnet wird von diesem ` +

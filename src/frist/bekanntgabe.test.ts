@@ -42,7 +42,10 @@ describe("how the decision came, around 01.01.2025", () => {
   // vierten Tag nach der Aufgabe zur Post als zugestellt, es sei denn, dass es nicht oder zu
   // einem späteren Zeitpunkt zugegangen ist". § 3 VwZG with § 182 ZPO: the certificate names
   // the day of service, and nothing is added. Without any, the day given is the event
-  // (§ 187 Abs. 1 BGB). Only the AO moves a free notice day (§ 108 Abs. 3 AO, BFH IX R 68/98).
+  // (§ 187 Abs. 1 BGB). Only the AO moves a free notice day (§ 108 Abs. 3 AO, BFH IX R 68/98),
+  // and the BFH does so for a tax authority's registered letter too (Schwarz/Pahlke, AO, § 108
+  // Rz. 38: "nunmehr auch … § 4 Abs. 2 VwZG"); a Land's own VwZG may still have the third day
+  // (§ 4 Abs. 2 Satz 2 ThürVwZVG: "am dritten Tag nach der Aufgabe zur Post").
   it.each`
     tag             | zugang            | regel        | beginn          | ende            | vorschrift
     ${"31.12.2024"} | ${"keine"}        | ${undefined} | ${"31.12.2024"} | ${"31.01.2025"} | ${"§ 187 Abs. 1 BGB"}
@@ -56,6 +59,8 @@ describe("how the decision came, around 01.01.2025", () => {
     ${"31.12.2024"} | ${"einschreiben"} | ${undefined} | ${"03.01.2025"} | ${"03.02.2025"} | ${"§ 4 Abs. 2 Satz 2 VwZG"}
     ${"01.01.2025"} | ${"einschreiben"} | ${undefined} | ${"05.01.2025"} | ${"05.02.2025"} | ${"VG Ansbach"}
     ${"02.01.2025"} | ${"einschreiben"} | ${undefined} | ${"06.01.2025"} | ${"06.02.2025"} | ${"§ 4 Abs. 2 Satz 2 VwZG"}
+    ${"01.01.2025"} | ${"einschreiben"} | ${"ao"}      | ${"06.01.2025"} | ${"06.02.2025"} | ${"Schwarz/Pahlke, AO, § 108 Rz. 38"}
+    ${"02.01.2025"} | ${"einschreiben"} | ${"land3"}   | ${"05.01.2025"} | ${"05.02.2025"} | ${"nach dem Gesetz des Landes mit 3 Tagen"}
     ${"31.12.2024"} | ${"urkunde"}      | ${undefined} | ${"31.12.2024"} | ${"31.01.2025"} | ${"§ 3 VwZG"}
     ${"04.01.2025"} | ${"urkunde"}      | ${undefined} | ${"04.01.2025"} | ${"04.02.2025"} | ${"§ 3 VwZG"}
   `(

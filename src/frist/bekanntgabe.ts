@@ -26,6 +26,7 @@ import {
   textVierTageVor2025,
   textZugestelltAm,
   textZustellungBleibt,
+  textZustellungVerschoben,
   textZustellungsurkunde,
 } from "./ausgabetexte.ts";
 import type { Bekanntgabe, Bekanntgaberegel } from "./typen.ts";
@@ -141,30 +142,51 @@ export function berechneBekanntgabe(
 /**
  * A registered letter: served on the fourth day after posting, for what is posted after
  * 31.12.2024, before on the third, "es sei denn, dass es nicht oder zu einem späteren Zeitpunkt
- * zugegangen ist" (§ 4 Abs. 2 Satz 2 VwZG). A Saturday, Sunday or holiday does not move the day
- * (VG Ansbach, AN 18 K 20.02169): the earlier day, and so the safe one.
+ * zugegangen ist" (§ 4 Abs. 2 Satz 2 VwZG); by an authority of a Land, on the day its own
+ * law names, which the user chooses as for a plain letter. Only a tax authority's moves off a
+ * Saturday, Sunday or holiday: the BFH applies § 108 Abs. 3 AO to § 4 Abs. 2 VwZG as to § 122
+ * Abs. 2 AO (Schwarz/Pahlke, AO, § 108 Rz. 38); elsewhere the day stays (VG Ansbach, AN 18 K
+ * 20.02169), the earlier and so the safe one.
  */
-export function berechneEinschreiben(aufgabe: Datum, ort?: Ort): Bekanntgabe {
-  const tage = giltVierterTag(aufgabe) ? 4 : 3;
-  const tag = addiereTage(aufgabe, tage);
+export function berechneEinschreiben(
+  aufgabe: Datum,
+  regel: Bekanntgaberegel,
+  ort?: Ort,
+): Bekanntgabe {
+  const tage = tageBisZurBekanntgabe(aufgabe, regel);
+  const fiktion = addiereTage(aufgabe, tage);
+  const fassung =
+    regel === "land3" || regel === "land4"
+      ? textFassungLand(tage)
+      : tage === 4
+        ? textFassungAb2025
+        : textFassungBis2024;
   const schritte = [
     textAufgabeZurPost(tagMitWochentag(aufgabe)),
-    textZugestelltAm(
-      tage,
-      tage === 4 ? textFassungAb2025 : textFassungBis2024,
-      tagMitWochentag(tag),
-    ),
-    ...(istFreiFuerBekanntgabe(tag, ort) ? [textZustellungBleibt(tagMitWochentag(tag))] : []),
-    textTagDerZustellung(tagMitWochentag(tag)),
+    textZugestelltAm(tage, fassung, tagMitWochentag(fiktion)),
   ];
+  let tag = fiktion;
+  if (istFreiFuerBekanntgabe(fiktion, ort)) {
+    if (regel === "ao") {
+      // No more than four free days follow one another, so this ends within a few steps.
+      while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
+      schritte.push(textZustellungVerschoben(tagMitWochentag(fiktion), tagMitWochentag(tag)));
+    } else {
+      schritte.push(textZustellungBleibt(tagMitWochentag(fiktion)));
+    }
+  }
+  if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
+    schritte.push(textBekanntgabeOhneOrt);
+  }
+  schritte.push(textTagDerZustellung(tagMitWochentag(tag)));
   return {
     art: "einschreiben",
-    regel: undefined,
+    regel,
     aufgabe,
     tage,
-    fiktion: tag,
+    fiktion,
     tag,
-    verschoben: false,
+    verschoben: vergleicheDatum(tag, fiktion) !== 0,
     schritte,
   };
 }

@@ -114,7 +114,7 @@ export interface WeitereFristEingabe {
    * of service: the day the period runs from is found first.
    */
   readonly zugang?: Zugangsart;
-  /** With a plain letter, the rule of the authority that sent it. */
+  /** With a plain or a registered letter, the rule of the authority that sent it. */
   readonly bekanntgabe?: Bekanntgaberegel;
   /**
    * The deadline picked, whose procedure's rules close the trace; with a latest start, the day
@@ -133,7 +133,7 @@ export interface WeitereFristEingabe {
 /** The step from the day of posting (or of service) to the day the period runs from. */
 export interface Bekanntgabe {
   readonly art: Exclude<Zugangsart, "keine">;
-  /** The authority's rule for a plain letter; undefined for a service. */
+  /** The authority's rule for a letter, plain or registered; undefined with a certificate. */
   readonly regel: Bekanntgaberegel | undefined;
   /** The day of posting; with a certificate of service, the day of service. */
   readonly aufgabe: Datum;

@@ -361,7 +361,7 @@ function bekanntgabeDer(
     case "brief":
       return berechneBekanntgabe(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
     case "einschreiben":
-      return berechneEinschreiben(tag, ort);
+      return berechneEinschreiben(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
     case "urkunde":
       return berechneZustellungsurkunde(tag);
   }

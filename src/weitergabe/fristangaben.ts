@@ -163,7 +163,7 @@ function zeilenDerBekanntgabe(bekanntgabe: Bekanntgabe): string[] {
     case "einschreiben":
       return [
         textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
-        textZustellungZeile(tag, bekanntgabe.tage),
+        textZustellungZeile(tag, bekanntgabe.tage, bekanntgabe.verschoben),
       ];
     case "brief":
       return [

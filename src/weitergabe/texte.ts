@@ -36,8 +36,9 @@ export const textBekanntgabeZeile = (tag: string, tage: number, verschoben: bool
     verschoben ? ", auf den nächsten Werktag verschoben" : ""
   })`;
 
-export const textZustellungZeile = (tag: string, tage: number): string =>
-  `Zustellung: ${tag} (${tage}. Tag nach der Aufgabe zur Post als Einschreiben, § 4 Abs. 2 VwZG)`;
+export const textZustellungZeile = (tag: string, tage: number, verschoben: boolean): string =>
+  `Zustellung: ${tag} (${tage}. Tag nach der Aufgabe zur Post als Einschreiben, § 4 Abs. 2 VwZG` +
+  `${verschoben ? ", auf den nächsten Werktag verschoben" : ""})`;
 
 export const textZustellungsurkundeZeile = (tag: string): string =>
   `Zustellung mit Zustellungsurkunde: ${tag} (§ 3 VwZG)`;
