@@ -168,7 +168,7 @@ describe("lagenAlsCss", () => {
     ["ButtonFristenForm3", 540, 2.2, 47],
     ["Label1", 640, 2, 96],
     ["ButtonWeitereFristen", 665, 2, 96],
-    ["Ortswahl", 720, 2, 96],
+    ["Ortsangabe", 720, 2, 96],
   ])(
     "places %s at %ipx of the default text size from the top, from %d %% and %d %% wide",
     (id, oben, links, breite) => {
@@ -180,6 +180,7 @@ describe("lagenAlsCss", () => {
 
   it("gives a block under another no top of its own", () => {
     expect(lagenAlsCss()).not.toContain(".zeile-Erlaeuterung");
+    expect(lagenAlsCss()).not.toContain(".zeile-Ortswahl");
   });
 });
 

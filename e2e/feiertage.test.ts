@@ -80,3 +80,24 @@ test.describe("holiday screens", () => {
     expect(await feldtexte(page, "Form2b")).toEqual(FORM2B_2023);
   });
 });
+
+test.describe("the Day of German Unity before 1991", () => {
+  // Until 1990 the Federal Republic kept it on 17 June; Art. 2 Abs. 2 Einigungsvertrag: "Der
+  // 3. Oktober ist als Tag der Deutschen Einheit gesetzlicher Feiertag." The table knows only that.
+  test("is said under the holidays of a year up to 1990, and not of a later one", async ({
+    page,
+  }) => {
+    await oeffneApp(page);
+    await berechne(page, "01.06.1985", "16");
+    await wechsle(page, "> Feiertage", "Form2");
+    await wechsle(page, "Feier2", "Form2b");
+    await expect(feld(page, "txtEinheit")).toHaveValue("03.10.1985");
+    await expect(feld(page, "EinheitHinweis")).toHaveText(/^Bis 1990 war .* der 17\. Juni/);
+    await wechsle(page, "< Fristen", "Form1");
+    await berechne(page, "01.06.1991", "16");
+    await wechsle(page, "> Feiertage", "Form2");
+    await wechsle(page, "Feier2", "Form2b");
+    await expect(feld(page, "txtEinheit")).toHaveValue("03.10.1991");
+    await expect(feld(page, "EinheitHinweis")).toHaveText("");
+  });
+});

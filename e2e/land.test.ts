@@ -118,7 +118,7 @@ test.describe("the line with the end that holds there", () => {
         [
           "",
           false,
-          "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+          "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land).",
         ],
         [
           "BE",
@@ -133,7 +133,7 @@ test.describe("the line with the end that holds there", () => {
         [
           "SN",
           false,
-          "An Ihrem Ort in Sachsen endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – Fronleichnam ist an Ihrem Ort kein Feiertag.",
+          "An Ihrem Ort in Sachsen endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – es sei denn, an Ihrem Ort ist Fronleichnam Feiertag: dann am Freitag, 28.05.2027.",
         ],
       ],
     },
@@ -146,7 +146,7 @@ test.describe("the line with the end that holds there", () => {
         [
           "",
           false,
-          "Die Frist endet je nach Land am 31.10.2028 oder am 01.11.2028 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+          "Die Frist endet je nach Land am 31.10.2028 oder am 01.11.2028 (siehe Fristende nach Land).",
         ],
         [
           "BW",
@@ -174,12 +174,12 @@ test.describe("the line with the end that holds there", () => {
         [
           "BY",
           false,
-          "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 08.08.2025 – Augsburger Friedensfest ist an Ihrem Ort kein Feiertag.",
+          "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 08.08.2025 – es sei denn, an Ihrem Ort ist Augsburger Friedensfest Feiertag: dann am Montag, 11.08.2025.",
         ],
         [
           "",
           false,
-          "Die Frist endet je nach Land und Gemeinde am 08.08.2025 oder am 11.08.2025 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+          "Die Frist endet je nach Land und Gemeinde am 08.08.2025 oder am 11.08.2025 (siehe Fristende nach Land).",
         ],
       ],
     },
@@ -282,7 +282,7 @@ test.describe("the screen reader's announcement", () => {
     await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
     await expect(ansage).toHaveText(
       "In Berlin endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – Fronleichnam ist dort kein Feiertag. " +
-        "Frist ist gesetzt bis 27.05.2027, Donnerstag, Kalenderwoche 21. Nächster Werktag: 28.05.2027, Freitag.",
+        "Frist ist gesetzt bis 27.05.2027, Donnerstag, Kalenderwoche 21.",
     );
     // Another Land chosen with the result on screen: the line is said as it now reads.
     await landwahl(page).selectOption("BY");
@@ -293,7 +293,7 @@ test.describe("the screen reader's announcement", () => {
     await rechne(page);
     await meldungen(page);
     await expect(ansage).toHaveText(
-      "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land) – wählen Sie oben Ihr Land. " +
+      "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land). " +
         "Frist ist gesetzt bis 27.05.2027, Donnerstag, Kalenderwoche 21. Nächster Werktag: 28.05.2027, Freitag.",
     );
   });

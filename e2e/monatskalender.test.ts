@@ -523,6 +523,11 @@ test.describe("free days in the grid", () => {
       await expect(dialog).toBeVisible();
       await expect(tag(markiert)).toHaveCount(1);
       await expect(tag(unmarkiert)).toHaveCount(1);
+      // A holiday of the whole chosen Land is one in full there, not dashed as one of some Länder.
+      const linie = await tag(markiert).evaluate(
+        (zelle) => getComputedStyle(zelle).textDecorationLine,
+      );
+      expect(linie).toBe("none");
     }
     // The Land remembered from before marks the days from start-up on.
     await page.reload();

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { pruefeBarrieren } from "./barrieren.ts";
+import { textKeinFreierTag } from "../src/formulare/weitereFristenTexte.ts";
 import { expect, test } from "./wache.ts";
 import {
   erwarteNurSichtbar,
@@ -204,7 +205,7 @@ test.describe("a tax notice whose day moves in some Länder only", () => {
     await oeffneWeitere(page);
     await rechneSteuerbescheid(page);
     await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(
-      "Die Frist endet je nach Land am 06.02.2025 oder am 07.02.2025 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+      "Die Frist endet je nach Land am 06.02.2025 oder am 07.02.2025 (siehe Fristende nach Land).",
     );
     await expect(laenderliste(page)).toHaveCount(2);
     await expect(laenderliste(page).first()).toHaveText(/^Donnerstag, 06\.02\.2025: BE, BB/);
@@ -273,6 +274,7 @@ test.describe("the keyboard", () => {
     expect(erreicht).toEqual([
       "ButtonFristenWeitere",
       "ButtonLandWeitere",
+      "WeitereOrtLand",
       "WeitereVorlage",
       "WeitereTag",
       "WeitereZahl",
@@ -358,13 +360,26 @@ test.describe("the user's Land", () => {
     const datei = readFileSync(await (await laden).path(), "utf8");
     expect(datei).toContain("DTSTART;VALUE=DATE:20260107");
 
+    await expect(feld(page, "WeitereVerlegung")).toHaveValue(/07\.01\.2026/);
+
+    // The Land is chosen on this screen too: the same choice, which the main screen then shows.
     await page.getByRole("button", { name: "Land ändern" }).click();
-    await erwarteNurSichtbar(page, "Form1");
-    await expect(feld(page, "OrtLand")).toBeFocused();
-    await feld(page, "OrtLand").selectOption("BE");
+    await expect(feld(page, "WeitereOrtLand")).toBeFocused();
+    await feld(page, "WeitereOrtLand").selectOption("BE");
+    await expect(feld(page, "WeitereOrt")).toHaveText("Ihr Land: Berlin (BE)");
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(/Berlin.*06\.01\.2026/);
+    await expect(feld(page, "WeitereVerlegung")).toHaveValue(textKeinFreierTag);
+    await wechsle(page, "< Fristen", "Form1");
+    await expect(feld(page, "OrtLand")).toHaveValue("BE");
+    expect(await page.evaluate(() => localStorage.getItem("kalendra.ort"))).toBe("BE");
+
+    // And a change on the main screen is this screen's when it shows again.
+    await feld(page, "OrtLand").selectOption("BY");
     await page.goBack();
     await erwarteNurSichtbar(page, "FormWeitere");
-    await expect(feld(page, "WeitereOrt")).toHaveText("Ihr Land: Berlin (BE)");
+    await expect(feld(page, "WeitereOrtLand")).toHaveValue("BY");
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(/Bayern.*07\.01\.2026/);
+    await feld(page, "WeitereOrtLand").selectOption("BE");
     await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(/Berlin.*06\.01\.2026/);
     // On paper, the result of this screen, not the main screen's.
     await page.emulateMedia({ media: "print" });

@@ -78,7 +78,8 @@ export const ORAKELORTE: readonly Orakelort[] = [
   { land: "TH", teilweise: ["Fronleichnam"] },
 ];
 
-const isoTag = (d: Datum): string =>
+/** A day as ISO text, "2025-08-15", as the oracles name their days. */
+export const isoTag = (d: Datum): string =>
   `${d.Jahr}-${String(d.Monat).padStart(2, "0")}-${String(d.Tag).padStart(2, "0")}`;
 
 /**

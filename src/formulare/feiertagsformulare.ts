@@ -1,3 +1,4 @@
+import { hinweiseVor1995 } from "../frist/index.ts";
 import type { FeiertagId, FeiertagsTabelle } from "../kalender/index.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { GeruestFormular } from "./beschreibung/geruest.ts";
@@ -10,8 +11,11 @@ interface Feiertagsfeld {
 /** The fields of the holiday screens, each showing the table entry its description names. */
 export class Feiertagsanzeige {
   readonly #felder: readonly Feiertagsfeld[];
+  readonly #hinweis: HTMLElement | undefined;
 
-  constructor(ansichten: readonly Ansicht<GeruestFormular>[]) {
+  /** `hinweis` takes what a year's table cannot say of its own days. */
+  constructor(ansichten: readonly Ansicht<GeruestFormular>[], hinweis?: HTMLElement) {
+    this.#hinweis = hinweis;
     this.#felder = ansichten.flatMap((ansicht) =>
       ansicht.alle.flatMap(({ beschreibung, element }) =>
         beschreibung.art === "feld" &&
@@ -28,6 +32,9 @@ export class Feiertagsanzeige {
     for (const { feld, eintrag } of this.#felder) {
       feld.value =
         eintrag === "Weihnachtswochentag" ? tabelle.Weihnachtswochentag : tabelle.Texte[eintrag];
+    }
+    if (this.#hinweis !== undefined) {
+      this.#hinweis.textContent = hinweiseVor1995(tabelle.Jahr).join(" ");
     }
   }
 }

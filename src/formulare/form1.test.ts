@@ -22,6 +22,7 @@ function falscheAnsicht(): Ansicht<typeof FORM1> {
   const elemente = new Map<string | symbol, FalschesElement>();
   return new Proxy({} as Ansicht<typeof FORM1>, {
     get: (_, id) => {
+      if (id === "alle") return [];
       if (!elemente.has(id)) elemente.set(id, new FalschesElement());
       return elemente.get(id);
     },
@@ -47,6 +48,7 @@ function baueForm1(): {
   let beiAuswahl: (text: DatumText) => void = () => undefined;
   new Form1Steuerung(f, {
     meldungen: {
+      nachDenMeldungen: (aktion) => aktion(),
       zeige: (meldung) =>
         auftritte.push({
           meldung,

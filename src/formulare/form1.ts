@@ -21,9 +21,15 @@ import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import type { GemerkteWahl } from "./geraetespeicher.ts";
-import { meldungKalenderNichtGeladen, textGelesenePeriode } from "./meldungen.ts";
+import {
+  meldungKalenderNichtGeladen,
+  textGelesenePeriode,
+  textLandAendern,
+  textLandWaehlen,
+  textOrtshinweis,
+} from "./meldungen.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
-import { ORTSFEIERTAGE, ortAlsWahl, ortsfeiertageDes, wahlAlsOrt } from "./ortswahl.ts";
+import { Ortswahlfelder, ortAlsWahl, wahlAlsOrt } from "./ortswahl.ts";
 
 type AnsichtForm1 = Ansicht<typeof FORM1>;
 
@@ -35,7 +41,7 @@ export type Erlaeuterungsmodul = typeof import("./erlaeuterung.ts");
 
 /** What the main screen works with besides its own controls. */
 export interface Form1Dienste {
-  readonly meldungen: Pick<Meldungen, "zeige">;
+  readonly meldungen: Pick<Meldungen, "zeige" | "nachDenMeldungen">;
   readonly feiertage: Pick<Feiertagsanzeige, "zeige">;
   /** Attaches the date picker to the start field. */
   readonly datumsauswahl: BindeDatumsauswahl;
@@ -56,32 +62,6 @@ function zeigeGelesenePeriode(f: AnsichtForm1, eingabe: FristEingabe): void {
     gelesen?.mitRest === true ? textGelesenePeriode(gelesen.zahl, gelesen.einheit) : "";
 }
 
-/** The place the main screen names: the chosen Land and the boxes of it that are ticked. */
-export function leseOrt(f: AnsichtForm1): Ort | undefined {
-  const land = wahlAlsOrt(f.OrtLand.value)?.land;
-  if (land === undefined) return undefined;
-  const teilweise = ortsfeiertageDes(land)
-    .filter((feld) => f[feld.id].checked)
-    .map((feld) => feld.feiertag);
-  return { land, teilweise };
-}
-
-/** The boxes of the chosen Land show; the others wait, ticked or not, for their Land. */
-function zeigeOrtsfeiertage(f: AnsichtForm1): void {
-  for (const feld of ORTSFEIERTAGE) {
-    const zeile = f[feld.id].parentElement;
-    if (zeile !== null) zeile.hidden = feld.land !== f.OrtLand.value;
-  }
-}
-
-function setzeOrt(f: AnsichtForm1, ort: Ort | undefined): void {
-  f.OrtLand.value = ort?.land ?? "";
-  for (const feld of ORTSFEIERTAGE) {
-    f[feld.id].checked = feld.land === ort?.land && ort.teilweise.includes(feld.feiertag);
-  }
-  zeigeOrtsfeiertage(f);
-}
-
 /**
  * Enter in a period field calculates, as the button does; not while an input method composes a
  * text, where Enter takes the composed word. Some browsers report the Enter that ends a
@@ -92,12 +72,32 @@ export function istRechenEnter(ereignis: KeyboardEvent): boolean {
   return ereignis.key === "Enter" && !ereignis.isComposing && ereignis.keyCode !== 229;
 }
 
+/**
+ * Leads to a choice: into view, with the focus, and its list opened where the browser lets a
+ * tap open it.
+ */
+export function zeigeAuswahl(auswahl: HTMLSelectElement): void {
+  auswahl.scrollIntoView({ block: "center" });
+  auswahl.focus();
+  try {
+    auswahl.showPicker();
+  } catch {
+    // Not offered, or not for this tap: the choice is in view and has the focus.
+  }
+}
+
 /** The main screen: the start, the period, the result and the place. */
 export class Form1Steuerung {
   readonly #f: AnsichtForm1;
   readonly #dienste: Form1Dienste;
   readonly #auswahl: Datumsauswahl;
   readonly #erlaeuterung: Erlaeuterungsfolge;
+  readonly #ortswahl: Ortswahlfelder;
+  /**
+   * The input of the result the fields show, while they show one: another place chosen counts it
+   * again for that place.
+   */
+  #letzteEingabe: FristEingabe | undefined;
   /** The day preset as today at start-up, as long as the user has picked no start of their own. */
   #vorbelegtesHeute: DatumText | undefined;
 
@@ -117,12 +117,11 @@ export class Form1Steuerung {
     f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
     f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
     f.ButtonRechne.addEventListener("click", () => this.rechne());
-    setzeOrt(f, wahlAlsOrt(dienste.ortsspeicher.lese()));
-    this.#auswahl.markiereFeiertageVon(leseOrt(f)?.land);
-    f.OrtLand.addEventListener("change", () => this.#beiOrtswahl());
-    for (const feld of ORTSFEIERTAGE) {
-      f[feld.id].addEventListener("change", () => this.#beiOrtswahl());
-    }
+    this.#ortswahl = Ortswahlfelder.aus(f.OrtLand, f.alle);
+    this.#ortswahl.zeige(wahlAlsOrt(dienste.ortsspeicher.lese()));
+    this.#auswahl.markiereFeiertageVon(this.ort?.land);
+    this.#ortswahl.beiAenderung(() => this.#beiOrtswahl());
+    f.ButtonOrtAendern.addEventListener("click", () => zeigeAuswahl(f.OrtLand));
     for (const feld of [f.txtETageZahl, f.txtEMonateZahl]) {
       feld.addEventListener("keydown", (ereignis) => {
         if (!istRechenEnter(ereignis)) return;
@@ -138,14 +137,40 @@ export class Form1Steuerung {
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
   }
 
+  /** The place the main screen names: the chosen Land and the boxes of it that are ticked. */
+  get ort(): Ort | undefined {
+    return this.#ortswahl.lese();
+  }
+
+  /** The place chosen on another screen: the same choice, as if made here. */
+  waehleOrt(ort: Ort | undefined): void {
+    this.#ortswahl.zeige(ort);
+    this.#beiOrtswahl();
+  }
+
   #leseEingabe(): FristEingabe {
     const f = this.#f;
+    const ort = this.ort;
     return {
       beginnText: f.datetimepicker1.value,
       eingegebenText: f.BeginnAusgabeKurz.value,
       tageText: f.txtETageZahl.value,
       monateText: f.txtEMonateZahl.value,
+      ...(ort === undefined ? {} : { ort }),
     };
+  }
+
+  /** The two fields of the next working day, which follow the place. */
+  #zeigeNaechstenWerktag(ergebnis: FristErgebnis): void {
+    this.#f.txtNextWDat.value = ergebnis.naechsterWerktagText;
+    this.#f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
+  }
+
+  /** Under the result, with no Land chosen, the hint that the end depends on it. */
+  #zeigeOrtshinweis(ort: Ort | undefined): void {
+    const f = this.#f;
+    f.Ortshinweis.textContent = ort === undefined ? textOrtshinweis : "";
+    f.ButtonOrtAendern.textContent = ort === undefined ? textLandWaehlen : textLandAendern;
   }
 
   #zeigeErgebnis(ergebnis: FristErgebnis, eingabe: FristEingabe): void {
@@ -158,16 +183,17 @@ export class Form1Steuerung {
       f.txtFristEndkurzDE.value = ergebnis.endeText;
       f.txtWochentag.value = ergebnis.wochentagText;
       f.txtKW.value = String(ergebnis.kw);
-      f.txtNextWDat.value = ergebnis.naechsterWerktagText;
-      f.txtNextWWoT.value = ergebnis.naechsterWerktagWochentag;
+      this.#zeigeNaechstenWerktag(ergebnis);
       this.#dienste.feiertage.zeige(feiertageDesJahres(ergebnis.JahrA));
     }
     if (ergebnis.abgewiesen) {
+      this.#letzteEingabe = undefined;
       this.#leereErlaeuterung();
-      this.#sage(formuliereAnsage(ergebnis));
     } else {
+      this.#letzteEingabe = eingabe;
       zeigeGelesenePeriode(f, eingabe);
-      const ort = leseOrt(f);
+      const { ort } = eingabe;
+      this.#zeigeOrtshinweis(ort);
       // The end that counts, as the line under the choice of the Land says it, is said first.
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
@@ -179,18 +205,33 @@ export class Form1Steuerung {
     }
     // Only once every field shows the result, so that the user reads the boxes over it.
     for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
+    // Said after its box, as the trace's line is: asked for now, it waits for the box to close.
+    if (ergebnis.abgewiesen) this.#sage(formuliereAnsage(ergebnis));
   }
 
   /**
-   * Another Land, or a box ticked: remembered ("alle Länder" forgets), and the line, the marks and
-   * the trace follow it, said aloud as the line now reads.
+   * Another Land, or a box ticked: remembered ("alle Länder" forgets), and the fields of the next
+   * working day, the line, the marks and the trace follow it, said aloud as the line now reads.
+   * The boxes of the result are not shown again: the line under the result says where it ends.
    */
   #beiOrtswahl(): void {
     const f = this.#f;
-    zeigeOrtsfeiertage(f);
-    const ort = leseOrt(f);
+    const ort = this.ort;
     this.#dienste.ortsspeicher.merke(ort === undefined ? undefined : ortAlsWahl(ort));
     this.#auswahl.markiereFeiertageVon(ort?.land);
+    const letzte = this.#letzteEingabe;
+    if (letzte !== undefined) {
+      const eingabe: FristEingabe = {
+        beginnText: letzte.beginnText,
+        eingegebenText: letzte.eingegebenText,
+        tageText: letzte.tageText,
+        monateText: letzte.monateText,
+        ...(ort === undefined ? {} : { ort }),
+      };
+      this.#letzteEingabe = eingabe;
+      this.#zeigeNaechstenWerktag(berechneFrist(eingabe));
+      this.#zeigeOrtshinweis(ort);
+    }
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => {
       erlaeuterung.folgeOrt(ort);
       const zeile = f.FristendeAmOrt.textContent;
@@ -198,8 +239,14 @@ export class Form1Steuerung {
     });
   }
 
+  /**
+   * Said once no message box is open: a screen reader hears nothing outside an open modal box,
+   * and would miss a line written while it was.
+   */
   #sage(text: string): void {
-    sage(this.#f.AnsageForm1, text, this.#dienste.imNaechstenBild);
+    this.#dienste.meldungen.nachDenMeldungen(() =>
+      sage(this.#f.AnsageForm1, text, this.#dienste.imNaechstenBild),
+    );
   }
 
   /** Calculates from what the fields hold, as the button does. */

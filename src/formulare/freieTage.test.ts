@@ -33,7 +33,8 @@ describe("the holiday marks of the calendar", () => {
   });
 
   it.each<[string, Land, Erwartet]>([
-    ["27.05.2027", "BY", ["regional", "Fronleichnam (in Bayern)"]],
+    // With the Land chosen, its own holidays are holidays in full there.
+    ["27.05.2027", "BY", ["bundesweit", "Fronleichnam (in Bayern)"]],
     ["27.05.2027", "HB", undefined],
     [
       "27.05.2027",
@@ -43,7 +44,8 @@ describe("the holiday marks of the calendar", () => {
         "Fronleichnam (in einigen katholisch geprägten Gemeinden des Landkreises Bautzen)",
       ],
     ],
-    ["15.08.2025", "SL", ["regional", "Mariä Himmelfahrt (im Saarland)"]],
+    ["15.08.2025", "SL", ["bundesweit", "Mariä Himmelfahrt (im Saarland)"]],
+    ["08.03.2027", "BE", ["bundesweit", "Internationaler Frauentag (in Berlin)"]],
     [
       "15.08.2025",
       "BY",

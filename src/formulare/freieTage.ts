@@ -34,7 +34,8 @@ function marke(ganz: readonly string[], teils: readonly string[]): Tagesmarke | 
  * only in some places, so that a start or an end on a holiday is seen before it is picked.
  *
  * From 1995 on the Länder's own holidays say it, each Land by its law; with the user's Land
- * chosen, only that Land's holidays count, and those of part of it are named with their place.
+ * chosen, only that Land's holidays count, in full as holidays everywhere do; those of part of
+ * it are named with their place.
  * Earlier years know only the yearly table: its days on which the place is asked about are
  * marked as holidays not kept everywhere, as the calculation treats them.
  */
@@ -69,7 +70,8 @@ export function erstelleFeiertagsmarken(): (tag: Datum, land?: Land) => Tagesmar
         if (laender.length > 0) teils.push(`${name} ${zusatzEinigeLaender}`);
         else if (teilweise.length > 0) teils.push(`${name} ${zusatzEinigeOrte}`);
       } else if (laender.includes(land)) {
-        teils.push(`${name} ${zusatzImLand(land)}`);
+        // A holiday of the whole chosen Land is one there in full, drawn as such.
+        ganz.push(`${name} ${zusatzImLand(land)}`);
       } else {
         const ort = teilweise.find((t) => t.land === land)?.ort;
         if (ort !== undefined) teils.push(`${name} (${ort})`);

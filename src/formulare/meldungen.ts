@@ -32,3 +32,12 @@ export const textGelesenePeriode = (zahl: number, einheit: "Tage" | "Monate"): s
 /** The mark of the user's Land in the ends per Land, and of the note on their place. */
 export const textIhrLand = "Ihr Land";
 export const textIhrOrt = "Ihr Ort";
+
+/**
+ * Under the result while no Land is chosen: the end may depend on it, and the button beside the
+ * line leads to the choice.
+ */
+export const textOrtshinweis =
+  "Feiertage gelten je nach Land: Wählen Sie Ihr Land, dann nennt Kalendra das Fristende dort.";
+export const textLandWaehlen = "Land wählen";
+export const textLandAendern = "Land ändern";

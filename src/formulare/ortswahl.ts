@@ -1,5 +1,6 @@
 import type { Ort } from "../frist/index.ts";
 import type { Land, LandesfeiertagId } from "../kalender/index.ts";
+import type { GeruestElement } from "./beschreibung/geruest.ts";
 import { GERUESTE } from "./beschreibung/geruest.ts";
 
 const FORM1 = GERUESTE.Form1;
@@ -59,4 +60,77 @@ export function wahlAlsOrt(wahl: string | undefined): Ort | undefined {
     land,
     teilweise: teilweise === "" ? [] : (teilweise.split("+") as LandesfeiertagId[]),
   };
+}
+
+/** A box of a screen that asks whether the place keeps a holiday of part of its Land. */
+interface Ortsfeld {
+  readonly land: Land;
+  readonly feiertag: LandesfeiertagId;
+  readonly box: HTMLInputElement;
+}
+
+/**
+ * A screen's choice of the Land with its boxes: it reads and shows a place, and shows the boxes
+ * of the chosen Land only; the others wait, ticked or not, for their Land.
+ */
+export class Ortswahlfelder {
+  readonly #land: HTMLSelectElement;
+  readonly #felder: readonly Ortsfeld[];
+
+  constructor(land: HTMLSelectElement, felder: readonly Ortsfeld[]) {
+    this.#land = land;
+    this.#felder = felder;
+  }
+
+  /** The choice and the boxes among a screen's controls, as its view lists them. */
+  static aus(
+    land: HTMLSelectElement,
+    alle: readonly { readonly beschreibung: GeruestElement; readonly element: HTMLElement }[],
+  ): Ortswahlfelder {
+    const felder = alle.flatMap(({ beschreibung: { art, land: feldLand, feiertag }, element }) =>
+      // The view found each box as the input element it is.
+      art === "ankreuzfeld" && feldLand !== undefined && feiertag !== undefined
+        ? [{ land: feldLand, feiertag, box: element as HTMLInputElement }]
+        : [],
+    );
+    return new Ortswahlfelder(land, felder);
+  }
+
+  get land(): HTMLSelectElement {
+    return this.#land;
+  }
+
+  lese(): Ort | undefined {
+    const land = wahlAlsOrt(this.#land.value)?.land;
+    if (land === undefined) return undefined;
+    const teilweise = this.#felder
+      .filter((feld) => feld.land === land && feld.box.checked)
+      .map((feld) => feld.feiertag);
+    return { land, teilweise };
+  }
+
+  zeige(ort: Ort | undefined): void {
+    this.#land.value = ort?.land ?? "";
+    for (const feld of this.#felder) {
+      feld.box.checked = feld.land === ort?.land && ort.teilweise.includes(feld.feiertag);
+    }
+    this.zeigeFelder();
+  }
+
+  zeigeFelder(): void {
+    for (const feld of this.#felder) {
+      const zeile = feld.box.parentElement;
+      if (zeile !== null) zeile.hidden = feld.land !== this.#land.value;
+    }
+  }
+
+  /** `aktion` runs on every change of the Land or of a box, once the boxes follow it. */
+  beiAenderung(aktion: () => void): void {
+    for (const element of [this.#land, ...this.#felder.map((feld) => feld.box)]) {
+      element.addEventListener("change", () => {
+        this.zeigeFelder();
+        aktion();
+      });
+    }
+  }
 }

@@ -4,7 +4,7 @@ import { type BindeDatumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts"
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
-import { Form1Steuerung, leseOrt } from "./form1.ts";
+import { Form1Steuerung } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
 import {
@@ -93,7 +93,10 @@ export function starte(wurzel: HTMLElement): void {
   const ladeErlaeuterung = () => import("./erlaeuterung.ts");
   const hauptformular = new Form1Steuerung(ansichten.Form1, {
     meldungen,
-    feiertage: new Feiertagsanzeige([ansichten.Form2, ansichten.Form2b]),
+    feiertage: new Feiertagsanzeige(
+      [ansichten.Form2, ansichten.Form2b],
+      ansichten.Form2b.EinheitHinweis,
+    ),
     datumsauswahl,
     ortsspeicher: gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN),
     ladeErlaeuterung,
@@ -113,14 +116,8 @@ export function starte(wurzel: HTMLElement): void {
       const steuerung = new modul.WeitereFristenSteuerung(weitere, {
         meldungen,
         datumsauswahl,
-        ort: () => leseOrt(ansichten.Form1),
-        zeigeOrtswahl: () => {
-          // Once the main screen shows, and its header has taken the focus, the choice takes it.
-          window.addEventListener("hashchange", () => ansichten.Form1.OrtLand.focus(), {
-            once: true,
-          });
-          navigator.wechsle("Form1");
-        },
+        ort: () => hauptformular.ort,
+        waehleOrt: (ort) => hauptformular.waehleOrt(ort),
         ladeErlaeuterung,
       });
       steuerung.beimErstenZeigen();

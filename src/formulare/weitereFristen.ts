@@ -27,7 +27,7 @@ import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
-import { istRechenEnter } from "./form1.ts";
+import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
 import { meldungKalenderNichtGeladen } from "./meldungen.ts";
 import {
   textAlleLaenderWeitere,
@@ -46,18 +46,19 @@ import {
   textVorlage,
 } from "./weitereFristenTexte.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
+import { Ortswahlfelder } from "./ortswahl.ts";
 
 type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
 
 /** What the screen works with besides its own controls. */
 export interface WeitereFristenDienste {
-  readonly meldungen: Pick<Meldungen, "zeige">;
+  readonly meldungen: Pick<Meldungen, "zeige" | "nachDenMeldungen">;
   /** Attaches the date picker to the day field. */
   readonly datumsauswahl: BindeDatumsauswahl;
   /** The user's place, as the main screen's choice holds it: one choice for every screen. */
   readonly ort: () => Ort | undefined;
-  /** Leads to that choice. */
-  readonly zeigeOrtswahl: () => void;
+  /** A place chosen here, made the main screen's choice, and so remembered. */
+  readonly waehleOrt: (ort: Ort | undefined) => void;
   readonly ladeErlaeuterung: () => Promise<Erlaeuterungsmodul>;
   /** Runs a step once the next frame is drawn. */
   readonly imNaechstenBild?: (schritt: () => void) => void;
@@ -120,6 +121,7 @@ export class WeitereFristenSteuerung {
   #auswahl: Datumsauswahl | undefined;
   #auswahlVerkuendung: Datumsauswahl | undefined;
   readonly #erlaeuterung: Erlaeuterungsfolge;
+  readonly #ortswahl: Ortswahlfelder;
   /** The place the result standing on screen was counted for; undefined while none stands. */
   #gerechnetFuer: { readonly ort: Ort | undefined } | undefined;
 
@@ -139,7 +141,12 @@ export class WeitereFristenSteuerung {
       });
       zahl.addEventListener("input", () => this.#vonHand());
     }
-    f.ButtonLandWeitere.addEventListener("click", () => dienste.zeigeOrtswahl());
+    this.#ortswahl = Ortswahlfelder.aus(f.WeitereOrtLand, f.alle);
+    this.#ortswahl.beiAenderung(() => {
+      dienste.waehleOrt(this.#ortswahl.lese());
+      this.beimZeigen();
+    });
+    f.ButtonLandWeitere.addEventListener("click", () => zeigeAuswahl(f.WeitereOrtLand));
     f.ButtonWeitereDrucken.addEventListener("click", () => window.print());
     f.WeitereVorlage.addEventListener("change", () => this.#beiVorlage());
     // A value changed by hand is no longer the deadline picked.
@@ -173,6 +180,7 @@ export class WeitereFristenSteuerung {
    */
   beimZeigen(): void {
     const ort = this.#dienste.ort();
+    this.#ortswahl.zeige(ort);
     this.#f.WeitereOrt.textContent = ortsangabe(ort);
     // The calendar marks the holidays of that Land.
     this.#auswahl?.markiereFeiertageVon(ort?.land);
@@ -302,9 +310,9 @@ export class WeitereFristenSteuerung {
     f.WeitereOrt.textContent = ortsangabe(ort);
     const ergebnis = berechneWeitereFrist(this.#leseEingabe(ort));
     const zaehlung = ergebnis.zaehlung;
-    if (ergebnis.abgewiesen || zaehlung === undefined) {
+    const abgewiesen = ergebnis.abgewiesen || zaehlung === undefined;
+    if (abgewiesen) {
       this.#leere();
-      this.#sage(ergebnis.meldungen.join(" "));
     } else {
       this.#gerechnetFuer = { ort };
       f.WeitereEnde.value = ergebnis.endeText;
@@ -315,6 +323,8 @@ export class WeitereFristenSteuerung {
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeigeZaehlung(zaehlung, ort);
+          // The result stands under the form: brought into sight down to the end at the place.
+          f.WeitereFristendeAmOrt.scrollIntoView({ block: "nearest" });
           this.#sage(`${f.WeitereFristendeAmOrt.textContent} ${berechnet}`);
         },
         () => this.#sage(berechnet),
@@ -323,6 +333,8 @@ export class WeitereFristenSteuerung {
     // Only once every field shows the result, so that the user reads the boxes over it.
     if (mitMeldungen)
       for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
+    // Said after its box: asked for now, it waits for the box to close.
+    if (abgewiesen) this.#sage(ergebnis.meldungen.join(" "));
   }
 
   /** The result and its trace go: they explained what the form no longer holds. */
@@ -336,7 +348,10 @@ export class WeitereFristenSteuerung {
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
   }
 
+  /** Said once no message box is open, where a screen reader hears it. */
   #sage(text: string): void {
-    sage(this.#f.AnsageWeitere, text, this.#dienste.imNaechstenBild);
+    this.#dienste.meldungen.nachDenMeldungen(() =>
+      sage(this.#f.AnsageWeitere, text, this.#dienste.imNaechstenBild),
+    );
   }
 }

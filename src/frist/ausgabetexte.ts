@@ -153,9 +153,14 @@ export const textEndeImTeil = (
   `In ${land} ${ort} ist der ${datumText} Feiertag (${feiertag}): Dort endet die Frist erst ` +
   `mit dem Ablauf von ${endeDort} (§ 193 BGB).`;
 
-/** Without a place chosen, the trace says which place decides. */
+/**
+ * Without a place chosen, the trace says which place decides. The Länder make the holidays, all
+ * but one: the Day of German Unity is the federal law's (Art. 2 Abs. 2 Einigungsvertrag).
+ */
 export const textLandesrecht =
-  "Feiertage sind Landesrecht; maßgeblich ist der Erklärungs- oder Leistungsort (§ 193 BGB).";
+  "Die Feiertage bestimmen die Länder, den Tag der Deutschen Einheit am 3. Oktober der Bund " +
+  "(Art. 2 Abs. 2 Einigungsvertrag); maßgeblich sind die Feiertage am Erklärungs- oder " +
+  "Leistungsort (§ 193 BGB).";
 
 /** The end at the place the user chose. */
 export const textEndeAmOrt = (ort: string, tag: string): string =>
@@ -184,11 +189,33 @@ export const textNaechsterWerktagVor1995 = (tag: string): string =>
 export const textWerktagVor1995 = (tag: string): string =>
   `${tag}: kein Sonnabend, Sonntag oder Feiertag, den die App kennt. ${textErstAb1995}`;
 
+/** The last year in which 17 June, not (or not only) 3 October, was the Day of German Unity. */
+export const LETZTES_JAHR_DES_17_JUNI = 1990;
+
+/**
+ * Until 1990 the Federal Republic kept the Day of German Unity on 17 June; 3 October became it
+ * with the Einigungsvertrag in 1990. The yearly table knows 3 October alone.
+ */
+export const textTagDerEinheitBis1990 =
+  "Bis 1990 war in der Bundesrepublik der 17. Juni gesetzlicher Feiertag (Tag der deutschen " +
+  "Einheit), der 3. Oktober ist es erst seit 1990 (Art. 2 Abs. 2 Einigungsvertrag); die " +
+  "Feiertagstabelle der App kennt nur den 3. Oktober.";
+
+/** The notes an end of a year before the Länder's holidays are recorded needs. */
+export const hinweiseVor1995 = (Jahr: number): string[] =>
+  Jahr <= LETZTES_JAHR_DES_17_JUNI ? [textTagDerEinheitBis1990] : [];
+
 // The reach of the rules
 
+/**
+ * § 222 ZPO takes the BGB's counting (Abs. 1), but moves the end by a rule of its own (Abs. 2),
+ * which holds for every period, not only for declarations and performances as § 193 BGB does.
+ */
 export const textGerichtlicheFristen =
-  "Gerichtliche Fristen: Für sie verweist § 222 ZPO auf diese Regeln des BGB; es zählen die " +
-  "Feiertage am Sitz des Gerichts, bei dem die Frist zu wahren ist.";
+  "Gerichtliche Fristen: Für ihre Berechnung verweist § 222 Abs. 1 ZPO auf diese Regeln des " +
+  "BGB; fällt das Ende auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, endet " +
+  "die Frist nach der eigenen Regel des § 222 Abs. 2 ZPO mit Ablauf des nächsten Werktages. Es " +
+  "zählen die Feiertage am Sitz des Gerichts, bei dem die Frist zu wahren ist.";
 
 export const textKuendigungsfristen =
   "Kündigungsfristen: § 193 BGB verschiebt den letzten Tag, an dem eine Kündigung zugehen " +

@@ -85,7 +85,7 @@ describe("a notice day that moves in some Länder only", () => {
   it("says without a place that the end differs by Land, and in the trace which day each counts from", () => {
     const z = zaehlung(steuerbescheid("02.01.2025"));
     expect(erstelleOrtszeileFuer(z, undefined)).toBe(
-      "Die Frist endet je nach Land am 06.02.2025 oder am 07.02.2025 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+      "Die Frist endet je nach Land am 06.02.2025 oder am 07.02.2025 (siehe Fristende nach Land).",
     );
     expect(erstelleRechenwegFuer(z)).toContain(
       "In BW, BY, ST: bekannt gegeben am Dienstag, 07.01.2025; die Frist endet dort mit dem Ablauf von Freitag, 07.02.2025.",

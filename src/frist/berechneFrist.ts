@@ -95,6 +95,6 @@ export function berechneFrist(eingabe: FristEingabe): FristErgebnis {
     naechsterWerktagWochentag: "",
     meldungen: ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : [],
   };
-  verschiebeAufWerktag(ende, ergebnis);
+  verschiebeAufWerktag(ende, ergebnis, eingabe.ort);
   return ergebnis;
 }

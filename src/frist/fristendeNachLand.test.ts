@@ -1,4 +1,3 @@
-import Holidays from "date-holidays";
 import { describe, expect, it } from "vitest";
 import {
   type Datum,
@@ -7,14 +6,9 @@ import {
   addiereTage,
   formatiereDatum,
   vergleicheDatum,
-  wochentag,
 } from "../kalender/index.ts";
+import { datum, freiNachDateHolidays } from "../testhilfen.ts";
 import { berechneFristendeNachLand, formatiereFristendeGruppe } from "./index.ts";
-
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
 
 const ALLE = [...Laender];
 const nur = (...laender: Land[]): Land[] => ALLE.filter((land) => laender.includes(land));
@@ -276,25 +270,8 @@ describe("formatiereFristendeGruppe", () => {
 
 describe("berechneFristendeNachLand compared with the Länder's holidays of date-holidays", () => {
   it("gives each Land, for every end from 2015 to 2035, the first day from the end on that is no weekend day or holiday there", () => {
-    const kalender = new Map(
-      Laender.map((land) => [land, new Holidays("DE", land, { types: ["public"] })]),
-    );
-    const frei = new Map<string, Set<string>>();
-    const istFrei = (land: Land, d: Datum): boolean => {
-      const schluessel = `${land} ${d.Jahr}`;
-      let tage = frei.get(schluessel);
-      if (tage === undefined) {
-        tage = new Set(
-          kalender
-            .get(land)!
-            .getHolidays(d.Jahr)
-            .map((h) => h.date.slice(0, 10)),
-        );
-        frei.set(schluessel, tage);
-      }
-      const iso = `${d.Jahr}-${String(d.Monat).padStart(2, "0")}-${String(d.Tag).padStart(2, "0")}`;
-      return wochentag(d) === 0 || wochentag(d) === 6 || tage.has(iso);
-    };
+    const frei = freiNachDateHolidays();
+    const istFrei = (land: Land, d: Datum): boolean => frei({ land, teilweise: [] }, d);
     let abweichung: string | undefined;
     for (let ende = datum("01.01.2015"); ende.Jahr <= 2035; ende = addiereTage(ende, 1)) {
       const ergebnis = berechneFristendeNachLand(ende);

@@ -21,7 +21,12 @@ export {
   Zugangsartnamen,
   textLandesbehoerdeWahl,
 } from "./bezeichnungen.ts";
-export { verschiebeAufWerktag, istFreierTag, naechsterWerktag } from "./werktag.ts";
+export {
+  verschiebeAufWerktag,
+  istFreierTag,
+  naechsterWerktag,
+  offeneTeilfeiertage,
+} from "./werktag.ts";
 export { type GelesenePeriode, zaehltPeriode, lesePeriodenZahl, lesePeriode } from "./periode.ts";
 export {
   type FristEingabe,
@@ -78,7 +83,7 @@ export {
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
 export { erstelleRechenweg, erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
-export { textJahrNach } from "./ausgabetexte.ts";
+export { textJahrNach, hinweiseVor1995 } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
 export {

@@ -1,7 +1,6 @@
-import Holidays from "date-holidays";
 import { describe, expect, it } from "vitest";
 import { type Datum, type Land, Laender, addiereTage, formatiereDatum } from "../kalender/index.ts";
-import { datum } from "../testhilfen.ts";
+import { datum, freiNachDateHolidays } from "../testhilfen.ts";
 import { type Ort, erstelleOrtszeile } from "./index.ts";
 
 const ort = (land: Land, ...teilweise: Ort["teilweise"]): Ort => ({ land, teilweise });
@@ -30,7 +29,8 @@ describe("erstelleOrtszeile", () => {
       "Fronleichnam in a Saxon commune that does not keep it",
       "27.05.2027",
       ort("SN"),
-      "An Ihrem Ort in Sachsen endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – Fronleichnam ist an Ihrem Ort kein Feiertag.",
+      // Not ticked: whether the commune keeps it is not known, so the line claims neither.
+      "An Ihrem Ort in Sachsen endet die Frist mit Ablauf von Donnerstag, 27.05.2027 – es sei denn, an Ihrem Ort ist Fronleichnam Feiertag: dann am Freitag, 28.05.2027.",
     ],
     [
       "Fronleichnam in a Thuringian commune that keeps it",
@@ -42,7 +42,7 @@ describe("erstelleOrtszeile", () => {
       "Fronleichnam with no Land chosen",
       "27.05.2027",
       undefined,
-      "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+      "Die Frist endet je nach Land und Gemeinde am 27.05.2027 oder am 28.05.2027 (siehe Fristende nach Land).",
     ],
     [
       "Reformationstag in Baden-Württemberg, where Allerheiligen follows",
@@ -60,7 +60,7 @@ describe("erstelleOrtszeile", () => {
       "Reformationstag before Allerheiligen with no Land chosen: never 02.11.2028",
       "31.10.2028",
       undefined,
-      "Die Frist endet je nach Land am 31.10.2028 oder am 01.11.2028 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+      "Die Frist endet je nach Land am 31.10.2028 oder am 01.11.2028 (siehe Fristende nach Land).",
     ],
     [
       "the Friedensfest in Augsburg, over a weekend",
@@ -72,19 +72,32 @@ describe("erstelleOrtszeile", () => {
       "8 August elsewhere in Bayern",
       "08.08.2025",
       ort("BY"),
-      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 08.08.2025 – Augsburger Friedensfest ist an Ihrem Ort kein Feiertag.",
+      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 08.08.2025 – es sei denn, an Ihrem Ort ist Augsburger Friedensfest Feiertag: dann am Montag, 11.08.2025.",
     ],
     [
       "8 August in a Bavarian commune that keeps Mariä Himmelfahrt only",
       "08.08.2025",
       ort("BY", "MariaeHimmelfahrt"),
-      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 08.08.2025 – Augsburger Friedensfest ist an Ihrem Ort kein Feiertag.",
+      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 08.08.2025 – es sei denn, an Ihrem Ort ist Augsburger Friedensfest Feiertag: dann am Montag, 11.08.2025.",
+    ],
+    [
+      // A Sunday end moves to the Monday, which is the open holiday itself.
+      "Mariä Himmelfahrt on the day a Sunday end moves to, not ticked",
+      "14.08.2022",
+      ort("BY"),
+      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Montag, 15.08.2022 – Sonntag, 14.08.2022 ist dort kein Werktag (§ 193 BGB); es sei denn, an Ihrem Ort ist Mariä Himmelfahrt Feiertag: dann am Dienstag, 16.08.2022.",
+    ],
+    [
+      "Mariä Himmelfahrt on a Saturday, not ticked: the end moves whatever the commune keeps",
+      "15.08.2026",
+      ort("BY"),
+      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Montag, 17.08.2026 – Samstag, 15.08.2026 und Sonntag, 16.08.2026 sind dort keine Werktage (§ 193 BGB).",
     ],
     [
       "8 August with no Land chosen",
       "08.08.2025",
       undefined,
-      "Die Frist endet je nach Land und Gemeinde am 08.08.2025 oder am 11.08.2025 (siehe Fristende nach Land) – wählen Sie oben Ihr Land.",
+      "Die Frist endet je nach Land und Gemeinde am 08.08.2025 oder am 11.08.2025 (siehe Fristende nach Land).",
     ],
     [
       "Mariä Himmelfahrt in a Catholic Bavarian commune",
@@ -146,26 +159,8 @@ describe("erstelleOrtszeile", () => {
 });
 
 describe("erstelleOrtszeile against date-holidays, every end of 2015 to 2035", () => {
-  const kalender = new Map(
-    Laender.map((land) => [land, new Holidays("DE", land, { types: ["public"] })]),
-  );
-  const feiertage = new Map<string, ReadonlySet<string>>();
-  const istFrei = (land: Land, tag: Datum): boolean => {
-    const schluessel = `${land} ${tag.Jahr}`;
-    let tage = feiertage.get(schluessel);
-    if (tage === undefined) {
-      tage = new Set(
-        kalender
-          .get(land)
-          ?.getHolidays(tag.Jahr)
-          .map((h) => h.date.slice(0, 10)),
-      );
-      feiertage.set(schluessel, tage);
-    }
-    const iso = `${tag.Jahr}-${String(tag.Monat).padStart(2, "0")}-${String(tag.Tag).padStart(2, "0")}`;
-    const wt = new Date(Date.UTC(tag.Jahr, tag.Monat - 1, tag.Tag)).getUTCDay();
-    return wt === 0 || wt === 6 || tage.has(iso);
-  };
+  const frei = freiNachDateHolidays();
+  const istFrei = (land: Land, tag: Datum): boolean => frei({ land, teilweise: [] }, tag);
   const daten = (zeile: string): string[] => zeile.match(/\d\d\.\d\d\.\d{4}/g) ?? [];
   const datumsfolge = (text: string): string => text.split(".").reverse().join("");
 
@@ -179,7 +174,8 @@ describe("erstelleOrtszeile against date-holidays, every end of 2015 to 2035", (
           uebergangen.push(formatiereDatum(soll));
           soll = addiereTage(soll, 1);
         }
-        const zeile = erstelleOrtszeile(ende, ort(land));
+        // What follows "es sei denn" is the end where an unticked holiday of part of it holds.
+        const [zeile = ""] = erstelleOrtszeile(ende, ort(land)).split("es sei denn");
         const erwartet = [formatiereDatum(soll), ...uebergangen];
         if (daten(zeile).join() !== erwartet.join()) {
           abweichung ??= `${formatiereDatum(ende)} ${land}: ${zeile}`;

@@ -21,6 +21,7 @@ import {
   berechneFristendeNachLandFuer,
 } from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt, teilweiseFeiertageDes } from "./ort.ts";
+import { offeneTeilfeiertage } from "./werktag.ts";
 import type { Fristzaehlung } from "./typen.ts";
 import { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
 import {
@@ -78,12 +79,16 @@ export const textKeinFeiertag = (feiertage: readonly string[], anIhremOrt: boole
   `${aufzaehlung(feiertage)} ${feiertage.length === 1 ? "ist" : "sind"} ` +
   `${anIhremOrt ? "an Ihrem Ort" : "dort"} ${feiertage.length === 1 ? "kein Feiertag" : "keine Feiertage"}`;
 
+/** For a holiday of part of the Land not known to hold at the place: what follows if it does. */
+export const textEsSeiDenn = (feiertage: readonly string[], tag: string): string =>
+  `es sei denn, an Ihrem Ort ist ${aufzaehlung(feiertage, "oder")} Feiertag: dann am ${tag}`;
+
 export const textJeNachLand = (tage: readonly string[], mitGemeinden: boolean): string =>
   `Die Frist endet je nach Land${mitGemeinden ? " und Gemeinde" : ""} ` +
   `${aufzaehlung(
     tage.map((tag) => `am ${tag}`),
     "oder",
-  )} (siehe Fristende nach Land) – wählen Sie oben Ihr Land.`;
+  )} (siehe Fristende nach Land).`;
 
 /** A day passed over, with the holidays that make it free where `istFeiertag` says so. */
 function uebergangenerTag(tag: Datum, feiertage: readonly LandesfeiertagId[]): string {
@@ -109,16 +114,35 @@ function feiertageAmOrt(ort: Ort, tag: Datum): LandesfeiertagId[] {
   ];
 }
 
+/**
+ * Where the day the deadline ends at the place is a holiday of part of its Land whose box is not
+ * ticked, whether it holds there is not known: the line says what follows if it does, with the
+ * end at the place that keeps it.
+ */
+function esSeiDenn(ende: Datum, ort: Ort, amOrt: Datum): string | undefined {
+  const offen = offeneTeilfeiertage(ort, amOrt);
+  if (offen.length === 0) return undefined;
+  const dann = fristendeAmOrt(ende, { land: ort.land, teilweise: [...ort.teilweise, ...offen] });
+  return dann === undefined ? undefined : textEsSeiDenn(namen(offen), tagMitWochentag(dann));
+}
+
 function zeileAmOrt(ende: Datum, ort: Ort): string {
   const wo = textOrt(ort);
   const amOrt = fristendeAmOrt(ende, ort);
   if (amOrt === undefined) return textVor1995(wo);
+  const bedingung = esSeiDenn(ende, ort, amOrt);
   if (!istGleicherTag(amOrt, ende)) {
     const tage = tageVonBis(ende, amOrt).map((tag) =>
       uebergangenerTag(tag, feiertageAmOrt(ort, tag)),
     );
-    return textEndeAm(wo, tagMitWochentag(amOrt), textKeinWerktag(tage, true));
+    const grund = textKeinWerktag(tage, true);
+    return textEndeAm(
+      wo,
+      tagMitWochentag(amOrt),
+      bedingung === undefined ? grund : `${grund}; ${bedingung}`,
+    );
   }
+  if (bedingung !== undefined) return textEndeAm(wo, tagMitWochentag(amOrt), bedingung);
   // A working day here: any holiday on it is one of other places, which the user's does not keep.
   const anderswo = feiertageDerLaenderAm(ende).filter(
     (f) => f.laender.length > 0 || f.teilweise.length > 0,

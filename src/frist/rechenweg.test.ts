@@ -47,15 +47,29 @@ const WERKTAG = (tag: string) =>
 // only where it is the end at every place.
 const NAECHSTER = (tag: string) =>
   `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet erst mit dessen Ablauf (§ 193 BGB).`;
+// Art. 2 Abs. 2 Einigungsvertrag: "Der 3. Oktober ist als Tag der Deutschen Einheit gesetzlicher
+// Feiertag." Every other holiday is the law of the Land.
 const LANDESRECHT =
-  "Feiertage sind Landesrecht; maßgeblich ist der Erklärungs- oder Leistungsort (§ 193 BGB).";
+  "Die Feiertage bestimmen die Länder, den Tag der Deutschen Einheit am 3. Oktober der Bund " +
+  "(Art. 2 Abs. 2 Einigungsvertrag); maßgeblich sind die Feiertage am Erklärungs- oder " +
+  "Leistungsort (§ 193 BGB).";
 const AM_ORT = (ort: string, tag: string) =>
   `Am Erklärungs- oder Leistungsort in ${ort} endet die Frist mit dem Ablauf von ${tag}.`;
 // § 222 Abs. 1 ZPO: "Für die Berechnung der Fristen gelten die Vorschriften des Bürgerlichen
-// Gesetzbuchs." The holiday of § 222 Abs. 2 ZPO is one at the seat of the court.
+// Gesetzbuchs." Abs. 2 has its own shift: "Fällt das Ende einer Frist auf einen Sonntag, einen
+// allgemeinen Feiertag oder einen Sonnabend, so endet die Frist mit Ablauf des nächsten
+// Werktages." Its holiday is one at the seat of the court.
+// Until 1990 the Day of German Unity was 17 June (Gesetz über den Tag der deutschen Einheit of
+// 1953); Art. 2 Abs. 2 Einigungsvertrag made it 3 October.
+const EINHEIT_BIS_1990 =
+  "Bis 1990 war in der Bundesrepublik der 17. Juni gesetzlicher Feiertag (Tag der deutschen " +
+  "Einheit), der 3. Oktober ist es erst seit 1990 (Art. 2 Abs. 2 Einigungsvertrag); die " +
+  "Feiertagstabelle der App kennt nur den 3. Oktober.";
 const REICHWEITE = [
-  "Gerichtliche Fristen: Für sie verweist § 222 ZPO auf diese Regeln des BGB; es zählen die " +
-    "Feiertage am Sitz des Gerichts, bei dem die Frist zu wahren ist.",
+  "Gerichtliche Fristen: Für ihre Berechnung verweist § 222 Abs. 1 ZPO auf diese Regeln des " +
+    "BGB; fällt das Ende auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, " +
+    "endet die Frist nach der eigenen Regel des § 222 Abs. 2 ZPO mit Ablauf des nächsten " +
+    "Werktages. Es zählen die Feiertage am Sitz des Gerichts, bei dem die Frist zu wahren ist.",
   // BGH, III ZR 172/04: § 193 BGB applies to notice periods neither directly nor by analogy.
   "Kündigungsfristen: § 193 BGB verschiebt den letzten Tag, an dem eine Kündigung zugehen " +
     "muss, nicht (BGH, Urteil vom 17.02.2005, III ZR 172/04).",
@@ -370,6 +384,7 @@ describe("erstelleRechenweg", () => {
         "Mittwoch, 14.03.1990: kein Sonnabend, Sonntag oder Feiertag, den die App kennt. Die " +
           "Feiertage der Länder sind erst ab 1995 erfasst; maßgeblich sind die Feiertage am " +
           "Erklärungs- oder Leistungsort (§ 193 BGB).",
+        EINHEIT_BIS_1990,
         ...REICHWEITE,
       ],
     ],

@@ -49,6 +49,7 @@ import {
   textWerktag,
   textWerktagAusserOrten,
   textWerktagVor1995,
+  hinweiseVor1995,
 } from "./ausgabetexte.ts";
 import { type ZaehlungAmOrt, fristendeAmOrtFuer, zaehlungenJeOrt } from "./bekanntgabeJeOrt.ts";
 import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNachLand.ts";
@@ -134,7 +135,9 @@ function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): str
  * days it passed over, and its next working day, which the result holds.
  */
 function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
-  if (werktag === undefined) return [textWerktagVor1995(tagMitWochentag(ende))];
+  if (werktag === undefined) {
+    return [textWerktagVor1995(tagMitWochentag(ende)), ...hinweiseVor1995(ende.Jahr)];
+  }
   const schritte: string[] = [];
   // At most four days: the shift never passes over more.
   for (let tag = ende; vergleicheDatum(tag, werktag) < 0; tag = addiereTage(tag, 1)) {
@@ -144,7 +147,7 @@ function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
     schritte.push(textUebergangenVor1995(tagMitWochentag(tag), feiertage));
   }
   schritte.push(textNaechsterWerktagVor1995(tagMitWochentag(werktag)));
-  return schritte;
+  return [...schritte, ...hinweiseVor1995(ende.Jahr)];
 }
 
 /**

@@ -12,6 +12,11 @@ export interface FristEingabe {
   readonly tageText: string;
   /** The period in months, as typed. */
   readonly monateText: string;
+  /**
+   * The user's place, where they have named it: then its holidays decide whether the end moves,
+   * and to which day.
+   */
+  readonly ort?: Ort;
 }
 
 /**

@@ -519,7 +519,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   };
   let sichererTag: Datum | undefined;
   if (!rueckwaerts) {
-    verschiebeAufWerktag(ende, ergebnis);
+    verschiebeAufWerktag(ende, ergebnis, ort);
   } else if (istFreiRueckwaerts(ende, ort)) {
     if (ohneVerlegung) {
       ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);

@@ -17,6 +17,7 @@ import {
 } from "../kalender/index.ts";
 import {
   type FristErgebnis,
+  type Ort,
   fristendeAmOrt,
   istFreierTag,
   meldungFreierTag,
@@ -358,4 +359,98 @@ describe("the next working day named after a free end, against the ends of the p
     // on all but these.
     expect([inKeinemLand, nirgends]).toEqual([189, 86]);
   }, 60_000);
+});
+
+/**
+ * § 193 BGB: "fällt … der letzte Tag der Frist auf einen Sonntag, einen am Erklärungs- oder
+ * Leistungsort staatlich anerkannten allgemeinen Feiertag oder einen Sonnabend, so tritt an die
+ * Stelle eines solchen Tages der nächste Werktag." Once the user has named the place, its own
+ * holidays decide, and the question about it is asked only where it is still open.
+ */
+describe("verschiebeAufWerktag at a named place", () => {
+  const F = meldungFreierTag;
+  const O = meldungOrtPruefen;
+  const BY = { land: "BY", teilweise: [] } as const;
+
+  it.each<[string, Ort, string[], string, string, string]>([
+    ["31.10.2028", BY, [], "", "", "Reformationstag is no holiday in Bayern"],
+    ["27.05.2027", { land: "BE", teilweise: [] }, [], "", "", "Fronleichnam is none in Berlin"],
+    ["27.05.2027", BY, [F], "28.05.2027", "Freitag", "Fronleichnam in Bayern"],
+    ["08.03.2027", { land: "BE", teilweise: [] }, [F], "09.03.2027", "Dienstag", "Frauentag"],
+    ["08.03.2027", BY, [], "", "", "Frauentag is Berlin's alone"],
+    ["08.05.2025", { land: "BE", teilweise: [] }, [F], "09.05.2025", "Freitag", "8 May 2025"],
+    ["08.05.2020", { land: "BE", teilweise: [] }, [F], "11.05.2020", "Montag", "8 May 2020"],
+    ["20.09.2024", { land: "TH", teilweise: [] }, [F], "23.09.2024", "Montag", "Weltkindertag"],
+    ["01.11.2023", { land: "NW", teilweise: [] }, [F], "02.11.2023", "Donnerstag", "whole Land"],
+    ["01.11.2023", { land: "HH", teilweise: [] }, [], "", "", "Allerheiligen none in Hamburg"],
+    ["04.03.2023", BY, [F], "06.03.2023", "Montag", "a Saturday, as everywhere"],
+    // Mariä Himmelfahrt holds only in Bavaria's Catholic communes: unticked, the answer is open.
+    ["15.08.2025", BY, [O], "", "", "unticked: a working day unless the place keeps it"],
+    [
+      "15.08.2025",
+      { land: "BY", teilweise: ["MariaeHimmelfahrt"] },
+      [F],
+      "18.08.2025",
+      "Montag",
+      "ticked: a holiday at the place",
+    ],
+    ["14.08.2022", BY, [F, O], "15.08.2022", "Montag", "the day the end moves to is open"],
+    ["15.08.2026", BY, [F], "17.08.2026", "Montag", "a Saturday: moved whatever the place"],
+    [
+      "08.08.2023",
+      { land: "BY", teilweise: ["AugsburgerFriedensfest", "MariaeHimmelfahrt"] },
+      [F],
+      "09.08.2023",
+      "Mittwoch",
+      "Augsburg keeps its Friedensfest",
+    ],
+    ["08.06.2023", { land: "SN", teilweise: [] }, [O], "", "", "Fronleichnam in part of Saxony"],
+    // Before 1995 the Länder's holidays are not recorded: the yearly table decides as without.
+    ["31.10.1994", BY, [F, O], "02.11.1994", "Mittwoch", "the yearly table before 1995"],
+  ])("an end on %s at %o: %o, %s %s (%s)", (ende, ort, meldungen, text, wochentagText) => {
+    const ergebnis = ergebnisBis(datum(ende));
+    verschiebeAufWerktag(datum(ende), ergebnis, ort);
+    expect([
+      ergebnis.meldungen,
+      ergebnis.naechsterWerktagText,
+      ergebnis.naechsterWerktagWochentag,
+    ]).toEqual([meldungen, text, wochentagText]);
+  });
+
+  it("names, at every place on every day of 1995 to 2100, exactly its end by date-holidays, with the notice where the end moves and the question where a box left open would move it", () => {
+    const frei = freiNachDateHolidays();
+    const abweichungen: string[] = [];
+    for (const ort of ORAKELORTE) {
+      // The same Land with one more of its boxes ticked: where that day is free, the answer is open.
+      const weitere = ORAKELORTE.filter(
+        (o) =>
+          o.land === ort.land &&
+          o.teilweise.length > ort.teilweise.length &&
+          ort.teilweise.every((t) => o.teilweise.includes(t)),
+      );
+      for (let ende = datum("01.01.1995"); ende.Jahr <= 2100; ende = addiereTage(ende, 1)) {
+        let amOrt = ende;
+        while (frei(ort, amOrt)) amOrt = addiereTage(amOrt, 1);
+        const verlegt = !istGleicherTag(amOrt, ende);
+        const offen = weitere.some((o) => frei(o, amOrt));
+        const soll = [
+          [...(verlegt ? [meldungFreierTag] : []), ...(offen ? [meldungOrtPruefen] : [])],
+          verlegt ? formatiereDatum(amOrt) : "",
+          verlegt ? vWochentagStr[wochentag(amOrt)] : "",
+        ];
+        const ergebnis = ergebnisBis(ende);
+        verschiebeAufWerktag(ende, ergebnis, ort as Ort);
+        const ist = [
+          ergebnis.meldungen,
+          ergebnis.naechsterWerktagText,
+          ergebnis.naechsterWerktagWochentag,
+        ];
+        if (JSON.stringify(ist) !== JSON.stringify(soll) && abweichungen.length < 5)
+          abweichungen.push(
+            `${JSON.stringify(ort)} ${formatiereDatum(ende)}: ${JSON.stringify(ist)}`,
+          );
+      }
+    }
+    expect(abweichungen).toEqual([]);
+  }, 120_000);
 });

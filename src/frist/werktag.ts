@@ -1,6 +1,7 @@
 import {
   type Datum,
   type FreieTageDesJahres,
+  type LandesfeiertagId,
   ALLE_ORTE,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   FREI_NACH_JAHRESTABELLE,
@@ -9,11 +10,17 @@ import {
   ersterTagOhne,
   formatiereDatum,
   freieTageDesJahres,
+  istFreiAmOrt,
+  istGleicherTag,
   tagesartAb,
   tagesnummer,
+  teilweiseFeiertageAm,
   vWochentagStr,
+  wochentag,
+  wochentagDerNummer,
 } from "../kalender/index.ts";
 import { meldungFreierTag, meldungOrtPruefen } from "./meldungen.ts";
+import { type Ort, fristendeAmOrt } from "./ort.ts";
 import type { FristErgebnis } from "./typen.ts";
 
 /**
@@ -54,14 +61,47 @@ function werktagEinesOrtes(jahr: FreieTageDesJahres, nummer: number, werktag: nu
 }
 
 /**
+ * The holidays of part of the place's Land on the day that the user has not said their place
+ * keeps: where the place does keep one, the day is free there after all.
+ */
+export function offeneTeilfeiertage(ort: Ort, tag: Datum): LandesfeiertagId[] {
+  return teilweiseFeiertageAm(ort.land, tag)
+    .map((t) => t.feiertag)
+    .filter((feiertag) => !ort.teilweise.includes(feiertag));
+}
+
+/**
+ * At the place the user named, the end moves only where it is free there, to the first day that
+ * is a working day there. The question about the place is asked only where its answer is open:
+ * the day on which the deadline ends there is a holiday of part of the Land whose box the user
+ * has not ticked. Where the end is a working day there and only that question is open, it stands
+ * alone, since there is no shift to notice.
+ */
+function verschiebeAmOrt(ende: Datum, ergebnis: FristErgebnis, ort: Ort): void {
+  const amOrt = fristendeAmOrt(ende, ort) ?? ende;
+  if (istFreiAmOrt(ort, ende)) ergebnis.meldungen.push(meldungFreierTag);
+  if (offeneTeilfeiertage(ort, amOrt).length > 0) ergebnis.meldungen.push(meldungOrtPruefen);
+  if (istGleicherTag(amOrt, ende)) return;
+  ergebnis.naechsterWerktagText = formatiereDatum(amOrt);
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(amOrt)] ?? "";
+}
+
+/**
  * A deadline whose last day is a Saturday, a Sunday or a holiday ends on the next working day
  * (§ 193 BGB). The computed end stays as it is; the next working day is reported beside it, with
- * a notice and, for holidays that count only at some places, the question about the place. The
- * question looks at the holiday alone, not at the weekday: an end on DreiKoenige that is a
- * Saturday asks it too. The next working day is the yearly table's unless that is the end at no
- * place; before the Länder's holidays are recorded it is the table's in every case.
+ * a notice and, for holidays that count only at some places, the question about the place.
+ *
+ * With no place named, the yearly table decides: the question looks at the holiday alone, not at
+ * the weekday (an end on DreiKoenige that is a Saturday asks it too), and the next working day is
+ * the table's unless that is the end at no place. With a place named, from the year the Länder's
+ * holidays are recorded, that place's holidays decide (`verschiebeAmOrt`); before, the yearly
+ * table in every case.
  */
-export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis): void {
+export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis, ort?: Ort): void {
+  if (ort !== undefined && ende.Jahr >= ERSTES_JAHR_DER_LANDESFEIERTAGE) {
+    verschiebeAmOrt(ende, ergebnis, ort);
+    return;
+  }
   const jahr = freieTageDesJahres(ende.Jahr);
   const nummer = tagesnummer(ende);
   const art = jahr.tage[nummer - jahr.neujahr] ?? 0;
@@ -73,6 +113,5 @@ export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis): void
     werktag = werktagEinesOrtes(jahr, nummer, werktag);
   }
   ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
-  // Day 0 of the serial count was a Thursday.
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[(((werktag + 4) % 7) + 7) % 7] ?? "";
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentagDerNummer(werktag)] ?? "";
 }

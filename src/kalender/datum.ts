@@ -102,9 +102,17 @@ export function addiereMonate(d: Datum, n: number): Datum {
   return { Jahr, Monat, Tag: Math.min(d.Tag, tageImMonat(Jahr, Monat)) };
 }
 
-/** The weekday number, 0 = Sunday to 6 = Saturday. Day 0 of the serial count was a Thursday. */
+/**
+ * The weekday number of a serial day number, 0 = Sunday to 6 = Saturday: day 0 of the count was
+ * a Thursday. The one place the weekday is worked out; the count runs below 0 before 1970.
+ */
+export function wochentagDerNummer(nummer: number): number {
+  return (((nummer + 4) % 7) + 7) % 7;
+}
+
+/** The weekday number, 0 = Sunday to 6 = Saturday. */
 export function wochentag(d: Datum): number {
-  return (((tagesnummer(d) + 4) % 7) + 7) % 7;
+  return wochentagDerNummer(tagesnummer(d));
 }
 
 /** Negative when a is earlier than b, 0 when both are the same day, positive when a is later. */

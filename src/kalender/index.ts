@@ -5,6 +5,7 @@ export {
   addiereTage,
   addiereMonate,
   wochentag,
+  wochentagDerNummer,
   vWochentagStr,
   Monatsnamen,
   vergleicheDatum,

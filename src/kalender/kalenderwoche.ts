@@ -1,4 +1,4 @@
-import { type Datum, addiereTage, tagesnummer, wochentag } from "./datum.ts";
+import { type Datum, addiereTage, tagesnummer, wochentag, wochentagDerNummer } from "./datum.ts";
 
 export interface Kalenderwoche {
   /** The ISO 8601 week number, 1 to 53. */
@@ -22,7 +22,7 @@ export function donnerstag(d: Datum): Datum {
  */
 export function kalenderwoche(d: Datum): Kalenderwoche {
   const nummer = tagesnummer(d);
-  const abstand = 3 - ((((nummer + 4) % 7) + 7 + 6) % 7);
+  const abstand = 3 - ((wochentagDerNummer(nummer) + 6) % 7);
   const tagImMonat = d.Tag + abstand;
   const kwjahr =
     d.Monat === 1 && tagImMonat < 1

@@ -1,6 +1,7 @@
 import Holidays from "date-holidays";
 import { getHolidays } from "feiertagejs";
 import { describe, expect, it } from "vitest";
+import { datum, isoTag } from "../testhilfen.ts";
 import {
   type Datum,
   type Land,
@@ -16,13 +17,7 @@ import {
   teilweiseFeiertageAm,
 } from "./index.ts";
 
-function datum(text: string): Datum {
-  const [Tag, Monat, Jahr] = text.split(".").map(Number);
-  return { Jahr: Jahr!, Monat: Monat!, Tag: Tag! };
-}
-
-const iso = (d: Datum): string =>
-  `${d.Jahr}-${String(d.Monat).padStart(2, "0")}-${String(d.Tag).padStart(2, "0")}`;
+const iso = isoTag;
 
 const ALLE = [...Laender];
 const ohne = (...weg: Land[]): Land[] => ALLE.filter((land) => !weg.includes(land));

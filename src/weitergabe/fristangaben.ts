@@ -10,6 +10,7 @@ import {
   berechneFristendeNachLandFuer,
   formatiereFristendeGruppe,
   fristendeAmOrtFuer,
+  hinweiseVor1995,
   istFreiRueckwaerts,
   ortsname,
   textFristMitTagen,
@@ -40,6 +41,7 @@ import {
   textVerkuendungZeile,
   textZustellungZeile,
   textZustellungsurkundeZeile,
+  textVor1995Zeile,
 } from "./texte.ts";
 
 /**
@@ -98,7 +100,11 @@ function massgeblichesEnde(
       massgeblich: tag,
       art: "vor1995",
       ortsname: undefined,
-      zeilen: [textFristendeZeile(tagMitWochentag(tag)), nachLand.hinweis],
+      zeilen: [
+        textFristendeZeile(tagMitWochentag(tag)),
+        textVor1995Zeile,
+        ...hinweiseVor1995(zaehlung.ende.Jahr),
+      ],
     };
   }
   // The place's own notice day, where that depends on the place.

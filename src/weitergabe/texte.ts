@@ -14,8 +14,15 @@ export const textFristendeUeberallZeile = (tag: string): string =>
 
 export const textFristendeJeNachLand = "Fristende je nach Land:";
 
-/** Before 1995: the end of the yearly holiday table, with the note that follows it. */
-export const textFristendeZeile = (tag: string): string => `Fristende: ${tag}`;
+/**
+ * Before 1995: the end of the yearly holiday table, which counts every holiday of any Land, with
+ * the note that the place's own may differ: Bavaria kept no Reformationstag in 1994.
+ */
+export const textFristendeZeile = (tag: string): string =>
+  `Fristende nach der Feiertagstabelle der App: ${tag}`;
+export const textVor1995Zeile =
+  "Die Feiertage der Länder vor 1995 sind nicht erfasst: Am Erklärungs- oder Leistungsort kann " +
+  "die Frist an einem anderen Tag enden.";
 
 export const textBeginnZeile = (tag: string): string => `Fristbeginn: ${tag}`;
 

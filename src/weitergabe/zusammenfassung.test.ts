@@ -44,7 +44,11 @@ const JAHR_2100 = [
 const JAHRESWARNUNG =
   "Das Fristende liegt nach dem Jahr 2099: Ob die Osterformel und damit die beweglichen " +
   "Feiertage dann noch stimmen, ist nicht gesichert (vgl. Info).";
-const VOR_1995 = "Fristende nach Land: Die Feiertage der Länder sind erst ab 1995 erfasst.";
+// Before 1995 the yearly table decides, which counts the holidays of every Land: Bavaria kept no
+// Reformationstag in 1994, so its end could lie a day earlier; the text claims no more.
+const VOR_1995 =
+  "Die Feiertage der Länder vor 1995 sind nicht erfasst: Am Erklärungs- oder Leistungsort kann " +
+  "die Frist an einem anderen Tag enden.";
 
 describe("erstelleZusammenfassung", () => {
   // The first line is the end that counts (§ 193 BGB): at the place, else each distinct end.
@@ -211,7 +215,7 @@ describe("erstelleZusammenfassung", () => {
       "",
       undefined,
       [
-        "Fristende: Montag, 04.07.1994",
+        "Fristende nach der Feiertagstabelle der App: Montag, 04.07.1994",
         VOR_1995,
         "Fristbeginn: Samstag, 25.06.1994",
         "Frist: 7 Tage",
@@ -226,11 +230,31 @@ describe("erstelleZusammenfassung", () => {
       "",
       { land: "BE", teilweise: [] },
       [
-        "Fristende: Montag, 04.07.1994",
+        "Fristende nach der Feiertagstabelle der App: Montag, 04.07.1994",
         VOR_1995,
         "Fristbeginn: Samstag, 25.06.1994",
         "Frist: 7 Tage",
         "Rechnerisches Fristende: Samstag, 02.07.1994, Kalenderwoche 26",
+        OHNE_GEWAEHR,
+      ],
+    ],
+    [
+      // Until 1990 the Day of German Unity was 17 June in the Federal Republic; the yearly
+      // table knows 3 October alone, and the text says so.
+      "an end in 1985, when 17 June was the Day of German Unity",
+      "01.06.1985",
+      "16",
+      "",
+      undefined,
+      [
+        "Fristende nach der Feiertagstabelle der App: Montag, 17.06.1985",
+        VOR_1995,
+        "Bis 1990 war in der Bundesrepublik der 17. Juni gesetzlicher Feiertag (Tag der deutschen " +
+          "Einheit), der 3. Oktober ist es erst seit 1990 (Art. 2 Abs. 2 Einigungsvertrag); die " +
+          "Feiertagstabelle der App kennt nur den 3. Oktober.",
+        "Fristbeginn: Samstag, 01.06.1985",
+        "Frist: 16 Tage",
+        "Rechnerisches Fristende: Montag, 17.06.1985, Kalenderwoche 25",
         OHNE_GEWAEHR,
       ],
     ],
@@ -279,9 +303,11 @@ describe("erstelleZusammenfassung, for every end", () => {
           expect(zeile, formatiereDatum(tag)).toMatch(new RegExp(`^${WERKTAG}, `));
         }
       } else {
-        expect(erste, formatiereDatum(tag)).toMatch(new RegExp(`^Fristende: ${WERKTAG}, `));
+        expect(erste, formatiereDatum(tag)).toMatch(
+          new RegExp(`^Fristende(?: nach der Feiertagstabelle der App)?: ${WERKTAG}, `),
+        );
       }
-      expect(zeilen.filter((z) => /^Fristende: (Samstag|Sonntag)/.test(z))).toEqual([]);
+      expect(zeilen.filter((z) => /^Fristende[^:]*: (Samstag|Sonntag)/.test(z))).toEqual([]);
     }
   });
 

@@ -248,6 +248,65 @@ const ortFeiertag = <I extends string>(
   feiertag,
 });
 
+/** The choice of the user's Land, under the same label and in the same order on every screen. */
+const landauswahl = <I extends string>(id: I): Auswahl & { readonly id: I } => ({
+  art: "auswahl",
+  id,
+  label: "Ihr Land (Erklärungs- oder Leistungsort):",
+  // The Länder's names by their codes, in their order; written out, since the page's start has
+  // no other use for the holiday tables where they are kept.
+  optionen: [
+    { wert: "", text: "alle Länder" },
+    ...landeswahl([
+      ["BW", "Baden-Württemberg"],
+      ["BY", "Bayern"],
+      ["BE", "Berlin"],
+      ["BB", "Brandenburg"],
+      ["HB", "Bremen"],
+      ["HH", "Hamburg"],
+      ["HE", "Hessen"],
+      ["MV", "Mecklenburg-Vorpommern"],
+      ["NI", "Niedersachsen"],
+      ["NW", "Nordrhein-Westfalen"],
+      ["RP", "Rheinland-Pfalz"],
+      ["SL", "Saarland"],
+      ["SN", "Sachsen"],
+      ["ST", "Sachsen-Anhalt"],
+      ["SH", "Schleswig-Holstein"],
+      ["TH", "Thüringen"],
+    ]),
+  ],
+});
+
+/** The boxes of the holidays of part of a Land, each shown while its Land is chosen. */
+const ortsfeiertagsfelder = <P extends string>(praefix: P) =>
+  [
+    ortFeiertag(
+      `${praefix}BYAugsburgerFriedensfest` as const,
+      "das Augsburger Friedensfest (8. August) Feiertag (nur in der Stadt Augsburg)",
+      "BY",
+      "AugsburgerFriedensfest",
+    ),
+    ortFeiertag(
+      `${praefix}BYMariaeHimmelfahrt` as const,
+      "Mariä Himmelfahrt (15. August) Feiertag",
+      "BY",
+      "MariaeHimmelfahrt",
+    ),
+    ortFeiertag(
+      `${praefix}SNFronleichnam` as const,
+      "Fronleichnam Feiertag (einige Gemeinden der Oberlausitz)",
+      "SN",
+      "Fronleichnam",
+    ),
+    ortFeiertag(
+      `${praefix}THFronleichnam` as const,
+      "Fronleichnam Feiertag (einige Gemeinden, vor allem im Eichsfeld)",
+      "TH",
+      "Fronleichnam",
+    ),
+  ] as const;
+
 /** The values are the days before the end, as the calendar entry reads them. */
 const VORFRISTEN = [
   { wert: "keine", text: "keine" },
@@ -310,64 +369,30 @@ export const FORM1 = {
     navigation("ButtonWeitereFristen", "> Weitere Fristen", 665, VOLLE_ZEILE, "FormWeitere"),
     { art: "ansage", id: "AnsageForm1" },
     {
+      // The end at the user's place, in sight right after the footer line however many boxes the
+      // choice of the Land below shows; hidden while there is no result.
       art: "block",
-      id: "Ortswahl",
+      id: "Ortsangabe",
       oben: 720,
       sichtbar: true,
       teile: [
-        {
-          art: "auswahl",
-          id: "OrtLand",
-          label: "Ihr Land (Erklärungs- oder Leistungsort):",
-          // The Länder's names by their codes, in their order; written out, since the page's
-          // start has no other use for the holiday tables where they are kept.
-          optionen: [
-            { wert: "", text: "alle Länder" },
-            ...landeswahl([
-              ["BW", "Baden-Württemberg"],
-              ["BY", "Bayern"],
-              ["BE", "Berlin"],
-              ["BB", "Brandenburg"],
-              ["HB", "Bremen"],
-              ["HH", "Hamburg"],
-              ["HE", "Hessen"],
-              ["MV", "Mecklenburg-Vorpommern"],
-              ["NI", "Niedersachsen"],
-              ["NW", "Nordrhein-Westfalen"],
-              ["RP", "Rheinland-Pfalz"],
-              ["SL", "Saarland"],
-              ["SN", "Sachsen"],
-              ["ST", "Sachsen-Anhalt"],
-              ["SH", "Schleswig-Holstein"],
-              ["TH", "Thüringen"],
-            ]),
-          ],
-        },
-        ortFeiertag(
-          "OrtBYAugsburgerFriedensfest",
-          "das Augsburger Friedensfest (8. August) Feiertag (nur in der Stadt Augsburg)",
-          "BY",
-          "AugsburgerFriedensfest",
-        ),
-        ortFeiertag(
-          "OrtBYMariaeHimmelfahrt",
-          "Mariä Himmelfahrt (15. August) Feiertag",
-          "BY",
-          "MariaeHimmelfahrt",
-        ),
-        ortFeiertag(
-          "OrtSNFronleichnam",
-          "Fronleichnam Feiertag (einige Gemeinden der Oberlausitz)",
-          "SN",
-          "Fronleichnam",
-        ),
-        ortFeiertag(
-          "OrtTHFronleichnam",
-          "Fronleichnam Feiertag (einige Gemeinden, vor allem im Eichsfeld)",
-          "TH",
-          "Fronleichnam",
-        ),
         { art: "status", id: "FristendeAmOrt", stumm: true },
+        { art: "status", id: "Ortshinweis", stumm: true },
+        {
+          art: "knopfreihe",
+          id: "OrtAendern",
+          knoepfe: [{ art: "reihenknopf", id: "ButtonOrtAendern", text: "Land ändern" }],
+        },
+      ],
+    },
+    {
+      art: "block",
+      id: "Ortswahl",
+      oben: DARUNTER,
+      sichtbar: true,
+      teile: [
+        landauswahl("OrtLand"),
+        ...ortsfeiertagsfelder("Ort"),
         { art: "status", id: "Periodenlesart" },
       ],
     },
@@ -462,6 +487,14 @@ export const FORM2B = {
     navigation("ButtonFristenForm2b", "< Fristen", 485, { links: 2, breite: 30 }, "Form1"),
     navigation("ButtonFeiertage1Form2b", "Feiertage1", 485, { links: 35, breite: 33 }, "Form2"),
     navigation("ButtonInfoForm2b", "> Info", 485, { links: 70, breite: 28 }, "Form3"),
+    {
+      // For a year up to 1990, that the Day of German Unity was 17 June then, not the field's day.
+      art: "block",
+      id: "Feiertage2Hinweis",
+      oben: 540,
+      sichtbar: true,
+      teile: [{ art: "status", id: "EinheitHinweis", stumm: true }],
+    },
   ],
 } as const satisfies Formular;
 
@@ -525,6 +558,9 @@ export const FORM_WEITERE = {
       sichtbar: true,
       teile: [
         { art: "status", id: "WeitereOrt", stumm: true },
+        // The same choice as the main screen's, kept once: either screen's changes the other's.
+        landauswahl("WeitereOrtLand"),
+        ...ortsfeiertagsfelder("WeitereOrt"),
         {
           art: "auswahl",
           id: "WeitereVorlage",

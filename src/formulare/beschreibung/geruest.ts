@@ -1,4 +1,4 @@
-import type { FeiertagId } from "../../kalender/index.ts";
+import type { FeiertagId, Land, LandesfeiertagId } from "../../kalender/index.ts";
 import { ALLE_FORMULARE, type Formular, type FormularId } from "./formulare.ts";
 
 /**
@@ -38,6 +38,9 @@ export interface GeruestElement {
   readonly id: string;
   readonly ziel?: FormularId;
   readonly eintrag?: FeiertagId | "Weihnachtswochentag";
+  /** A box that asks about a holiday of part of a Land: the Land and the holiday. */
+  readonly land?: Land;
+  readonly feiertag?: LandesfeiertagId;
   readonly teile?: readonly GeruestElement[];
   readonly knoepfe?: readonly GeruestElement[];
   readonly werte?: readonly string[];
