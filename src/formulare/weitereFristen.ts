@@ -112,8 +112,9 @@ function textVerlegung(ergebnis: WeitereFristErgebnis, ort: Ort | undefined): st
 
 /**
  * The screen for every other kind of period: the day, the number and its unit, the start, the
- * direction, how the decision came, the day of pronouncement and the usual deadlines; the result with the end at the user's
- * place, and under it the same trace and hand-on buttons as on the main screen, of their own.
+ * direction, how the decision came, the day of pronouncement and the usual deadlines; the
+ * result with the end at the user's place, and under it the same trace and hand-on buttons as
+ * on the main screen, of their own.
  */
 export class WeitereFristenSteuerung {
   readonly #f: AnsichtWeitere;
