@@ -66,7 +66,7 @@ test.describe("the deadlines ready to pick", () => {
       post: false,
       zahl: "2",
       einheit: "Wochen",
-      hinweis: "§ 339 ZPO: 2 Wochen ab Zustellung des Versäumnisurteils.",
+      hinweis: "§ 339 ZPO: 2 Wochen ab Zustellung des Versäumnisurteils – eine Notfrist.",
       ende: "03.01.2026",
       wochentag: "Samstag, KW 1",
       verlegung: "nächster Werktag: Montag, 05.01.2026 (§ 193 BGB)",
@@ -82,9 +82,9 @@ test.describe("the deadlines ready to pick", () => {
       await expect(feld(page, "WeitereEinheit")).toHaveValue(fall.einheit);
       await expect(feld(page, "WeitereVorlageHinweis")).toHaveText(fall.hinweis);
       if (fall.post) {
-        // The notice by post is offered with the preset's rule, and ticked by the user.
-        await expect(feld(page, "WeiterePost")).not.toBeChecked();
-        await feld(page, "WeiterePost").check();
+        // The notice by post is offered with the preset's rule, and chosen by the user.
+        await expect(feld(page, "WeitereZugang")).toHaveValue("keine");
+        await feld(page, "WeitereZugang").selectOption("brief");
         await expect(feld(page, "WeitereBekanntgaberegel")).toHaveValue("ao");
         await expect(feld(page, "WeitereTagBedeutung")).toHaveText(/Aufgabe zur Post/);
       }
@@ -104,6 +104,135 @@ test.describe("the deadlines ready to pick", () => {
     await feld(page, "WeitereEinheit").selectOption("Wochen");
     await expect(feld(page, "WeitereVorlage")).toHaveValue("");
     await expect(feld(page, "WeitereVorlageHinweis")).toBeHidden();
+  });
+});
+
+test.describe("Vorfristen of any length, and the Halbfrist", () => {
+  test("each is an event of its own in the calendar file, on a working day", async ({ page }) => {
+    // Three weeks from Thursday 09.01.2025 end on Thursday 30.01.2025 (§ 4 Satz 1 KSchG).
+    await oeffneWeitere(page);
+    await feld(page, "WeitereVorlage").selectOption("Kündigungsschutzklage");
+    await waehleDatum(page, "09.01.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await feld(page, "WeitereAuswahlVorfrist").selectOption("3");
+    await feld(page, "WeitereVorfristenTage").fill("x");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    await expect(feld(page, "WeitereWeitergabeStatus")).toHaveText(/^Keine Kalenderdatei/);
+    await feld(page, "WeitereVorfristenTage").fill("5, 10");
+    await feld(page, "WeitereHalbfrist").check();
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const datei = readFileSync(await (await laden).path(), "utf8");
+    const tage = [...datei.matchAll(/DTSTART;VALUE=DATE:(\d+)/g)].map((m) => m[1]);
+    // The end; 3 days before, Monday 27.01.; 10 days before, Monday 20.01.; 5 days before,
+    // Saturday 25.01., moved to Friday 24.01.; the middle, Sunday 19.01., moved to Friday 17.01.
+    expect(tage).toEqual(["20250130", "20250127", "20250120", "20250124", "20250117"]);
+    expect(datei.replace(/\r\n /g, "")).toContain(
+      "Vorfrist: Freitag\\, 24.01.2025 (5 Tage vor dem Fristende\\, auf den Werktag davor gelegt)",
+    );
+  });
+});
+
+test.describe("months and days", () => {
+  test("one month and 14 days from 01.03.2026 end on 15.04.2026, the days counted last", async ({
+    page,
+  }) => {
+    // § 189 Abs. 2 BGB: the whole months first, then the days.
+    await oeffneWeitere(page);
+    await expect(feld(page, "WeitereZusatzTage")).toBeHidden();
+    await feld(page, "WeitereEinheit").selectOption("Monate");
+    await feld(page, "WeitereZahl").fill("1");
+    await feld(page, "WeitereZusatzTage").fill("14");
+    await waehleDatum(page, "01.03.2026", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(feld(page, "WeitereEnde")).toHaveValue("15.04.2026");
+    await expect(rechenweg(page).filter({ hasText: /^Dazu 14 Tage, zuletzt gezählt/ })).toHaveCount(
+      1,
+    );
+  });
+});
+
+test.describe("a Rechtsmittelfrist with its latest start", () => {
+  test("a judgment served more than five months after pronouncement: the Berufung ends six months after it", async ({
+    page,
+  }) => {
+    // § 517 ZPO: the Berufungsfrist begins with service, "spätestens aber mit dem Ablauf von
+    // fünf Monaten nach der Verkündung"; pronounced 10.01.2025, the five months end on
+    // 10.06.2025, one month more on 10.07.2025 (so the courts count: six months after the
+    // pronouncement, Prütting/Gehrlein, ZPO, § 544 Rn. 10), though served only on 01.08.2025.
+    await oeffneWeitere(page);
+    await expect(feld(page, "WeitereVerkuendung")).toBeHidden();
+    await feld(page, "WeitereVorlage").selectOption("Berufung");
+    await expect(feld(page, "WeitereVorlageHinweis")).toHaveText(
+      "§ 517 ZPO: 1 Monat ab Zustellung des vollständigen Urteils – eine Notfrist.",
+    );
+    await expect(feld(page, "WeitereVerkuendung")).toBeVisible();
+    await waehleDatum(page, "10.01.2025", "WeitereVerkuendung");
+    await waehleDatum(page, "01.08.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(feld(page, "WeitereEnde")).toHaveValue("10.07.2025");
+    await expect(feld(page, "WeitereWochentag")).toHaveValue("Donnerstag, KW 28");
+    await expect(
+      rechenweg(page).filter({
+        hasText: /^Zustellung: Freitag, 01\.08\.2025 – erst nach dem Ablauf/,
+      }),
+    ).toHaveCount(1);
+    // The last two lines: the ZPO's own period rule, and what a Notfrist is.
+    await expect(rechenweg(page).nth(-2)).toHaveText(/^Fristberechnung nach § 222 ZPO/);
+    await expect(rechenweg(page).last()).toHaveText(/^Notfrist \(§ 517 ZPO\).*§ 233 ZPO/);
+  });
+});
+
+test.describe("a tax notice whose day moves in some Länder only", () => {
+  // § 122 Abs. 2 Nr. 1 AO: posted Thursday 02.01.2025, received on the fourth day, Monday
+  // 06.01.2025, Heilige Drei Könige in BW, BY and ST, where § 108 Abs. 3 AO moves the notice to
+  // Tuesday 07.01.2025 (BFH, IX R 68/98); § 355 Abs. 1 AO: one month from the notice.
+  async function rechneSteuerbescheid(page: Page): Promise<void> {
+    await feld(page, "WeitereVorlage").selectOption("Einspruch gegen einen Steuerbescheid");
+    await feld(page, "WeitereZugang").selectOption("brief");
+    await waehleDatum(page, "02.01.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+  }
+  const laenderliste = (page: Page) => page.locator("#WeitereFristendeNachLand > li");
+
+  test("without a Land, the end differs by Land and nothing says it is the same everywhere", async ({
+    page,
+  }) => {
+    await oeffneWeitere(page);
+    await rechneSteuerbescheid(page);
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(
+      "Die Frist endet je nach Land am 06.02.2025 oder am 07.02.2025 (siehe Fristende nach Land).",
+    );
+    await expect(laenderliste(page)).toHaveCount(2);
+    await expect(laenderliste(page).first()).toHaveText(/^Donnerstag, 06\.02\.2025: BE, BB/);
+    await expect(laenderliste(page).last()).toHaveText(/^Freitag, 07\.02\.2025: BW, BY, ST/);
+    await expect(page.locator("#FormWeitere")).not.toContainText("allen Ländern endet");
+    // The entry stands on the earliest end, so that it is late nowhere.
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const datei = readFileSync(await (await laden).path(), "utf8");
+    expect(datei).toContain("DTSTART;VALUE=DATE:20250206");
+  });
+
+  test("in Bayern, the end is the 07.02.2025, and the calendar file follows", async ({ page }) => {
+    await oeffneApp(page);
+    await schliesseKalender(page);
+    await feld(page, "OrtLand").selectOption("BY");
+    await wechsle(page, "> Weitere Fristen", "FormWeitere");
+    await rechneSteuerbescheid(page);
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(
+      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Freitag, 07.02.2025 – ein Werktag.",
+    );
+    await expect(laenderliste(page)).toHaveCount(2);
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const datei = readFileSync(await (await laden).path(), "utf8");
+    expect(datei).toContain("DTSTART;VALUE=DATE:20250207");
+    expect(datei).not.toContain("in allen Ländern");
   });
 });
 
@@ -133,7 +262,7 @@ test.describe("the keyboard", () => {
     await expect(feld(page, "WeitereRueckwaertsregel")).toBeHidden();
     await expect(feld(page, "WeitereBekanntgaberegel")).toBeHidden();
     await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
-    await feld(page, "WeiterePost").check();
+    await feld(page, "WeitereZugang").selectOption("brief");
     await feld(page, "WeitereBekanntgaberegel").selectOption("land3");
     await expect(feld(page, "WeitereLandesbehoerde")).toHaveText(/Landesbehörden wenden/);
     await page.locator("#ButtonWeitereHeader").focus();
@@ -153,7 +282,7 @@ test.describe("the keyboard", () => {
       "WeitereBeginn",
       "WeitereRichtung",
       "WeitereRueckwaertsregel",
-      "WeiterePost",
+      "WeitereZugang",
       "WeitereBekanntgaberegel",
       "ButtonWeitereRechne",
     ]);
@@ -199,7 +328,7 @@ test.describe("a refused input", () => {
       await feld(page, "WeitereZahl").fill(zahl);
       if (post) {
         await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
-        await feld(page, "WeiterePost").check();
+        await feld(page, "WeitereZugang").selectOption("brief");
       }
       await rechneWeitere(page);
       expect(await meldungen(page)).toEqual([meldung]);
@@ -272,7 +401,7 @@ for (const schema of ["light", "dark"] as const) {
       await erwarteNurSichtbar(page, "FormWeitere");
       expect(await pruefeBarrieren(page)).toEqual([]);
       await feld(page, "WeitereVorlage").selectOption("Widerspruch");
-      await feld(page, "WeiterePost").check();
+      await feld(page, "WeitereZugang").selectOption("brief");
       await feld(page, "WeitereBekanntgaberegel").selectOption("land4");
       await waehleDatum(page, "31.12.2024", "WeitereTag");
       await rechneWeitere(page);

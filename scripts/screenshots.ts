@@ -106,7 +106,7 @@ async function main(): Promise<void> {
       await page.locator("#FormWeitere").waitFor();
       await bild("FormWeitere-start");
       await page.locator("#WeitereVorlage").selectOption("Einspruch gegen einen Steuerbescheid");
-      await page.locator("#WeiterePost").check();
+      await page.locator("#WeitereZugang").selectOption("brief");
       await waehleDatum(page, "04.03.2025", "WeitereTag");
       await page.locator("#ButtonWeitereRechne").click();
       await schliesseMeldungen(page);
@@ -116,7 +116,7 @@ async function main(): Promise<void> {
       await bild("FormWeitere-Druck");
       await page.emulateMedia({ media: "screen" });
       await page.locator("#WeitereVorlage").selectOption("");
-      await page.locator("#WeiterePost").uncheck();
+      await page.locator("#WeitereZugang").selectOption("keine");
       await page.locator("#WeitereRichtung").selectOption("rueckwaerts");
       await page.locator("#WeitereZahl").fill("30");
       await page.locator("#WeitereEinheit").selectOption("Tage");

@@ -22,7 +22,9 @@ import {
 // and a chunk loaded later may import only what the page loaded at start.
 import {
   type Vorfrist,
+  type WeitereVorfrist,
   Vorfristen,
+  leseWeitereVorfristen,
   erstelleKalenderdateiFuer,
   erstelleZusammenfassungFuer,
   titelZusammenfassung,
@@ -43,6 +45,7 @@ import {
   textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
 import { erzeugeUuid } from "./uuid.ts";
+import { textVorfristenUngueltig } from "./weitereFristenTexte.ts";
 // The screen of further periods is code for after start-up, and most of it is the trace's: it
 // comes with this module, in one file, rather than in the page's script or a file of its own that
 // would share the trace's code with this one.
@@ -66,6 +69,10 @@ export interface Erlaeuterungsteile {
   readonly Rechenweg: HTMLOListElement | HTMLUListElement;
   readonly FristendeNachLand: HTMLOListElement | HTMLUListElement;
   readonly AuswahlVorfrist: HTMLSelectElement;
+  /** Further Vorfristen in days, typed with commas, where the screen offers them. */
+  readonly VorfristenTage?: HTMLInputElement;
+  /** Whether a reminder at the middle of the period is wanted, where the screen offers it. */
+  readonly Halbfrist?: HTMLInputElement;
   readonly ButtonKalenderdatei: HTMLButtonElement;
   readonly ButtonTeilen: HTMLButtonElement;
   readonly WeitergabeStatus: HTMLParagraphElement;
@@ -190,6 +197,13 @@ function einzeln(arbeit: () => Promise<void>): () => void {
   };
 }
 
+/** The further reminders the screen asks for; undefined where the days cannot be read. */
+function weitereVorfristen(ansicht: Erlaeuterungsteile): readonly WeitereVorfrist[] | undefined {
+  const tage = leseWeitereVorfristen(ansicht.VorfristenTage?.value ?? "");
+  if (tage === undefined) return undefined;
+  return ansicht.Halbfrist?.checked === true ? [...tage, "halbfrist"] : tage;
+}
+
 /** The iCalendar file, saved as a download: the browser's way to hand a file to the calendar. */
 async function speichereKalenderdatei(
   ansicht: Erlaeuterungsteile,
@@ -197,6 +211,11 @@ async function speichereKalenderdatei(
 ): Promise<void> {
   const status = ansicht.WeitergabeStatus;
   if (letzte === undefined) return;
+  const weitere = weitereVorfristen(ansicht);
+  if (weitere === undefined) {
+    status.textContent = textVorfristenUngueltig;
+    return;
+  }
   try {
     const vorfrist = alsVorfrist(ansicht.AuswahlVorfrist.value);
     const jetzt = new Date();
@@ -213,6 +232,7 @@ async function speichereKalenderdatei(
       erzeugeUuid(),
       vorfrist,
       letzte.ort,
+      weitere,
     );
     const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
     const verweis = document.createElement("a");

@@ -13,6 +13,7 @@ import {
   type Rueckwaertsregel,
   Rueckwaertsregeln,
   type WeitereFristEingabe,
+  Zugangsarten,
   type WeitereFristErgebnis,
   berechneWeitereFrist,
   istFreiRueckwaerts,
@@ -37,6 +38,8 @@ import {
   textTagEreignis,
   textTagMitBeginn,
   textTagRueckwaerts,
+  textTagUrkunde,
+  textVerkuendungHinweis,
   textEreignis,
   textVerlegungStreitig,
   textVerlegungWerktag,
@@ -65,6 +68,10 @@ export interface WeitereFristenDienste {
 const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
   werte.find((w) => w === wert);
 
+/** Days may follow whole months, years, quarter and half years (§ 189 Abs. 2 BGB). */
+const mitZusatzTagen = (einheit: string): boolean =>
+  (["Monate", "Jahre", "Vierteljahre", "Halbjahre"] satisfies Einheit[]).some((e) => e === einheit);
+
 /** The screen's controls under the names the trace knows them by. */
 const erlaeuterungsteile = (f: AnsichtWeitere): Erlaeuterungsteile => ({
   Erlaeuterung: f.WeitereErlaeuterung,
@@ -72,6 +79,8 @@ const erlaeuterungsteile = (f: AnsichtWeitere): Erlaeuterungsteile => ({
   Rechenweg: f.WeitereRechenweg,
   FristendeNachLand: f.WeitereFristendeNachLand,
   AuswahlVorfrist: f.WeitereAuswahlVorfrist,
+  VorfristenTage: f.WeitereVorfristenTage,
+  Halbfrist: f.WeitereHalbfrist,
   ButtonKalenderdatei: f.ButtonWeitereKalenderdatei,
   ButtonTeilen: f.ButtonWeitereTeilen,
   WeitergabeStatus: f.WeitereWeitergabeStatus,
@@ -103,13 +112,15 @@ function textVerlegung(ergebnis: WeitereFristErgebnis, ort: Ort | undefined): st
 
 /**
  * The screen for every other kind of period: the day, the number and its unit, the start, the
- * direction, the notice by post and the usual deadlines; the result with the end at the user's
- * place, and under it the same trace and hand-on buttons as on the main screen, of their own.
+ * direction, how the decision came, the day of pronouncement and the usual deadlines; the
+ * result with the end at the user's place, and under it the same trace and hand-on buttons as
+ * on the main screen, of their own.
  */
 export class WeitereFristenSteuerung {
   readonly #f: AnsichtWeitere;
   readonly #dienste: WeitereFristenDienste;
   #auswahl: Datumsauswahl | undefined;
+  #auswahlVerkuendung: Datumsauswahl | undefined;
   readonly #erlaeuterung: Erlaeuterungsfolge;
   readonly #ortswahl: Ortswahlfelder;
   /** The place the result standing on screen was counted for; undefined while none stands. */
@@ -123,11 +134,14 @@ export class WeitereFristenSteuerung {
       async () => new (await dienste.ladeErlaeuterung()).Erlaeuterung(erlaeuterungsteile(f)),
     );
     f.ButtonWeitereRechne.addEventListener("click", () => this.rechne());
-    f.WeitereZahl.addEventListener("keydown", (ereignis) => {
-      if (!istRechenEnter(ereignis)) return;
-      ereignis.preventDefault();
-      this.rechne();
-    });
+    for (const zahl of [f.WeitereZahl, f.WeitereZusatzTage]) {
+      zahl.addEventListener("keydown", (ereignis) => {
+        if (!istRechenEnter(ereignis)) return;
+        ereignis.preventDefault();
+        this.rechne();
+      });
+      zahl.addEventListener("input", () => this.#vonHand());
+    }
     this.#ortswahl = Ortswahlfelder.aus(f.WeitereOrtLand, f.alle);
     this.#ortswahl.beiAenderung(() => {
       dienste.waehleOrt(this.#ortswahl.lese());
@@ -140,8 +154,7 @@ export class WeitereFristenSteuerung {
     for (const wahl of [f.WeitereEinheit, f.WeitereBeginn, f.WeitereRichtung]) {
       wahl.addEventListener("change", () => this.#vonHand());
     }
-    f.WeitereZahl.addEventListener("input", () => this.#vonHand());
-    for (const wahl of [f.WeiterePost, f.WeitereBekanntgaberegel, f.WeitereRueckwaertsregel]) {
+    for (const wahl of [f.WeitereZugang, f.WeitereBekanntgaberegel, f.WeitereRueckwaertsregel]) {
       wahl.addEventListener("change", () => this.#zeigeWahlen());
     }
     this.#zeigeWahlen();
@@ -152,6 +165,11 @@ export class WeitereFristenSteuerung {
     this.#auswahl ??= this.#dienste.datumsauswahl(
       this.#f.WeitereTag,
       (text) => this.#beiAuswahl(text),
+      () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
+    );
+    this.#auswahlVerkuendung ??= this.#dienste.datumsauswahl(
+      this.#f.WeitereVerkuendung,
+      (text) => this.#beiVerkuendung(text),
       () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
     );
   }
@@ -167,6 +185,7 @@ export class WeitereFristenSteuerung {
     this.#f.WeitereOrt.textContent = ortsangabe(ort);
     // The calendar marks the holidays of that Land.
     this.#auswahl?.markiereFeiertageVon(ort?.land);
+    this.#auswahlVerkuendung?.markiereFeiertageVon(ort?.land);
     const gerechnet = this.#gerechnetFuer;
     if (gerechnet !== undefined && JSON.stringify(gerechnet.ort) !== JSON.stringify(ort)) {
       this.#rechne(false);
@@ -176,6 +195,11 @@ export class WeitereFristenSteuerung {
   #beiAuswahl(text: DatumText): void {
     if (this.#f.WeitereTag.value !== text) this.#leere();
     this.#f.WeitereTag.value = text;
+  }
+
+  #beiVerkuendung(text: DatumText): void {
+    if (this.#f.WeitereVerkuendung.value !== text) this.#leere();
+    this.#f.WeitereVerkuendung.value = text;
   }
 
   #vorlage(): Fristvorlage | undefined {
@@ -188,11 +212,14 @@ export class WeitereFristenSteuerung {
     const vorlage = this.#vorlage();
     if (vorlage !== undefined) {
       f.WeitereZahl.value = vorlage.zahlText;
+      f.WeitereZusatzTage.value = "";
       f.WeitereEinheit.value = vorlage.einheit;
       f.WeitereBeginn.value = "nachEreignis" satisfies Fristbeginn;
       f.WeitereRichtung.value = "vorwaerts" satisfies Richtung;
       if (vorlage.bekanntgabe !== undefined) f.WeitereBekanntgaberegel.value = vorlage.bekanntgabe;
     }
+    // A day of pronouncement belongs to the judgment of the deadline it was given for.
+    f.WeitereVerkuendung.value = "";
     this.#leere();
     this.#zeigeWahlen();
   }
@@ -207,9 +234,16 @@ export class WeitereFristenSteuerung {
     const f = this.#f;
     const vorlage = this.#vorlage();
     const rueckwaerts = f.WeitereRichtung.value === ("rueckwaerts" satisfies Richtung);
-    const post = f.WeiterePost.checked;
+    const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
+    // A registered letter's day depends on its sender as a plain letter's does.
+    const post = zugang === "brief" || zugang === "einschreiben";
     zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
     zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
+    zeileVon(f.WeitereZusatzTage).hidden = !mitZusatzTagen(f.WeitereEinheit.value);
+    const mitVerkuendung = vorlage?.spaetesterBeginn === true;
+    zeileVon(f.WeitereVerkuendung).hidden = !mitVerkuendung;
+    f.WeitereVerkuendungHinweis.textContent =
+      vorlage !== undefined && mitVerkuendung ? textVerkuendungHinweis(vorlage.vorschrift) : "";
     const regel = alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value);
     f.WeitereLandesbehoerde.textContent =
       post && (regel === "land3" || regel === "land4") ? textLandesbehoerdeWahl : "";
@@ -220,14 +254,18 @@ export class WeitereFristenSteuerung {
             vorlage.vorschrift,
             textFrist(vorlage.einheit, Number(vorlage.zahlText)),
             vorlage.ereignis,
+            vorlage.notfrist,
           );
-    f.WeitereTagBedeutung.textContent = post
-      ? textTagAufgabe
-      : rueckwaerts
-        ? textTagRueckwaerts
-        : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
-          ? textTagMitBeginn
-          : textTagEreignis(vorlage?.ereignis ?? textEreignis);
+    f.WeitereTagBedeutung.textContent =
+      zugang === "brief" || zugang === "einschreiben"
+        ? textTagAufgabe
+        : zugang === "urkunde"
+          ? textTagUrkunde
+          : rueckwaerts
+            ? textTagRueckwaerts
+            : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
+              ? textTagMitBeginn
+              : textTagEreignis(vorlage?.ereignis ?? textEreignis);
   }
 
   #leseEingabe(ort: Ort | undefined): WeitereFristEingabe {
@@ -236,17 +274,27 @@ export class WeitereFristenSteuerung {
       Rueckwaertsregeln,
       f.WeitereRueckwaertsregel.value,
     );
-    const bekanntgabe: Bekanntgaberegel | undefined = f.WeiterePost.checked
-      ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value)
-      : undefined;
+    const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
+    const bekanntgabe: Bekanntgaberegel | undefined =
+      zugang === "brief" || zugang === "einschreiben"
+        ? alsWert(Bekanntgaberegeln, f.WeitereBekanntgaberegel.value)
+        : undefined;
+    const vorlage = this.#vorlage();
     return {
       tagText: f.WeitereTag.value,
       zahlText: f.WeitereZahl.value,
+      zusatzTageText: mitZusatzTagen(f.WeitereEinheit.value)
+        ? f.WeitereZusatzTage.value.trim()
+        : "",
       einheit: alsWert<Einheit>(Einheiten, f.WeitereEinheit.value) ?? "Tage",
       fristbeginn: alsWert<Fristbeginn>(Fristbeginne, f.WeitereBeginn.value) ?? "nachEreignis",
       richtung: alsWert<Richtung>(Richtungen, f.WeitereRichtung.value) ?? "vorwaerts",
       ...(rueckwaertsregel === undefined ? {} : { rueckwaertsregel }),
+      zugang,
       ...(bekanntgabe === undefined ? {} : { bekanntgabe }),
+      ...(vorlage === undefined
+        ? {}
+        : { vorlage, verkuendungText: vorlage.spaetesterBeginn ? f.WeitereVerkuendung.value : "" }),
       ...(ort === undefined ? {} : { ort }),
     };
   }

@@ -10,6 +10,13 @@ export const textAlleLaenderWeitere = "Ihr Land: alle Länder – das Fristende 
 
 /** What the picked day stands for, as the choices below it make it. */
 export const textTagAufgabe = "Tag der Aufgabe zur Post (er zählt nicht mit).";
+export const textTagUrkunde =
+  "Tag der Zustellung, den die Zustellungsurkunde nennt (§ 3 VwZG): Es wird kein Tag " +
+  "hinzugerechnet; der Tag zählt nicht mit.";
+/** Beside the day of pronouncement: what it changes. */
+export const textVerkuendungHinweis = (vorschrift: string): string =>
+  `Mit dem Tag der Verkündung beginnt die Frist spätestens mit dem Ablauf von fünf Monaten ` +
+  `danach, auch wenn erst später oder nie zugestellt wird (${vorschrift}).`;
 export const textTagRueckwaerts =
   "Tag, vor dem die Frist abläuft, etwa der Tag der Versammlung (er zählt nicht mit).";
 export const textTagMitBeginn = "Erster Tag der Frist (er zählt mit).";
@@ -18,8 +25,17 @@ export const textTagEreignis = (ereignis: string): string =>
 export const textEreignis = "Tag des Ereignisses";
 
 /** A deadline picked: its provision, its length and the event it runs from. */
-export const textVorlage = (vorschrift: string, frist: string, ereignis: string): string =>
-  `${vorschrift}: ${frist} ab ${ereignis}.`;
+export const textVorlage = (
+  vorschrift: string,
+  frist: string,
+  ereignis: string,
+  notfrist: boolean,
+): string => `${vorschrift}: ${frist} ab ${ereignis}${notfrist ? " – eine Notfrist" : ""}.`;
+
+/** Further Vorfristen that cannot be read: nothing is saved. */
+export const textVorfristenUngueltig =
+  "Keine Kalenderdatei: Weitere Vorfristen bitte als ganze Zahlen von Tagen (1 bis 3660), " +
+  "höchstens fünf, mit Komma getrennt.";
 
 /** What a free computed end leads to, beside the result. */
 export const textVerlegungWerktag = (tag: string): string => `nächster Werktag: ${tag} (§ 193 BGB)`;

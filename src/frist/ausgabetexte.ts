@@ -293,6 +293,36 @@ export const textBekanntgabeBleibtVwVfG = (tag: string): string =>
   `entschieden; Verwaltungsgerichte lassen sie an diesem Tag (etwa OVG Lüneburg, Beschluss ` +
   `vom 28.02.2011, 4 LA 44/10). Gerechnet wird von diesem früheren Tag: der sicheren Seite.`;
 
+export const textVierTageVor2025 =
+  "Achtung: Für eine Aufgabe zur Post bis zum 31.12.2024 sah noch kein Land den 4. Tag vor; " +
+  "nach dem Gesetz des Landes gilt dann in aller Regel der 3. Tag, und die Frist beginnt einen " +
+  "Tag früher.";
+
+/** A registered letter, served by the fiction of the VwZG. */
+export const textZugestelltAm = (tage: number, fassung: string, tag: string): string =>
+  `Das Einschreiben gilt am ${tage}. Tag nach der Aufgabe zur Post als zugestellt, es sei ` +
+  `denn, dass es nicht oder zu einem späteren Zeitpunkt zugegangen ist (§ 4 Abs. 2 Satz 2 ` +
+  `VwZG${fassung}): ${tag}.`;
+
+export const textZustellungVerschoben = (tag: string, werktag: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag – die Zustellung verschiebt sich auf den nächsten ` +
+  `Werktag, ${werktag} (§ 108 Abs. 3 AO, den der BFH auch auf § 4 Abs. 2 VwZG anwendet; ` +
+  `Schwarz/Pahlke, AO, § 108 Rz. 38).`;
+
+export const textZustellungBleibt = (tag: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag – die Zustellung bleibt an diesem Tag; § 4 Abs. 2 ` +
+  `VwZG verschiebt sie nicht (VG Ansbach, AN 18 K 20.02169). Gerechnet wird von diesem ` +
+  `früheren Tag: der sicheren Seite.`;
+
+/** A certificate of service: the day it names, with nothing added. */
+export const textZustellungsurkunde = (tag: string): string =>
+  `Zustellung mit Zustellungsurkunde: ${tag}. Zugestellt ist an dem Tag, den die Urkunde ` +
+  `nennt (§ 3 VwZG mit § 182 ZPO); anders als beim einfachen Brief und beim Einschreiben wird ` +
+  `kein Tag hinzugerechnet.`;
+
+export const textTagDerZustellung = (tag: string): string =>
+  `Tag der Zustellung: ${tag} – das Ereignis, mit dem die Frist beginnt.`;
+
 export const textTagDerBekanntgabe = (tag: string): string =>
   `Tag der Bekanntgabe: ${tag} – das Ereignis, mit dem die Frist beginnt.`;
 
@@ -340,6 +370,12 @@ export const textHalberMonat = (endeText: string, nachMonaten: boolean): string 
     : `Frist von einem halben Monat: 15 Tage (§ 189 Abs. 1 BGB). Sie endet mit dem Ablauf des ` +
       `${endeText}.`;
 
+/** Days after the months, counted last. */
+export const textZusatzTage = (tage: number, endeText: string): string =>
+  `Dazu ${tage} ${tage === 1 ? "Tag" : "Tage"}, zuletzt gezählt (§ 189 Abs. 2 BGB entsprechend: ` +
+  `erst die ganzen Monate, dann die Tage). Die Frist endet mit dem Ablauf des ${endeText} ` +
+  `(§ 188 Abs. 1 BGB).`;
+
 export const textFristZurueck = (
   frist: string,
   vonText: string,
@@ -352,6 +388,17 @@ export const textFristZurueck = (
     ? `(§ 121 Abs. 7 AktG; die §§ 187 bis 193 BGB sind nicht anzuwenden).`
     : `(§§ 187 Abs. 1, 188 BGB entsprechend: der späteste Tag, von dem an gerechnet die Frist ` +
       `vor dem Tag abliefe, von dem zurückgerechnet wird).`);
+
+/** The record date: a fixed day, the so-manieth before the meeting, at the close of business. */
+export const textNachweisstichtag = (tage: number, tag: string, kw: number): string =>
+  `Nachweisstichtag: der ${tage}. Tag vor der Versammlung, bei Geschäftsschluss ` +
+  `(§ 123 Abs. 4 Satz 2 AktG) – ${tag}, Kalenderwoche ${kw}. Ein fester Tag, keine Frist: ` +
+  `Gezählt wird nicht eine Frist von ${tage} Tagen, die vor dem Tag endet, sondern der ` +
+  `${tage}. Tag selbst.`;
+
+export const textStichtagOrtszeile = (wo: string, tag: string): string =>
+  `${wo}: Nachweisstichtag ist der ${tag}, bei Geschäftsschluss – ein fester Tag, der sich ` +
+  `auch an einem Sonnabend, Sonntag oder Feiertag nicht verschiebt (§ 121 Abs. 7 AktG).`;
 
 export const textSpaetesterTag = (tag: string, kw: number): string =>
   `Spätester Tag: ${tag}, Kalenderwoche ${kw} – bis zu seinem Ablauf muss gehandelt sein.`;
@@ -386,3 +433,119 @@ export const textRueckwaertsKeineVerlegungGrund =
 export const textRueckwaertsStreitigGrund = (sicher: string): string =>
   `ein Sonnabend, Sonntag oder Feiertag; ob er sich verschiebt, ist streitig, sicher ist der ` +
   `Werktag davor, ${sicher}`;
+
+// A Rechtsmittelfrist that begins at the latest five months after pronouncement
+
+export const textVerkuendung = (tag: string, fuenfMonate: string): string =>
+  `Verkündung: ${tag}. Fünf Monate danach sind mit dem Ablauf von ${fuenfMonate} vergangen ` +
+  `(§ 222 Abs. 1 ZPO, §§ 187 Abs. 1, 188 Abs. 2 BGB); § 222 Abs. 2 ZPO verschiebt nur das Ende ` +
+  `einer Frist, nicht diesen Zeitpunkt, der sie beginnen lässt.`;
+
+export const textZustellungInnerhalb = (tag: string, vorschrift: string): string =>
+  `Zustellung: ${tag} – innerhalb der fünf Monate. Die Frist beginnt mit der Zustellung ` +
+  `(${vorschrift}).`;
+
+export const textZustellungNachFuenfMonaten = (
+  tag: string,
+  fuenfMonate: string,
+  vorschrift: string,
+): string =>
+  `Zustellung: ${tag} – erst nach dem Ablauf der fünf Monate. Die Frist beginnt „spätestens ` +
+  `aber mit dem Ablauf von fünf Monaten nach der Verkündung“ (${vorschrift}), also mit dem ` +
+  `Ablauf von ${fuenfMonate}.`;
+
+export const textOhneZustellung = (fuenfMonate: string, vorschrift: string): string =>
+  `Keine Zustellung angegeben: Die Frist beginnt spätestens mit dem Ablauf von fünf Monaten ` +
+  `nach der Verkündung (${vorschrift}), also mit dem Ablauf von ${fuenfMonate}.`;
+
+// The rules of the deadline's procedure, which close its trace
+
+/** A Notfrist, as the ZPO names it, and what follows from the name. */
+export const textNotfrist = (vorschrift: string): string =>
+  `Notfrist (${vorschrift}): Sie kann weder durch Vereinbarung abgekürzt (§ 224 Abs. 1 ZPO) ` +
+  `noch verlängert werden (§ 224 Abs. 2 ZPO: gesetzliche Fristen nur in den besonders ` +
+  `bestimmten Fällen). Wer sie ohne sein Verschulden versäumt, dem hilft nur die ` +
+  `Wiedereinsetzung in den vorigen Stand (§ 233 ZPO).`;
+
+export const textRegelnZpo =
+  "Fristberechnung nach § 222 ZPO: Abs. 1 verweist auf die Vorschriften des BGB; fällt das " +
+  "Ende auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, endet die Frist " +
+  "mit Ablauf des nächsten Werktages (Abs. 2). Es zählen die Feiertage am Sitz des Gerichts, " +
+  "bei dem die Frist zu wahren ist.";
+
+export const textRegelnStpo =
+  "Fristberechnung nach §§ 42, 43 StPO, nicht nach dem BGB, doch ebenso: Der Tag der " +
+  "Zustellung zählt nicht (§ 42 StPO für Fristen nach Tagen); eine Frist nach Wochen oder " +
+  "Monaten endet mit Ablauf des Tages, der durch seine Benennung oder Zahl dem Tag entspricht, " +
+  "an dem sie begonnen hat (§ 43 Abs. 1 StPO); fällt das Ende auf einen Sonntag, einen " +
+  "allgemeinen Feiertag oder einen Sonnabend, endet sie mit Ablauf des nächsten Werktages " +
+  "(§ 43 Abs. 2 StPO). Es zählen die Feiertage am Sitz des Gerichts, bei dem der Einspruch " +
+  "einzulegen ist.";
+
+export const textRegelnAo =
+  "Fristberechnung nach § 108 AO: Abs. 1 verweist auf die §§ 187 bis 193 BGB; fällt das Ende " +
+  "auf einen Sonntag, einen gesetzlichen Feiertag oder einen Sonnabend, endet die Frist mit " +
+  "dem Ablauf des nächstfolgenden Werktags (Abs. 3). Es zählen die Feiertage am Sitz der " +
+  "Behörde, bei der der Einspruch anzubringen ist.";
+
+export const textRegelnVwgo =
+  "Fristberechnung nach § 57 Abs. 2 VwGO mit § 222 ZPO: Es gelten die Vorschriften des BGB; " +
+  "fällt das Ende auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, endet " +
+  "die Frist mit Ablauf des nächsten Werktages (§ 222 Abs. 2 ZPO). Es zählen die Feiertage am " +
+  "Sitz des Gerichts.";
+
+export const textRegelnVorverfahren =
+  "Fristberechnung: Für die Widerspruchsfrist gilt § 57 Abs. 2 VwGO mit § 222 ZPO entsprechend " +
+  "(nach anderer Ansicht § 31 VwVfG des Bundes oder des Landes); beide verweisen auf das BGB " +
+  "und schieben ein Ende am Sonnabend, Sonntag oder Feiertag auf den nächsten Werktag. Es " +
+  "zählen die Feiertage am Sitz der Behörde, bei der der Widerspruch zu erheben ist.";
+
+export const textRegelnSgg =
+  "Fristberechnung nach § 64 SGG: Die Frist beginnt mit dem Tag nach der Bekanntgabe (Abs. 1); " +
+  "eine Frist nach Monaten endet mit dem Ablauf des Tages, der nach seiner Zahl dem Tag des " +
+  "Ereignisses entspricht, fehlt er im letzten Monat, mit dessen Ende (Abs. 2); fällt das Ende " +
+  "auf einen Sonntag, einen gesetzlichen Feiertag oder einen Sonnabend, endet die Frist mit " +
+  "dem Ablauf des nächstfolgenden Werktages (Abs. 3). Es zählen die Feiertage am Sitz des " +
+  "Gerichts.";
+
+export const textRegelnKschg =
+  "Fristberechnung: Die Klagefrist des § 4 KSchG wird nach den §§ 187 bis 193 BGB berechnet; " +
+  "fällt ihr Ende auf einen Sonnabend, Sonntag oder Feiertag, endet sie mit dem Ablauf des " +
+  "nächsten Werktags (§ 193 BGB; für die Klage ebenso § 46 Abs. 2 ArbGG mit § 222 ZPO). Es " +
+  "zählen die Feiertage am Sitz des Arbeitsgerichts.";
+
+// A notice whose day depends on the place
+
+export const textBekanntgabeJeOrt =
+  "Der Tag der Bekanntgabe hängt hier vom Ort ab: § 108 Abs. 3 AO verschiebt ihn nur dort, wo " +
+  "er ein Sonnabend, Sonntag oder Feiertag ist. Jeder Ort rechnet von seinem eigenen Tag:";
+
+/** The places that share a notice's day and an end, and what they come to. */
+export const textEndeNachBekanntgabe = (
+  wo: string,
+  bekanntgabe: string,
+  ende: string,
+  verschoben: boolean,
+): string =>
+  `${wo}: bekannt gegeben am ${bekanntgabe}; die Frist endet dort mit dem Ablauf von ` +
+  `${ende}${verschoben ? " (§ 193 BGB)" : ""}.`;
+
+/** The Länder of such a line, or a part of a Land: "In BE, BB, HB", "In BY nur in der Stadt Augsburg". */
+export const textInLaendern = (laender: readonly string[]): string =>
+  `In ${textLaenderliste(laender)}`;
+export const textImTeil = (land: string, ort: string): string => `In ${land} nur ${ort}`;
+
+// A month counted back to a day its month lacks
+
+export const textRueckwaertsMonatsende = (
+  tagImMonat: number,
+  monat: number,
+  jahr: number,
+  spaeter: string,
+  frueher: string,
+): string =>
+  `Der ${Monatsnamen[monat - 1] ?? ""} ${jahr} hat keinen ${tagImMonat}. Tag: § 188 Abs. 3 BGB ` +
+  `lässt sich rückwärts zweifach lesen. ` +
+  `Kalendra nennt ${spaeter}, von dem an gerechnet die Frist vorwärts vor dem Tag abliefe; ` +
+  `beginnt man die zurückgerechnete Frist dagegen mit dem letzten Tag dieses Monats, ist der ` +
+  `späteste Tag ${frueher}. Sicher ist ${frueher}.`;

@@ -22,6 +22,12 @@ import {
   textFassungBis2024,
   textFassungLand,
   textTagDerBekanntgabe,
+  textTagDerZustellung,
+  textVierTageVor2025,
+  textZugestelltAm,
+  textZustellungBleibt,
+  textZustellungVerschoben,
+  textZustellungsurkunde,
 } from "./ausgabetexte.ts";
 import type { Bekanntgabe, Bekanntgaberegel } from "./typen.ts";
 
@@ -40,12 +46,23 @@ const VORSCHRIFT: Readonly<Record<Bekanntgaberegel, string>> = {
   land4: "Verwaltungsverfahrensgesetz des Landes",
 };
 
+/** Whether the day of posting falls under the federal laws' fourth day. */
+const giltVierterTag = (aufgabe: Datum): boolean =>
+  vergleicheDatum(aufgabe, LETZTER_TAG_DER_DREI_TAGE) > 0;
+
 /** The day on which the notice counts as received, before any move. */
 export function tageBisZurBekanntgabe(aufgabe: Datum, regel: Bekanntgaberegel): number {
   if (regel === "land3") return 3;
   if (regel === "land4") return 4;
-  return vergleicheDatum(aufgabe, LETZTER_TAG_DER_DREI_TAGE) > 0 ? 4 : 3;
+  return giltVierterTag(aufgabe) ? 4 : 3;
 }
+
+/**
+ * Four days chosen for an authority of a Land, for a letter posted before 2025: no Land's law
+ * had the fourth day then, as the federal laws did not.
+ */
+export const istVierTageVor2025 = (bekanntgabe: Bekanntgabe): boolean =>
+  bekanntgabe.regel === "land4" && !giltVierterTag(bekanntgabe.aufgabe);
 
 /**
  * Whether the day is free where the notice is received: at the user's place, its Saturdays,
@@ -92,6 +109,7 @@ export function berechneBekanntgabe(
   const schritte = [
     textAufgabeZurPost(tagMitWochentag(aufgabe)),
     textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagMitWochentag(fiktion)),
+    ...(regel === "land4" && !giltVierterTag(aufgabe) ? [textVierTageVor2025] : []),
   ];
   let tag = fiktion;
   if (istFreiFuerBekanntgabe(fiktion, ort)) {
@@ -110,6 +128,7 @@ export function berechneBekanntgabe(
   }
   schritte.push(textTagDerBekanntgabe(tagMitWochentag(tag)));
   return {
+    art: "brief",
     regel,
     aufgabe,
     tage,
@@ -117,5 +136,74 @@ export function berechneBekanntgabe(
     tag,
     verschoben: vergleicheDatum(tag, fiktion) !== 0,
     schritte,
+  };
+}
+
+/**
+ * A registered letter: served on the fourth day after posting, for what is posted after
+ * 31.12.2024, before on the third, "es sei denn, dass es nicht oder zu einem späteren Zeitpunkt
+ * zugegangen ist" (§ 4 Abs. 2 Satz 2 VwZG); by an authority of a Land, on the day its own
+ * law names, which the user chooses as for a plain letter. Only a tax authority's moves off a
+ * Saturday, Sunday or holiday: the BFH applies § 108 Abs. 3 AO to § 4 Abs. 2 VwZG as to § 122
+ * Abs. 2 AO (Schwarz/Pahlke, AO, § 108 Rz. 38); elsewhere the day stays (VG Ansbach, AN 18 K
+ * 20.02169), the earlier and so the safe one.
+ */
+export function berechneEinschreiben(
+  aufgabe: Datum,
+  regel: Bekanntgaberegel,
+  ort?: Ort,
+): Bekanntgabe {
+  const tage = tageBisZurBekanntgabe(aufgabe, regel);
+  const fiktion = addiereTage(aufgabe, tage);
+  const fassung =
+    regel === "land3" || regel === "land4"
+      ? textFassungLand(tage)
+      : tage === 4
+        ? textFassungAb2025
+        : textFassungBis2024;
+  const schritte = [
+    textAufgabeZurPost(tagMitWochentag(aufgabe)),
+    textZugestelltAm(tage, fassung, tagMitWochentag(fiktion)),
+  ];
+  let tag = fiktion;
+  if (istFreiFuerBekanntgabe(fiktion, ort)) {
+    if (regel === "ao") {
+      // No more than four free days follow one another, so this ends within a few steps.
+      while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
+      schritte.push(textZustellungVerschoben(tagMitWochentag(fiktion), tagMitWochentag(tag)));
+    } else {
+      schritte.push(textZustellungBleibt(tagMitWochentag(fiktion)));
+    }
+  }
+  if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
+    schritte.push(textBekanntgabeOhneOrt);
+  }
+  schritte.push(textTagDerZustellung(tagMitWochentag(tag)));
+  return {
+    art: "einschreiben",
+    regel,
+    aufgabe,
+    tage,
+    fiktion,
+    tag,
+    verschoben: vergleicheDatum(tag, fiktion) !== 0,
+    schritte,
+  };
+}
+
+/** A certificate of service (§ 3 VwZG): served on the day it names, no day added. */
+export function berechneZustellungsurkunde(zustellung: Datum): Bekanntgabe {
+  return {
+    art: "urkunde",
+    regel: undefined,
+    aufgabe: zustellung,
+    tage: 0,
+    fiktion: zustellung,
+    tag: zustellung,
+    verschoben: false,
+    schritte: [
+      textZustellungsurkunde(tagMitWochentag(zustellung)),
+      textTagDerZustellung(tagMitWochentag(zustellung)),
+    ],
   };
 }

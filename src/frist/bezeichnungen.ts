@@ -4,6 +4,7 @@ import type {
   Fristbeginn,
   Richtung,
   Rueckwaertsregel,
+  Zugangsart,
 } from "./typen.ts";
 
 /** The names of the choices on the screen for every other kind of period, as it shows them. */
@@ -31,6 +32,8 @@ export const Richtungsnamen: Readonly<Record<Richtung, string>> = {
 export const Rueckwaertsregelnamen: Readonly<Record<Rueckwaertsregel, string>> = {
   allgemein: "Andere Rückwärtsfrist, etwa eine Ladungsfrist",
   aktg: "Vor einer Hauptversammlung (§ 121 Abs. 7 AktG)",
+  nachweisstichtag:
+    "Nachweisstichtag: der N-te Tag vor der Hauptversammlung (§ 123 Abs. 4 Satz 2 AktG)",
 };
 
 export const Bekanntgaberegelnamen: Readonly<Record<Bekanntgaberegel, string>> = {
@@ -39,6 +42,15 @@ export const Bekanntgaberegelnamen: Readonly<Record<Bekanntgaberegel, string>> =
   vwvfg: "Bundesbehörde (§ 41 Abs. 2 VwVfG)",
   land3: "Landesbehörde: 3 Tage",
   land4: "Landesbehörde: 4 Tage",
+};
+
+/** How the decision came, each with the provision that sets the day its period runs from. */
+export const Zugangsartnamen: Readonly<Record<Zugangsart, string>> = {
+  keine: "Tag des Zugangs oder der Zustellung – keine Fiktion (§ 187 Abs. 1 BGB)",
+  brief:
+    "Einfacher Brief – Bekanntgabefiktion (§ 122 Abs. 2 AO, § 41 Abs. 2 VwVfG, § 37 Abs. 2 SGB X)",
+  einschreiben: "Einschreiben – zugestellt am 4. Tag, vor 2025 am 3. (§ 4 Abs. 2 VwZG)",
+  urkunde: "Zustellungsurkunde – der Tag der Zustellung (§ 3 VwZG)",
 };
 
 /**

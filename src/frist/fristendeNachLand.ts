@@ -6,10 +6,12 @@ import {
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
   Feiertagsnamen,
   Laender,
+  addiereTage,
   ausTagesnummer,
   ersterTagOhne,
   formatiereDatum,
   freieTageDesJahres,
+  istGleicherTag,
   landesbit,
   ortsbit,
   tagesnummer,
@@ -24,6 +26,7 @@ import {
   textTag,
   textTeilweiserFeiertag,
 } from "./ausgabetexte.ts";
+import { type ZaehlungAmOrt, zaehlungenJeOrt } from "./bekanntgabeJeOrt.ts";
 import type { Fristzaehlung } from "./typen.ts";
 
 /**
@@ -146,11 +149,84 @@ export function formatiereFristendeGruppe(gruppe: FristendeGruppe): string {
 }
 
 /**
- * The ends per Land of any counting; undefined for a period counted back, which § 193 BGB does
- * not move.
+ * The day a holiday of part of the Land fell on between the place's notice and its end, which
+ * made that place's end differ from the Land's.
+ */
+function tagDesTeils(dort: ZaehlungAmOrt, feiertag: LandesfeiertagId): Datum {
+  const von = dort.zaehlung.bekanntgabe?.fiktion ?? dort.zaehlung.beginn;
+  for (let tag = von; vergleicheDatum(tag, dort.endeDort) < 0; tag = addiereTage(tag, 1)) {
+    if (teilweiseFeiertageAm(dort.ort.land, tag).some((t) => t.feiertag === feiertag)) return tag;
+  }
+  return dort.endeDort;
+}
+
+/**
+ * The ends per Land where each place counts from its own notice day: each Land's own end, and
+ * beside it each place with a holiday of part of the Land whose end differs from the Land's.
+ */
+function fristendeNachOrten(ende: Datum, jeOrt: readonly ZaehlungAmOrt[]): FristendeNachLand {
+  const proEnde = new Map<DatumText, { ende: Datum; laender: Land[] }>();
+  for (const { ort, teil, endeDort } of jeOrt) {
+    if (teil !== undefined) continue;
+    const text = formatiereDatum(endeDort);
+    const eintrag = proEnde.get(text) ?? { ende: endeDort, laender: [] };
+    eintrag.laender.push(ort.land);
+    proEnde.set(text, eintrag);
+  }
+  const endeDesLandes = (land: Land): Datum | undefined =>
+    jeOrt.find((p) => p.teil === undefined && p.ort.land === land)?.endeDort;
+  const hinweise = jeOrt.flatMap((dort): HinweisTeilweiserFeiertag[] => {
+    const { teil, endeDort } = dort;
+    const imLand = teil === undefined ? undefined : endeDesLandes(teil.land);
+    if (teil === undefined || imLand === undefined || istGleicherTag(imLand, endeDort)) return [];
+    const tag = tagDesTeils(dort, teil.feiertag);
+    return [
+      {
+        land: teil.land,
+        feiertag: teil.feiertag,
+        ort: teil.ort,
+        tag,
+        endeDort,
+        text: textTeilweiserFeiertag(
+          teil.land,
+          teil.ort,
+          formatiereDatum(tag),
+          Feiertagsnamen[teil.feiertag],
+          formatiereDatum(endeDort),
+        ),
+      },
+    ];
+  });
+  const gruppen: FristendeGruppe[] = [...proEnde.entries()]
+    .sort(([, a], [, b]) => vergleicheDatum(a.ende, b.ende))
+    .map(([endeText, { ende: tag, laender }]) => ({
+      ende: tag,
+      endeText,
+      wochentag: vWochentagStr[wochentag(tag)] ?? "",
+      laender,
+      hinweise: hinweise.filter((h) => laender.includes(h.land)),
+    }));
+  return {
+    ende,
+    gruppen,
+    alleGleich: gruppen.length === 1,
+    // A place that keeps a holiday of part of its Land has its notice no earlier than the Land.
+    fruehestesEnde: gruppen[0]?.ende ?? ende,
+    hinweis: undefined,
+  };
+}
+
+/**
+ * The ends per Land of any counting; where the notice's day differs from place to place, each
+ * Land's end follows its own notice day. Undefined for a period counted back, which § 193 BGB
+ * does not move.
  */
 export function berechneFristendeNachLandFuer(
   zaehlung: Fristzaehlung,
 ): FristendeNachLand | undefined {
-  return zaehlung.verschiebung === "193" ? berechneFristendeNachLand(zaehlung.ende) : undefined;
+  if (zaehlung.verschiebung !== "193") return undefined;
+  const jeOrt = zaehlungenJeOrt(zaehlung);
+  return jeOrt === undefined
+    ? berechneFristendeNachLand(zaehlung.ende)
+    : fristendeNachOrten(zaehlung.ende, jeOrt);
 }

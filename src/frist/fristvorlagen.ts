@@ -1,5 +1,14 @@
 import type { Bekanntgaberegel, Einheit } from "./typen.ts";
 
+/**
+ * The law whose period rules govern a deadline's procedure, as the trace's closing lines name
+ * them: "zpo" § 222 ZPO; "stpo" §§ 42, 43 StPO; "ao" § 108 AO; "vwgo" § 57 Abs. 2 VwGO with
+ * § 222 ZPO, before the court; "vorverfahren" the same for an objection to the authority;
+ * "sgg" § 64 SGG; "kschg" the BGB's own, for the Klagefrist of § 4 KSchG.
+ */
+export const Verfahren = ["zpo", "stpo", "ao", "vwgo", "vorverfahren", "sgg", "kschg"] as const;
+export type Verfahren = (typeof Verfahren)[number];
+
 /** A deadline ready to pick: what it fills in the form, and the provision that sets it. */
 export interface Fristvorlage {
   /** The name the choice shows: "Kündigungsschutzklage". */
@@ -16,7 +25,17 @@ export interface Fristvorlage {
    * screen leaves the step off until the user asks for it, since a notice may have been served.
    */
   readonly bekanntgabe: Bekanntgaberegel | undefined;
+  readonly verfahren: Verfahren;
+  /** A Notfrist of the ZPO (§ 224 Abs. 1 Satz 2 ZPO: only those the statute names so). */
+  readonly notfrist: boolean;
+  /**
+   * Whether the period begins "spätestens aber mit dem Ablauf von fünf Monaten nach der
+   * Verkündung", so that the screen asks for the day of pronouncement.
+   */
+  readonly spaetesterBeginn: boolean;
 }
+
+const OHNE = { notfrist: false, spaetesterBeginn: false } as const;
 
 /**
  * The usual deadlines, each checked against the statute's own words, quoted beside it. All are
@@ -31,7 +50,11 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     zahlText: "1",
     einheit: "Monate",
     ereignis: "Bekanntgabe des Verwaltungsakts",
-    bekanntgabe: "vwvfg",
+    // Most objections go to an authority of a Land or a commune, under the Land's law; three
+    // days is the safe choice there (see textLandesbehoerdeWahl).
+    bekanntgabe: "land3",
+    verfahren: "vorverfahren",
+    ...OHNE,
   },
   // § 74 Abs. 1 VwGO: "Die Anfechtungsklage muß innerhalb eines Monats nach Zustellung des
   // Widerspruchsbescheids erhoben werden."
@@ -42,6 +65,8 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Monate",
     ereignis: "Zustellung des Widerspruchsbescheids",
     bekanntgabe: undefined,
+    verfahren: "vwgo",
+    ...OHNE,
   },
   // § 355 Abs. 1 Satz 1 AO: "Der Einspruch nach § 347 Absatz 1 Satz 1 ist innerhalb eines Monats
   // nach Bekanntgabe des Verwaltungsakts einzulegen."
@@ -52,6 +77,8 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Monate",
     ereignis: "Bekanntgabe des Steuerbescheids",
     bekanntgabe: "ao",
+    verfahren: "ao",
+    ...OHNE,
   },
   // § 4 Satz 1 KSchG: "… so muss er innerhalb von drei Wochen nach Zugang der schriftlichen
   // Kündigung Klage beim Arbeitsgericht … erheben".
@@ -62,6 +89,8 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Wochen",
     ereignis: "Zugang der schriftlichen Kündigung",
     bekanntgabe: undefined,
+    verfahren: "kschg",
+    ...OHNE,
   },
   // § 410 Abs. 1 Satz 1 StPO: "Der Angeklagte kann gegen den Strafbefehl innerhalb von zwei
   // Wochen nach Zustellung … Einspruch einlegen."
@@ -72,9 +101,12 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Wochen",
     ereignis: "Zustellung des Strafbefehls",
     bekanntgabe: undefined,
+    verfahren: "stpo",
+    ...OHNE,
   },
   // § 517 ZPO: "Die Berufungsfrist beträgt einen Monat; sie ist eine Notfrist und beginnt mit der
-  // Zustellung des in vollständiger Form abgefassten Urteils …"
+  // Zustellung des in vollständiger Form abgefassten Urteils, spätestens aber mit dem Ablauf von
+  // fünf Monaten nach der Verkündung."
   {
     name: "Berufung",
     vorschrift: "§ 517 ZPO",
@@ -82,9 +114,13 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Monate",
     ereignis: "Zustellung des vollständigen Urteils",
     bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: true,
   },
   // § 520 Abs. 2 Satz 1 ZPO: "Die Frist für die Berufungsbegründung beträgt zwei Monate und
-  // beginnt mit der Zustellung des in vollständiger Form abgefassten Urteils …"
+  // beginnt mit der Zustellung des in vollständiger Form abgefassten Urteils, spätestens aber mit
+  // Ablauf von fünf Monaten nach der Verkündung." No Notfrist: Sätze 2 and 3 let it be extended.
   {
     name: "Berufungsbegründung",
     vorschrift: "§ 520 ZPO",
@@ -92,10 +128,13 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Monate",
     ereignis: "Zustellung des vollständigen Urteils",
     bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: false,
+    spaetesterBeginn: true,
   },
   // § 548 ZPO: "Die Frist für die Einlegung der Revision (Revisionsfrist) beträgt einen Monat;
   // sie ist eine Notfrist und beginnt mit der Zustellung des in vollständiger Form abgefassten
-  // Berufungsurteils …"
+  // Berufungsurteils, spätestens aber mit dem Ablauf von fünf Monaten nach der Verkündung."
   {
     name: "Revision",
     vorschrift: "§ 548 ZPO",
@@ -103,6 +142,38 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Monate",
     ereignis: "Zustellung des vollständigen Berufungsurteils",
     bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: true,
+  },
+  // § 551 Abs. 2 Sätze 2 und 3 ZPO: "Die Frist für die Revisionsbegründung beträgt zwei Monate.
+  // Sie beginnt mit der Zustellung des in vollständiger Form abgefassten Urteils, spätestens aber
+  // mit Ablauf von fünf Monaten nach der Verkündung." Sätze 5 and 6 let it be extended.
+  {
+    name: "Revisionsbegründung",
+    vorschrift: "§ 551 ZPO",
+    zahlText: "2",
+    einheit: "Monate",
+    ereignis: "Zustellung des vollständigen Berufungsurteils",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: false,
+    spaetesterBeginn: true,
+  },
+  // § 569 Abs. 1 Sätze 1 und 2 ZPO: "Die sofortige Beschwerde ist, soweit keine andere Frist
+  // bestimmt ist, binnen einer Notfrist von zwei Wochen … einzulegen. Die Notfrist beginnt, soweit
+  // nichts anderes bestimmt ist, mit der Zustellung der Entscheidung, spätestens mit dem Ablauf
+  // von fünf Monaten nach der Verkündung des Beschlusses."
+  {
+    name: "Sofortige Beschwerde",
+    vorschrift: "§ 569 ZPO",
+    zahlText: "2",
+    einheit: "Wochen",
+    ereignis: "Zustellung der Entscheidung",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: true,
   },
   // § 339 Abs. 1 ZPO: "Die Einspruchsfrist beträgt zwei Wochen; sie ist eine Notfrist und beginnt
   // mit der Zustellung des Versäumnisurteils."
@@ -113,5 +184,21 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     einheit: "Wochen",
     ereignis: "Zustellung des Versäumnisurteils",
     bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: false,
+  },
+  // § 87 Abs. 1 Satz 1, Abs. 2 SGG: "Die Klage ist binnen eines Monats nach Bekanntgabe des
+  // Verwaltungsakts zu erheben. … Hat ein Vorverfahren stattgefunden, so beginnt die Frist mit
+  // der Bekanntgabe des Widerspruchsbescheids."
+  {
+    name: "Klage vor dem Sozialgericht",
+    vorschrift: "§ 87 SGG",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Bekanntgabe des Widerspruchsbescheids",
+    bekanntgabe: "sgbx",
+    verfahren: "sgg",
+    ...OHNE,
   },
 ];

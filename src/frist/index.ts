@@ -1,13 +1,24 @@
 export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
 export { berechneWeitereFrist, zaehlungDerFrist } from "./weitereFrist.ts";
-export { berechneBekanntgabe } from "./bekanntgabe.ts";
-export { type Fristvorlage, Fristvorlagen } from "./fristvorlagen.ts";
+export {
+  berechneBekanntgabe,
+  berechneEinschreiben,
+  berechneZustellungsurkunde,
+} from "./bekanntgabe.ts";
+export {
+  type ZaehlungAmOrt,
+  zaehlungAmOrt,
+  zaehlungenJeOrt,
+  fristendeAmOrtFuer,
+} from "./bekanntgabeJeOrt.ts";
+export { type Fristvorlage, Fristvorlagen, Verfahren } from "./fristvorlagen.ts";
 export {
   Einheitsnamen,
   Fristbeginnnamen,
   Richtungsnamen,
   Rueckwaertsregelnamen,
   Bekanntgaberegelnamen,
+  Zugangsartnamen,
   textLandesbehoerdeWahl,
 } from "./bezeichnungen.ts";
 export {
@@ -30,6 +41,9 @@ export {
   type Bekanntgabe,
   type Verschiebung,
   type Fristzaehlung,
+  type SpaetesterBeginn,
+  type Zugangsart,
+  Zugangsarten,
   Einheiten,
   Fristbeginne,
   Richtungen,
@@ -54,6 +68,11 @@ export {
   meldungFristVorJahr1,
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
+  meldungZustellungVorVerkuendung,
+  meldungVierTageVor2025,
+  meldungStichtagInTagen,
+  meldungStichtagFrei,
+  meldungZusatzTageNurNachMonaten,
 } from "./meldungen.ts";
 export {
   type FristendeNachLand,
@@ -67,4 +86,9 @@ export { erstelleRechenweg, erstelleRechenwegFuer, ortsname } from "./rechenweg.
 export { textJahrNach, hinweiseVor1995 } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
-export { textFrist, istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
+export {
+  textFrist,
+  textFristMitTagen,
+  istFreiRueckwaerts,
+  sichererTagVor,
+} from "./weitereFrist.ts";

@@ -14,7 +14,12 @@ import {
   vergleicheDatum,
   tagMitWochentag,
 } from "../kalender/index.ts";
-import { berechneFristendeNachLand } from "./fristendeNachLand.ts";
+import { zaehlungAmOrt } from "./bekanntgabeJeOrt.ts";
+import {
+  type FristendeNachLand,
+  berechneFristendeNachLand,
+  berechneFristendeNachLandFuer,
+} from "./fristendeNachLand.ts";
 import { type Ort, fristendeAmOrt, teilweiseFeiertageDes } from "./ort.ts";
 import { offeneTeilfeiertage } from "./werktag.ts";
 import type { Fristzaehlung } from "./typen.ts";
@@ -24,6 +29,7 @@ import {
   textRueckwaertsOrtszeile,
   textRueckwaertsStreitigGrund,
   textRueckwaertsWerktagGrund,
+  textStichtagOrtszeile,
 } from "./ausgabetexte.ts";
 
 /**
@@ -150,8 +156,7 @@ function zeileAmOrt(ende: Datum, ort: Ort): string {
   );
 }
 
-function zeileOhneLand(ende: Datum): string {
-  const nachLand = berechneFristendeNachLand(ende);
+function zeileOhneLand(ende: Datum, nachLand: FristendeNachLand): string {
   if (nachLand.hinweis !== undefined) return textVor1995("je nach Land");
   const hinweise = nachLand.gruppen.flatMap((g) => g.hinweise);
   const tage = [...nachLand.gruppen.map((g) => g.ende), ...hinweise.map((h) => h.endeDort)]
@@ -186,7 +191,19 @@ function zeileOhneLand(ende: Datum): string {
  * own; for an end before 1995, that these are not known.
  */
 export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
-  return ort === undefined ? zeileOhneLand(ende) : zeileAmOrt(ende, ort);
+  return ort === undefined
+    ? zeileOhneLand(ende, berechneFristendeNachLand(ende))
+    : zeileAmOrt(ende, ort);
+}
+
+/**
+ * A forward counting's line: as `erstelleOrtszeile`, from the notice day of the user's place,
+ * or without one from the ends of the Länder, each counted from its own notice day.
+ */
+function zeileVorwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
+  if (ort !== undefined) return zeileAmOrt(zaehlungAmOrt(zaehlung, ort).ende, ort);
+  const nachLand = berechneFristendeNachLandFuer(zaehlung);
+  return zeileOhneLand(zaehlung.ende, nachLand ?? berechneFristendeNachLand(zaehlung.ende));
 }
 
 /**
@@ -194,9 +211,10 @@ export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
  * last day on which to act and, where it is free, whether and which way it moves.
  */
 export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
-  if (zaehlung.richtung === "vorwaerts") return erstelleOrtszeile(zaehlung.ende, ort);
+  if (zaehlung.richtung === "vorwaerts") return zeileVorwaerts(zaehlung, ort);
   const wo = ort === undefined ? "In allen Ländern" : grossAmAnfang(textOrt(ort));
   const tag = tagMitWochentag(zaehlung.ende);
+  if (zaehlung.rueckwaertsregel === "nachweisstichtag") return textStichtagOrtszeile(wo, tag);
   if (!istFreiRueckwaerts(zaehlung.ende, ort)) {
     return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsWerktagGrund);
   }

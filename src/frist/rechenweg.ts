@@ -4,8 +4,10 @@ import {
   FreieTage,
   Feiertagsnamen,
   Laender,
+  type Land,
   Landesnamen,
   addiereTage,
+  istGleicherTag,
   feiertageAm,
   feiertageDerLaenderAm,
   feiertageDesJahres,
@@ -14,6 +16,18 @@ import {
   tagMitWochentag,
 } from "../kalender/index.ts";
 import {
+  textBekanntgabeJeOrt,
+  textEndeNachBekanntgabe,
+  textImTeil,
+  textInLaendern,
+  textNotfrist,
+  textRegelnAo,
+  textRegelnKschg,
+  textRegelnSgg,
+  textRegelnStpo,
+  textRegelnVorverfahren,
+  textRegelnVwgo,
+  textRegelnZpo,
   textEndeAmOrt,
   textEndeAmTag,
   textEndeImTeil,
@@ -37,7 +51,9 @@ import {
   textWerktagVor1995,
   hinweiseVor1995,
 } from "./ausgabetexte.ts";
+import { type ZaehlungAmOrt, fristendeAmOrtFuer, zaehlungenJeOrt } from "./bekanntgabeJeOrt.ts";
 import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNachLand.ts";
+import type { Fristvorlage, Verfahren } from "./fristvorlagen.ts";
 import { type Ort, fristendeAmOrt } from "./ort.ts";
 import { istFreiRueckwaerts, sichererTagVor, zaehlungDerFrist } from "./weitereFrist.ts";
 import type { FristEingabe, FristErgebnis, Fristzaehlung } from "./typen.ts";
@@ -150,9 +166,55 @@ export function erstelleRechenweg(
   return zaehlung === undefined ? undefined : erstelleRechenwegFuer(zaehlung, ort);
 }
 
+/**
+ * Where each place counts from its own notice day: one line for the Länder that share a notice
+ * day and an end, one for each place with a holiday of part of its Land whose end differs from
+ * its Land's, then the end at the user's place.
+ */
+function schritteJeOrt(
+  zaehlung: Fristzaehlung,
+  jeOrt: readonly ZaehlungAmOrt[],
+  ort: Ort | undefined,
+): string[] {
+  const zeile = (wo: string, dort: ZaehlungAmOrt): string =>
+    textEndeNachBekanntgabe(
+      wo,
+      tagMitWochentag(dort.zaehlung.bekanntgabe?.tag ?? dort.zaehlung.beginn),
+      tagMitWochentag(dort.endeDort),
+      !istGleicherTag(dort.endeDort, dort.zaehlung.ende),
+    );
+  const gleich = (a: ZaehlungAmOrt, b: ZaehlungAmOrt): boolean =>
+    istGleicherTag(a.endeDort, b.endeDort) && istGleicherTag(a.zaehlung.beginn, b.zaehlung.beginn);
+  const laender = jeOrt.filter((p) => p.teil === undefined);
+  const gruppen: { dort: ZaehlungAmOrt; laender: Land[] }[] = [];
+  for (const dort of laender) {
+    const gruppe = gruppen.find((g) => gleich(g.dort, dort));
+    if (gruppe === undefined) gruppen.push({ dort, laender: [dort.ort.land] });
+    else gruppe.laender.push(dort.ort.land);
+  }
+  gruppen.sort((a, b) => vergleicheDatum(a.dort.endeDort, b.dort.endeDort));
+  const teile = jeOrt.flatMap((dort) => {
+    const { teil } = dort;
+    const land = laender.find((p) => p.ort.land === teil?.land);
+    if (teil === undefined || land === undefined || gleich(land, dort)) return [];
+    return [zeile(textImTeil(teil.land, teil.ort), dort)];
+  });
+  const endeDort = ort === undefined ? undefined : fristendeAmOrtFuer(zaehlung, ort);
+  return [
+    textBekanntgabeJeOrt,
+    ...gruppen.map((g) => zeile(textInLaendern(g.laender), g.dort)),
+    ...teile,
+    ort !== undefined && endeDort !== undefined
+      ? textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort))
+      : textLandesrecht,
+  ];
+}
+
 /** § 193 BGB after the end as counted, as the main screen has always shown it. */
 function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[] {
   const { ende } = zaehlung;
+  const jeOrt = zaehlungenJeOrt(zaehlung);
+  if (jeOrt !== undefined) return schritteJeOrt(zaehlung, jeOrt, ort);
   if (ende.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
     return schritteVor1995(ende, zaehlung.naechsterWerktag);
   }
@@ -194,7 +256,29 @@ export function erstelleRechenwegFuer(zaehlung: Fristzaehlung, ort?: Ort): reado
   return [
     ...zaehlung.schritte,
     ...schritteNach193(zaehlung, ort),
-    textGerichtlicheFristen,
-    textKuendigungsfristen,
+    ...schlusszeilen(zaehlung.vorlage),
+  ];
+}
+
+/** The period rules of each procedure, as the trace of a deadline picked closes with them. */
+const REGELN: Readonly<Record<Verfahren, string>> = {
+  zpo: textRegelnZpo,
+  stpo: textRegelnStpo,
+  ao: textRegelnAo,
+  vwgo: textRegelnVwgo,
+  vorverfahren: textRegelnVorverfahren,
+  sgg: textRegelnSgg,
+  kschg: textRegelnKschg,
+};
+
+/**
+ * The reach of the rules: for a deadline picked, its procedure's own period rules and, for a
+ * Notfrist, what that name means; else the BGB's reach into court and notice periods.
+ */
+function schlusszeilen(vorlage: Fristvorlage | undefined): string[] {
+  if (vorlage === undefined) return [textGerichtlicheFristen, textKuendigungsfristen];
+  return [
+    REGELN[vorlage.verfahren],
+    ...(vorlage.notfrist ? [textNotfrist(vorlage.vorschrift)] : []),
   ];
 }

@@ -1,3 +1,4 @@
+import type { Fristvorlage } from "./fristvorlagen.ts";
 import type { Meldung } from "./meldungen.ts";
 import type { Datum, Ort } from "../kalender/index.ts";
 
@@ -66,10 +67,12 @@ export type Richtung = (typeof Richtungen)[number];
 
 /**
  * The law of a period counted back: "aktg" for one counted back from a general meeting
- * (§ 121 Abs. 7 AktG: no move off a free day, §§ 187–193 BGB not applied); "allgemein" for any
- * other, where the courts are split on a free day.
+ * (§ 121 Abs. 7 AktG: no move off a free day, §§ 187–193 BGB not applied); "nachweisstichtag"
+ * for the record date before it, a fixed day and no period ("Geschäftsschluss des 22. Tages vor
+ * der Versammlung", § 123 Abs. 4 Satz 2 AktG): the so-manieth day before, not the day before
+ * a period of so many days; "allgemein" for any other, where the courts are split on a free day.
  */
-export const Rueckwaertsregeln = ["allgemein", "aktg"] as const;
+export const Rueckwaertsregeln = ["allgemein", "aktg", "nachweisstichtag"] as const;
 export type Rueckwaertsregel = (typeof Rueckwaertsregeln)[number];
 
 /**
@@ -81,6 +84,16 @@ export type Rueckwaertsregel = (typeof Rueckwaertsregeln)[number];
 export const Bekanntgaberegeln = ["ao", "sgbx", "vwvfg", "land3", "land4"] as const;
 export type Bekanntgaberegel = (typeof Bekanntgaberegeln)[number];
 
+/**
+ * How the decision reached its addressee, which sets the day its period runs from: "keine", on
+ * the day it was received or served, with no fiction; "brief", a plain letter, received by the
+ * fiction of its `Bekanntgaberegel`; "einschreiben", a registered letter, served by the fiction
+ * of § 4 Abs. 2 Satz 2 VwZG; "urkunde", served with a certificate of service (§ 3 VwZG), on the
+ * day the certificate names, with no day added.
+ */
+export const Zugangsarten = ["keine", "brief", "einschreiben", "urkunde"] as const;
+export type Zugangsart = (typeof Zugangsarten)[number];
+
 /** The fields of the screen for every other kind of period, as they stand when asked. */
 export interface WeitereFristEingabe {
   /**
@@ -91,21 +104,45 @@ export interface WeitereFristEingabe {
   /** The number as typed; read as `lesePeriodenZahl` reads it. */
   readonly zahlText: string;
   readonly einheit: Einheit;
+  /**
+   * Days after a period in months, years, quarter or half years, counted last as § 189 Abs. 2
+   * BGB counts the half month: "1 Monat und 14 Tage". Empty or left out: none.
+   */
+  readonly zusatzTageText?: string;
   readonly fristbeginn: Fristbeginn;
   readonly richtung: Richtung;
   /** For a period counted back; "allgemein" when not given. */
   readonly rueckwaertsregel?: Rueckwaertsregel;
-  /** Given when `tagText` is the day of posting: the notice's day is found first. */
+  /**
+   * How the decision came; without it, "brief" where `bekanntgabe` is given and "keine" where
+   * not. With "brief" and "einschreiben" `tagText` is the day of posting, with "urkunde" the day
+   * of service: the day the period runs from is found first.
+   */
+  readonly zugang?: Zugangsart;
+  /** With a plain or a registered letter, the rule of the authority that sent it. */
   readonly bekanntgabe?: Bekanntgaberegel;
+  /**
+   * The deadline picked, whose procedure's rules close the trace; with a latest start, the day
+   * of pronouncement may be given in `verkuendungText`.
+   */
+  readonly vorlage?: Fristvorlage;
+  /**
+   * "TT.MM.JJJJ" or empty: the day the decision was pronounced, for a deadline that begins at
+   * the latest five months after it. Then `tagText`, the day of service, may be empty.
+   */
+  readonly verkuendungText?: string;
   /** The user's place, whose holidays may move the notice's day; without one, see the trace. */
   readonly ort?: Ort;
 }
 
-/** The step from the day of posting to the day the notice counts as received. */
+/** The step from the day of posting (or of service) to the day the period runs from. */
 export interface Bekanntgabe {
-  readonly regel: Bekanntgaberegel;
+  readonly art: Exclude<Zugangsart, "keine">;
+  /** The authority's rule for a letter, plain or registered; undefined with a certificate. */
+  readonly regel: Bekanntgaberegel | undefined;
+  /** The day of posting; with a certificate of service, the day of service. */
   readonly aufgabe: Datum;
-  /** 3 or 4: the day after posting on which the notice counts as received. */
+  /** 3 or 4: the day after posting on which the notice counts as received; 0 with a certificate. */
   readonly tage: number;
   /** The day the law names, before any move. */
   readonly fiktion: Datum;
@@ -115,6 +152,20 @@ export interface Bekanntgabe {
   readonly verschoben: boolean;
   /** The lines of the trace for this step, each with its rule. */
   readonly schritte: readonly string[];
+}
+
+/**
+ * A deadline that begins with the service of the decision, "spätestens aber mit dem Ablauf von
+ * fünf Monaten nach der Verkündung" (§§ 517, 520 Abs. 2, 548, 551 Abs. 2, 569 Abs. 1 ZPO).
+ */
+export interface SpaetesterBeginn {
+  readonly verkuendung: Datum;
+  /** The last day of the five months after pronouncement (§§ 187 Abs. 1, 188 Abs. 2 BGB). */
+  readonly fuenfMonate: Datum;
+  /** The day of service, if given. */
+  readonly zustellung: Datum | undefined;
+  /** Whether the five months, not the service, began the period. */
+  readonly greift: boolean;
 }
 
 /**
@@ -136,10 +187,22 @@ export interface Fristzaehlung {
   readonly beginn: Datum;
   readonly einheit: Einheit;
   readonly anzahl: number;
+  /** Days counted after the months; 0 for none. */
+  readonly zusatzTage: number;
   readonly fristbeginn: Fristbeginn;
   readonly richtung: Richtung;
   readonly rueckwaertsregel: Rueckwaertsregel;
   readonly bekanntgabe: Bekanntgabe | undefined;
+  /** With a day of pronouncement given, how the latest start was found. */
+  readonly spaetesterBeginn: SpaetesterBeginn | undefined;
+  /** The deadline picked, whose procedure's rules close the trace. */
+  readonly vorlage: Fristvorlage | undefined;
+  /**
+   * The input of the screen for every other kind of period, which the counting is made again
+   * from for another place where the notice's day depends on the place; undefined for the main
+   * screen's.
+   */
+  readonly eingabe: WeitereFristEingabe | undefined;
   /**
    * The end as counted: forward, the last day of the period; back, the last day on which to act,
    * the day before the period counted back begins.

@@ -34,12 +34,24 @@ import {
   textJahrNach,
   textJahre,
   textMonatsende,
+  textNachweisstichtag,
+  textOhneZustellung,
   textRechnerischesFristende,
+  textRueckwaertsMonatsende,
   textSpaetesterTag,
   textVierteljahre,
+  textVerkuendung,
+  textZusatzTage,
   textZurueckVon,
+  textZustellungInnerhalb,
+  textZustellungNachFuenfMonaten,
 } from "./ausgabetexte.ts";
-import { berechneBekanntgabe } from "./bekanntgabe.ts";
+import {
+  berechneBekanntgabe,
+  berechneEinschreiben,
+  berechneZustellungsurkunde,
+  istVierTageVor2025,
+} from "./bekanntgabe.ts";
 import { MaximalJahr, OHNE_ENDE } from "./berechneFrist.ts";
 import {
   type Meldung,
@@ -54,17 +66,25 @@ import {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsMitBeginn,
   meldungRueckwaertsStreitig,
+  meldungStichtagFrei,
+  meldungStichtagInTagen,
+  meldungVierTageVor2025,
   meldungZahlFehlt,
+  meldungZusatzTageNurNachMonaten,
+  meldungZustellungVorVerkuendung,
 } from "./meldungen.ts";
 import { lesePeriodenZahl } from "./periode.ts";
 import type {
+  Bekanntgabe,
   Einheit,
   FristEingabe,
   FristErgebnis,
   Fristbeginn,
   Fristzaehlung,
+  SpaetesterBeginn,
   WeitereFristEingabe,
   WeitereFristErgebnis,
+  Zugangsart,
 } from "./typen.ts";
 import { istFreierTag, verschiebeAufWerktag } from "./werktag.ts";
 
@@ -103,6 +123,7 @@ function endeVorwaerts(
   einheit: Einheit,
   anzahl: number,
   fristbeginn: Fristbeginn,
+  zusatzTage = 0,
 ): Datum {
   // From the beginning of a day that day is the first one counted (§ 187 Abs. 2 BGB).
   const mitTag = fristbeginn === "mitBeginnDesTages" ? 1 : 0;
@@ -110,8 +131,9 @@ function endeVorwaerts(
   if (einheit === "Wochen") return addiereTage(beginn, 7 * anzahl - mitTag);
   const monate = anzahl * (monateJe(einheit) ?? 1);
   const ende = endeNachMonaten(beginn, monate, fristbeginn);
-  // § 189 Abs. 2 BGB: the 15 days of the half month are counted last.
-  return einheit === "MonateUndHalb" ? addiereTage(ende, 15) : ende;
+  // § 189 Abs. 2 BGB: the 15 days of the half month are counted last, and so any days after
+  // whole months.
+  return addiereTage(ende, (einheit === "MonateUndHalb" ? 15 : 0) + zusatzTage);
 }
 
 /**
@@ -120,12 +142,13 @@ function endeVorwaerts(
  * before `tag`. For days and weeks that is `tag` less the period and one day; for months the
  * month-end clamp lets up to three later days qualify, which the search tries in turn.
  */
-function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number): Datum {
+function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number, zusatzTage = 0): Datum {
   const vorher = addiereTage(tag, -1);
   if (einheit === "Tage") return addiereTage(vorher, -anzahl);
   if (einheit === "Wochen") return addiereTage(vorher, -7 * anzahl);
   const monate = anzahl * (monateJe(einheit) ?? 1);
-  const grenze = einheit === "MonateUndHalb" ? addiereTage(vorher, -15) : vorher;
+  // Forward the days come last, so counted back they come first.
+  const grenze = addiereTage(vorher, -(einheit === "MonateUndHalb" ? 15 : 0) - zusatzTage);
   let ende = addiereMonate(grenze, -monate);
   for (let i = 0; i < 3; i++) {
     const naechster = addiereTage(ende, 1);
@@ -161,6 +184,14 @@ function schritteDerMonate(
     ];
   }
   return [textFristInMonaten(monate, endeText)];
+}
+
+/** The name of the period with the days after its months: "1 Monat und 14 Tage". */
+export function textFristMitTagen(einheit: Einheit, anzahl: number, zusatzTage: number): string {
+  const frist = textFrist(einheit, anzahl);
+  return zusatzTage === 0
+    ? frist
+    : `${frist} und ${zusatzTage} ${zusatzTage === 1 ? "Tag" : "Tage"}`;
 }
 
 /** The name of the period with its unit: "3 Wochen", "1 Jahr", "2 Monate und ein halber". */
@@ -231,7 +262,9 @@ function schritteVorwaerts(
 
 /**
  * Whether a day counted back to is free: at the user's place, there; without one, at any place,
- * so that the safe day before it is free nowhere; before 1995, by the yearly holiday table.
+ * even a holiday of only part of a Land, so that the safe day before it is free nowhere; before
+ * 1995, by the yearly holiday table. The one rule for every day counted back from an end: the
+ * last day of a period counted back, its safe day, and the Vorfrist of the calendar entry.
  */
 export function istFreiRueckwaerts(tag: Datum, ort: Ort | undefined): boolean {
   if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return istFreierTag(tag);
@@ -265,24 +298,109 @@ function abgewiesen(meldung: Meldung): WeitereFristErgebnis {
   };
 }
 
-function pruefe(eingabe: WeitereFristEingabe): Abweisung | { tag: Datum; anzahl: number } {
+/** How the decision came, as `WeitereFristEingabe.zugang` reads when it is left out. */
+const zugangDer = (eingabe: WeitereFristEingabe): Zugangsart =>
+  eingabe.zugang ?? (eingabe.bekanntgabe === undefined ? "keine" : "brief");
+
+/** The day of pronouncement, where the deadline picked begins at the latest after it. */
+function verkuendungDer(eingabe: WeitereFristEingabe): Datum | undefined {
+  if (eingabe.vorlage?.spaetesterBeginn !== true) return undefined;
+  if (eingabe.richtung !== "vorwaerts" || eingabe.fristbeginn !== "nachEreignis") return undefined;
+  return leseDatum(eingabe.verkuendungText ?? "");
+}
+
+function pruefe(
+  eingabe: WeitereFristEingabe,
+):
+  | Abweisung
+  | { tag: Datum | undefined; anzahl: number; zusatzTage: number; verkuendung: Datum | undefined } {
   const tag = leseDatum(eingabe.tagText);
-  if (tag === undefined) return { meldung: meldungBeginnFehlt };
+  const verkuendung = verkuendungDer(eingabe);
+  // A judgment never served begins its period five months after pronouncement all the same.
+  if (tag === undefined && verkuendung === undefined) return { meldung: meldungBeginnFehlt };
   if (eingabe.zahlText === "") return { meldung: meldungZahlFehlt };
   const anzahl = lesePeriodenZahl(eingabe.zahlText);
   if (anzahl === undefined) return { meldung: meldungKeineZahl };
+  const zusatzText = eingabe.zusatzTageText ?? "";
+  const zusatzTage = zusatzText === "" ? 0 : lesePeriodenZahl(zusatzText);
+  if (zusatzTage === undefined) return { meldung: meldungKeineZahl };
+  const inMonaten = monateJe(eingabe.einheit) !== undefined && eingabe.einheit !== "MonateUndHalb";
+  if (zusatzTage > 0 && !inMonaten) return { meldung: meldungZusatzTageNurNachMonaten };
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
   const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
   if (rueckwaerts && mitTag) return { meldung: meldungRueckwaertsMitBeginn };
-  if (eingabe.bekanntgabe !== undefined && rueckwaerts) {
-    return { meldung: meldungBekanntgabeRueckwaerts };
-  }
-  if (eingabe.bekanntgabe !== undefined && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
+  const zugang = zugangDer(eingabe);
+  if (zugang !== "keine" && rueckwaerts) return { meldung: meldungBekanntgabeRueckwaerts };
+  if (zugang !== "keine" && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
   // A half month alone still has its 15 days to count.
-  if (mitTag && anzahl === 0 && eingabe.einheit !== "MonateUndHalb") {
+  if (mitTag && anzahl === 0 && zusatzTage === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
   }
-  return { tag, anzahl };
+  if (
+    rueckwaerts &&
+    eingabe.rueckwaertsregel === "nachweisstichtag" &&
+    eingabe.einheit !== "Tage"
+  ) {
+    return { meldung: meldungStichtagInTagen };
+  }
+  if (tag !== undefined && verkuendung !== undefined && vergleicheDatum(tag, verkuendung) < 0) {
+    return { meldung: meldungZustellungVorVerkuendung };
+  }
+  return { tag, anzahl, zusatzTage, verkuendung };
+}
+
+/** The step from the day given to the day the period runs from, by how the decision came. */
+function bekanntgabeDer(
+  eingabe: WeitereFristEingabe,
+  tag: Datum,
+  ort: Ort | undefined,
+): Bekanntgabe | undefined {
+  switch (zugangDer(eingabe)) {
+    case "keine":
+      return undefined;
+    case "brief":
+      return berechneBekanntgabe(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
+    case "einschreiben":
+      return berechneEinschreiben(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
+    case "urkunde":
+      return berechneZustellungsurkunde(tag);
+  }
+}
+
+/**
+ * The latest start: the earlier of service and the last day of the five months after
+ * pronouncement, which the period then runs from as from an event (§ 187 Abs. 1 BGB). The five
+ * months are a point in time that begins a period, not a period's end: § 222 Abs. 2 ZPO does
+ * not move them off a free day.
+ */
+function spaetesterBeginnNach(verkuendung: Datum, zustellung: Datum | undefined): SpaetesterBeginn {
+  const fuenfMonate = addiereMonate(verkuendung, 5);
+  const greift = zustellung === undefined || vergleicheDatum(zustellung, fuenfMonate) > 0;
+  return { verkuendung, fuenfMonate, zustellung, greift };
+}
+
+function schritteDesSpaetestenBeginns(b: SpaetesterBeginn, vorschrift: string): string[] {
+  const fuenf = tagMitWochentag(b.fuenfMonate);
+  return [
+    textVerkuendung(tagMitWochentag(b.verkuendung), fuenf),
+    b.zustellung === undefined
+      ? textOhneZustellung(fuenf, vorschrift)
+      : b.greift
+        ? textZustellungNachFuenfMonaten(tagMitWochentag(b.zustellung), fuenf, vorschrift)
+        : textZustellungInnerhalb(tagMitWochentag(b.zustellung), vorschrift),
+  ];
+}
+
+/**
+ * Months counted back to a day the earlier month lacks: the day named is the latest from which
+ * the period forward ends before the day counted from; read as a period that begins on that
+ * month's last day, it is the day before. Undefined where both readings agree.
+ */
+function frueheresMonatsende(tag: Datum, einheit: Einheit, anzahl: number): Datum | undefined {
+  const monate = monateJe(einheit);
+  if (monate === undefined || einheit === "MonateUndHalb" || anzahl === 0) return undefined;
+  const beginnDerFrist = addiereMonate(tag, -anzahl * monate);
+  return beginnDerFrist.Tag === tag.Tag ? undefined : addiereTage(beginnDerFrist, -1);
 }
 
 /**
@@ -296,43 +414,87 @@ function pruefe(eingabe: WeitereFristEingabe): Abweisung | { tag: Datum; anzahl:
 export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
   const geprueft = pruefe(eingabe);
   if ("meldung" in geprueft) return abgewiesen(geprueft.meldung);
-  const { tag, anzahl } = geprueft;
+  const { tag, anzahl, zusatzTage, verkuendung } = geprueft;
   const { einheit, fristbeginn, richtung, ort } = eingabe;
   const rueckwaertsregel = eingabe.rueckwaertsregel ?? "allgemein";
 
-  const bekanntgabe =
-    eingabe.bekanntgabe === undefined
-      ? undefined
-      : berechneBekanntgabe(tag, eingabe.bekanntgabe, ort);
-  const beginn = bekanntgabe?.tag ?? tag;
+  const bekanntgabe = tag === undefined ? undefined : bekanntgabeDer(eingabe, tag, ort);
+  const zugestellt = bekanntgabe?.tag ?? tag;
+  const spaetesterBeginn =
+    verkuendung === undefined ? undefined : spaetesterBeginnNach(verkuendung, zugestellt);
+  const beginn =
+    spaetesterBeginn === undefined || zugestellt === undefined || spaetesterBeginn.greift
+      ? (spaetesterBeginn?.fuenfMonate ?? zugestellt)
+      : zugestellt;
+  // `pruefe` lets no counting through without a day or a pronouncement.
+  if (beginn === undefined) return abgewiesen(meldungBeginnFehlt);
   if (beginn.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
 
   const rueckwaerts = richtung === "rueckwaerts";
-  const ende = rueckwaerts
-    ? endeRueckwaerts(beginn, einheit, anzahl)
-    : endeVorwaerts(beginn, einheit, anzahl, fristbeginn);
+  const stichtag = rueckwaerts && rueckwaertsregel === "nachweisstichtag";
+  // The record date is the so-manieth day before the meeting, the meeting's day not counted
+  // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
+  const ende = stichtag
+    ? addiereTage(beginn, -anzahl)
+    : rueckwaerts
+      ? endeRueckwaerts(beginn, einheit, anzahl, zusatzTage)
+      : endeVorwaerts(beginn, einheit, anzahl, fristbeginn, zusatzTage);
+  const ohneVerlegung = rueckwaertsregel === "aktg" || stichtag;
   if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
 
   const kw = kalenderwoche(ende).kw;
-  const schritte: string[] = [...(bekanntgabe?.schritte ?? [])];
-  if (rueckwaerts) {
+  const schritte: string[] = [
+    ...(bekanntgabe?.schritte ?? []),
+    ...(spaetesterBeginn === undefined
+      ? []
+      : schritteDesSpaetestenBeginns(spaetesterBeginn, eingabe.vorlage?.vorschrift ?? "")),
+  ];
+  if (stichtag) {
+    schritte.push(
+      textZurueckVon(tagMitWochentag(beginn), true),
+      textNachweisstichtag(anzahl, tagMitWochentag(ende), kw),
+    );
+  } else if (rueckwaerts) {
     schritte.push(
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
       textFristZurueck(
-        textFristNachVon(einheit, anzahl),
+        textFristNachVon(einheit, anzahl) +
+          (zusatzTage === 0 ? "" : ` und ${zusatzTage} ${zusatzTage === 1 ? "Tag" : "Tagen"}`),
         tagMitWochentag(addiereTage(ende, 1)),
         tagMitWochentag(addiereTage(beginn, -1)),
         rueckwaertsregel === "aktg",
       ),
       textSpaetesterTag(tagMitWochentag(ende), kw),
     );
+    const frueher =
+      rueckwaertsregel === "aktg" || zusatzTage > 0
+        ? undefined
+        : frueheresMonatsende(beginn, einheit, anzahl);
+    if (frueher !== undefined && vergleicheDatum(frueher, ende) < 0) {
+      schritte.push(
+        textRueckwaertsMonatsende(
+          beginn.Tag,
+          frueher.Monat,
+          frueher.Jahr,
+          tagMitWochentag(ende),
+          tagMitWochentag(frueher),
+        ),
+      );
+    }
   } else {
     schritte.push(
       fristbeginn === "mitBeginnDesTages"
         ? textBeginnMitTag(tagMitWochentag(beginn))
         : textBeginn(tagMitWochentag(beginn)),
-      ...schritteVorwaerts(beginn, einheit, anzahl, fristbeginn, ende),
+      ...schritteVorwaerts(
+        beginn,
+        einheit,
+        anzahl,
+        fristbeginn,
+        zusatzTage === 0 ? ende : addiereTage(ende, -zusatzTage),
+      ),
+      ...(zusatzTage === 0 ? [] : [textZusatzTage(zusatzTage, formatiereDatum(ende))]),
       textRechnerischesFristende(tagMitWochentag(ende), kw),
     );
   }
@@ -348,14 +510,19 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     JahrA: ende.Jahr,
     naechsterWerktagText: "",
     naechsterWerktagWochentag: "",
-    meldungen: ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : [],
+    meldungen: [
+      ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
+        ? [meldungVierTageVor2025]
+        : []),
+      ...(ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : []),
+    ],
   };
   let sichererTag: Datum | undefined;
   if (!rueckwaerts) {
     verschiebeAufWerktag(ende, ergebnis, ort);
   } else if (istFreiRueckwaerts(ende, ort)) {
-    if (rueckwaertsregel === "aktg") {
-      ergebnis.meldungen.push(meldungRueckwaertsKeineVerlegung);
+    if (ohneVerlegung) {
+      ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);
     } else {
       sichererTag = sichererTagVor(ende, ort);
       ergebnis.meldungen.push(meldungRueckwaertsStreitig);
@@ -367,13 +534,17 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     beginn,
     einheit,
     anzahl,
+    zusatzTage,
     fristbeginn,
     richtung,
     rueckwaertsregel,
     bekanntgabe,
+    spaetesterBeginn,
+    vorlage: eingabe.vorlage,
+    eingabe,
     ende,
     kw,
-    verschiebung: rueckwaerts ? (rueckwaertsregel === "aktg" ? "keine" : "streitig") : "193",
+    verschiebung: rueckwaerts ? (ohneVerlegung ? "keine" : "streitig") : "193",
     sichererTag,
     naechsterWerktag: rueckwaerts ? undefined : leseDatum(ergebnis.naechsterWerktagText),
     schritte,
@@ -417,10 +588,14 @@ export function zaehlungDerFrist(
     beginn,
     einheit,
     anzahl,
+    zusatzTage: 0,
     fristbeginn: "nachEreignis",
     richtung: "vorwaerts",
     rueckwaertsregel: "allgemein",
     bekanntgabe: undefined,
+    spaetesterBeginn: undefined,
+    vorlage: undefined,
+    eingabe: undefined,
     ende,
     kw: ergebnis.kw,
     verschiebung: "193",

@@ -1,4 +1,5 @@
 import {
+  type Bekanntgabe,
   type FristEingabe,
   type FristErgebnis,
   type FristendeNachLand,
@@ -6,12 +7,13 @@ import {
   type Ort,
   MaximalJahr,
   berechneFristendeNachLand,
+  berechneFristendeNachLandFuer,
   formatiereFristendeGruppe,
-  fristendeAmOrt,
+  fristendeAmOrtFuer,
   hinweiseVor1995,
   istFreiRueckwaerts,
   ortsname,
-  textFrist,
+  textFristMitTagen,
   textJahrNach,
   zaehlungDerFrist,
 } from "../frist/index.ts";
@@ -23,6 +25,8 @@ import {
   textBeginnMitTagZeile,
   textBeginnZeile,
   textKeineVerlegungZeile,
+  textNachweisstichtagZeile,
+  textStichtagZeile,
   textSichererTagZeile,
   textSpaetesterTagZeile,
   textZurueckVonZeile,
@@ -34,6 +38,9 @@ import {
   textHinweisZeile,
   textNachLandUeberschrift,
   textRechnerischesEndeZeile,
+  textVerkuendungZeile,
+  textZustellungZeile,
+  textZustellungsurkundeZeile,
   textVor1995Zeile,
 } from "./texte.ts";
 
@@ -83,13 +90,12 @@ function zeilenNachLand(nachLand: FristendeNachLand): string[] {
 
 /** The end that counts and the lines that open the summary with it. */
 function massgeblichesEnde(
-  ende: Datum,
-  naechsterWerktag: Datum | undefined,
+  zaehlung: Fristzaehlung,
   nachLand: FristendeNachLand,
   ort: Ort | undefined,
 ): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
   if (nachLand.hinweis !== undefined) {
-    const tag = naechsterWerktag ?? ende;
+    const tag = zaehlung.naechsterWerktag ?? zaehlung.ende;
     return {
       massgeblich: tag,
       art: "vor1995",
@@ -97,11 +103,12 @@ function massgeblichesEnde(
       zeilen: [
         textFristendeZeile(tagMitWochentag(tag)),
         textVor1995Zeile,
-        ...hinweiseVor1995(ende.Jahr),
+        ...hinweiseVor1995(zaehlung.ende.Jahr),
       ],
     };
   }
-  const amOrt = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
+  // The place's own notice day, where that depends on the place.
+  const amOrt = ort === undefined ? undefined : fristendeAmOrtFuer(zaehlung, ort);
   if (ort !== undefined && amOrt !== undefined) {
     const name = ortsname(ort);
     return {
@@ -144,26 +151,50 @@ function endeRueckwaerts(
     art: "rueckwaerts",
     ortsname: ort === undefined ? undefined : ortsname(ort),
     zeilen: [
-      textSpaetesterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw),
+      zaehlung.rueckwaertsregel === "nachweisstichtag"
+        ? textNachweisstichtagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw)
+        : textSpaetesterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw),
       ...(sicher === undefined ? [] : [textSichererTagZeile(tagMitWochentag(sicher))]),
       ...(zaehlung.verschiebung === "keine" ? [textKeineVerlegungZeile] : []),
     ],
   };
 }
 
-/** Start and period, one line each, with the notice by post before them. */
+/** The notice by post or the service, one line each, as it came. */
+function zeilenDerBekanntgabe(bekanntgabe: Bekanntgabe): string[] {
+  const tag = tagMitWochentag(bekanntgabe.tag);
+  switch (bekanntgabe.art) {
+    case "urkunde":
+      return [textZustellungsurkundeZeile(tag)];
+    case "einschreiben":
+      return [
+        textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
+        textZustellungZeile(tag, bekanntgabe.tage, bekanntgabe.verschoben),
+      ];
+    case "brief":
+      return [
+        textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
+        textBekanntgabeZeile(tag, bekanntgabe.tage, bekanntgabe.verschoben),
+      ];
+  }
+}
+
+/** Start and period, one line each, with the notice by post or the pronouncement before them. */
 function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
-  const { bekanntgabe, beginn } = zaehlung;
+  const { bekanntgabe, beginn, spaetesterBeginn } = zaehlung;
   const rueckwaerts = zaehlung.richtung === "rueckwaerts";
   return [
-    ...(bekanntgabe === undefined
+    ...(bekanntgabe === undefined ? [] : zeilenDerBekanntgabe(bekanntgabe)),
+    ...(spaetesterBeginn === undefined
       ? []
       : [
-          textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),
-          textBekanntgabeZeile(
-            tagMitWochentag(bekanntgabe.tag),
-            bekanntgabe.tage,
-            bekanntgabe.verschoben,
+          textVerkuendungZeile(
+            tagMitWochentag(spaetesterBeginn.verkuendung),
+            bekanntgabe !== undefined || spaetesterBeginn.zustellung === undefined
+              ? undefined
+              : tagMitWochentag(spaetesterBeginn.zustellung),
+            tagMitWochentag(spaetesterBeginn.fuenfMonate),
+            spaetesterBeginn.greift,
           ),
         ]),
     rueckwaerts
@@ -171,7 +202,12 @@ function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
       : zaehlung.fristbeginn === "mitBeginnDesTages"
         ? textBeginnMitTagZeile(tagMitWochentag(beginn))
         : textBeginnZeile(tagMitWochentag(beginn)),
-    textFristZeile(textFrist(zaehlung.einheit, zaehlung.anzahl), rueckwaerts),
+    zaehlung.rueckwaertsregel === "nachweisstichtag" && rueckwaerts
+      ? textStichtagZeile(zaehlung.anzahl)
+      : textFristZeile(
+          textFristMitTagen(zaehlung.einheit, zaehlung.anzahl, zaehlung.zusatzTage),
+          rueckwaerts,
+        ),
   ];
 }
 
@@ -189,13 +225,8 @@ export function leseFristangabenFuer(zaehlung: Fristzaehlung, ort?: Ort): Frista
     const zeilen = [...erste, ...zeilenDerZaehlung(zaehlung), ...jahrNach];
     return { beginn, ende, rueckwaerts: true, nachLand: undefined, ...massgeblich, zeilen };
   }
-  const nachLand = berechneFristendeNachLand(ende);
-  const { zeilen: erste, ...massgeblich } = massgeblichesEnde(
-    ende,
-    zaehlung.naechsterWerktag,
-    nachLand,
-    ort,
-  );
+  const nachLand = berechneFristendeNachLandFuer(zaehlung) ?? berechneFristendeNachLand(ende);
+  const { zeilen: erste, ...massgeblich } = massgeblichesEnde(zaehlung, nachLand, ort);
   const zeilen = [
     ...erste,
     ...zeilenDerZaehlung(zaehlung),

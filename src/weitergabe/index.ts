@@ -1,8 +1,10 @@
 export {
   type Kalenderdatei,
   type Vorfrist,
+  type WeitereVorfrist,
   type Zeitpunkt,
   Vorfristen,
+  leseWeitereVorfristen,
   erstelleKalenderdatei,
   erstelleKalenderdateiFuer,
   dateinameKalenderdatei,

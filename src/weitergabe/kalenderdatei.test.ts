@@ -6,6 +6,7 @@ import {
   berechneFrist,
   erstelleRechenweg,
   istFreiAmOrt,
+  zaehlungDerFrist,
 } from "../frist/index.ts";
 import {
   type Datum,
@@ -18,9 +19,12 @@ import {
 import { datum as tag } from "../testhilfen.ts";
 import {
   type Vorfrist,
+  type WeitereVorfrist,
   type Zeitpunkt,
   dateinameKalenderdatei,
   erstelleKalenderdatei,
+  erstelleKalenderdateiFuer,
+  leseWeitereVorfristen,
 } from "./index.ts";
 import { falteZeile, maskiereText } from "./kalenderdatei.ts";
 
@@ -489,4 +493,88 @@ describe("falteZeile", () => {
       }
     },
   );
+});
+
+describe("the Vorfrist off a holiday of part of a Land", () => {
+  // Fourteen days from Thursday 01.08.2024 end on Thursday 15.08.2024, a working day in most
+  // Länder; a week before is Thursday 08.08.2024, the Augsburger Friedensfest, a holiday in
+  // the city of Augsburg only. Without a place the reminder keeps off it, as a day counted back
+  // does, and says that it was moved.
+  it("stands on the working day before it, and its line says it was moved", () => {
+    const kalenderdatei = datei("01.08.2024", { tage: "14", vorfrist: "7" });
+    expect(kalenderdatei.vorfrist).toEqual(tag("07.08.2024"));
+    expect(kalenderdatei.inhalt.replace(/\r\n /g, "")).toContain(
+      "Vorfrist: Mittwoch\\, 07.08.2024 (1 Woche vor dem Fristende\\, auf den Werktag davor gelegt)",
+    );
+  });
+
+  it("stays on the day in Berlin, where it is a working day", () => {
+    const berlin = datei("01.08.2024", {
+      tage: "14",
+      vorfrist: "7",
+      ort: { land: "BE", teilweise: [] },
+    });
+    expect(berlin.vorfrist).toEqual(tag("08.08.2024"));
+    expect(berlin.inhalt.replace(/\r\n /g, "")).toContain(
+      "(1 Woche vor dem Fristende\\, an einem Werktag)",
+    );
+  });
+});
+
+describe("further Vorfristen and the Halbfrist", () => {
+  function mitWeiteren(beginn: string, tage: string, weitere: readonly WeitereVorfrist[]) {
+    const e = eingabe(beginn, tage);
+    const zaehlung = zaehlungDerFrist(e, berechneFrist(e));
+    if (zaehlung === undefined) throw new Error("abgewiesen");
+    return erstelleKalenderdateiFuer(zaehlung, JETZT, "a1b2", "keine", undefined, weitere);
+  }
+
+  it.each`
+    text             | gelesen
+    ${""}            | ${[]}
+    ${"5, 10"}       | ${[{ tage: 10 }, { tage: 5 }]}
+    ${"10 5 5"}      | ${[{ tage: 10 }, { tage: 5 }]}
+    ${"1;3660"}      | ${[{ tage: 3660 }, { tage: 1 }]}
+    ${"0"}           | ${undefined}
+    ${"3661"}        | ${undefined}
+    ${"2,5"}         | ${[{ tage: 5 }, { tage: 2 }]}
+    ${"fünf"}        | ${undefined}
+    ${"-3"}          | ${undefined}
+    ${"1,2,3,4,5,6"} | ${undefined}
+  `("reads „$text“ as $gelesen", ({ text, gelesen }: { text: string; gelesen: unknown }) => {
+    expect(leseWeitereVorfristen(text)).toEqual(gelesen);
+  });
+
+  it("gives each its own event with its own UID, on a working day after the start", () => {
+    // 30 days from Monday 06.01.2025 end on Wednesday 05.02.2025; the middle is Tuesday
+    // 21.01.2025; 10 days before is Sunday 26.01.2025, moved to Friday 24.01.2025.
+    const datei = mitWeiteren("06.01.2025", "30", [{ tage: 10 }, "halbfrist"]);
+    expect(datei.erinnerungen).toEqual([tag("24.01.2025"), tag("21.01.2025")]);
+    const kalender = new ICAL.Component(ICAL.parse(datei.inhalt) as unknown[]);
+    const ereignisse = kalender.getAllSubcomponents("vevent");
+    expect(ereignisse.map((e) => wert(e, "uid"))).toEqual([
+      "20230601T093005Z-a1b2-20250205@kalendra.fristende",
+      "20230601T093005Z-a1b2-20250205-vorfrist-10@kalendra.fristende",
+      "20230601T093005Z-a1b2-20250205-halbfrist@kalendra.fristende",
+    ]);
+    expect(ereignisse.map((e) => e.getAllSubcomponents("valarm").length)).toEqual([0, 1, 1]);
+    expect(wert(ereignisse[2] ?? kalender, "summary")).toBe("Halbfrist: Fristende 05.02.2025");
+  });
+
+  it("leaves out a reminder that would lie on or before the start, and says so", () => {
+    const datei = mitWeiteren("06.01.2025", "3", [{ tage: 5 }, "halbfrist"]);
+    expect(datei.erinnerungen).toEqual([tag("07.01.2025")]);
+    const text = datei.inhalt.replace(/\r\n /g, "");
+    expect(text).toContain(
+      "Vorfrist: keine – 5 Tage vor dem Fristende läge sie nicht nach dem Fristbeginn",
+    );
+  });
+
+  it("puts the Halbfrist on a working day at the place, before a holiday of part of a Land", () => {
+    // 14 days from 01.08.2024 end on 15.08.2024; the middle, 08.08.2024, is the Augsburger
+    // Friedensfest: without a place the reminder keeps off it.
+    expect(mitWeiteren("01.08.2024", "14", ["halbfrist"]).erinnerungen).toEqual([
+      tag("07.08.2024"),
+    ]);
+  });
 });

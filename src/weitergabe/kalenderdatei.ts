@@ -4,21 +4,20 @@ import {
   type Fristzaehlung,
   type Ort,
   erstelleRechenwegFuer,
-  istFreiAmOrt,
-  istFreierTag,
+  istFreiRueckwaerts,
   zaehlungDerFrist,
 } from "../frist/index.ts";
 import {
   type Datum,
-  ERSTES_JAHR_DER_LANDESFEIERTAGE,
   GROESSTES_JAHR,
   KLEINSTES_JAHR,
   addiereMonate,
   addiereTage,
-  feiertageDerLaenderAm,
+  ausTagesnummer,
   formatiereDatum,
+  tagesnummer,
+  istGleicherTag,
   vergleicheDatum,
-  wochentag,
   tagMitWochentag,
 } from "../kalender/index.ts";
 import { type Fristangaben, leseFristangabenFuer } from "./fristangaben.ts";
@@ -26,10 +25,15 @@ import {
   prodIdKalender,
   textDateiname,
   textFruehestesWarum,
+  textHalbfristBeschreibung,
+  textHalbfristTitel,
+  textHalbfristZeile,
+  textKeineHalbfristZeile,
   textKalenderTitel,
   textKalenderTitelAmOrt,
   textKalenderTitelFruehestes,
   textKalenderTitelRueckwaerts,
+  textKalenderTitelStichtag,
   textKeineVorfristZeile,
   textOhneGewaehr,
   textRechenwegSchritt,
@@ -62,6 +66,8 @@ export interface Kalenderdatei {
   readonly datum: Datum;
   /** The day of the Vorfrist's own entry, if the file has one. */
   readonly vorfrist: Datum | undefined;
+  /** The days of every reminder's entry, the Vorfrist's first, then the further ones in order. */
+  readonly erinnerungen: readonly Datum[];
   /** The iCalendar text, with CRLF line ends. */
   readonly inhalt: string;
 }
@@ -123,6 +129,30 @@ export function falteZeile(zeile: string): string {
   return teile.join("\r\n ");
 }
 
+/**
+ * A further reminder besides the quick Vorfrist: so many days before the end, or the Halbfrist
+ * at the middle of the period.
+ */
+export type WeitereVorfrist = { readonly tage: number } | "halbfrist";
+
+/** The most further reminders one entry takes, and the most days one may lie before the end. */
+export const MAX_WEITERE_VORFRISTEN = 5;
+export const MAX_VORFRIST_TAGE = 3660;
+
+/**
+ * The further Vorfristen as typed: whole numbers of days, separated by commas or spaces, each
+ * at least 1 and at most `MAX_VORFRIST_TAGE`, no more than `MAX_WEITERE_VORFRISTEN`; duplicates
+ * count once. Undefined for anything else.
+ */
+export function leseWeitereVorfristen(text: string): readonly WeitereVorfrist[] | undefined {
+  const teile = text.split(/[\s,;]+/).filter((teil) => teil !== "");
+  if (!teile.every((teil) => /^\d{1,4}$/.test(teil))) return undefined;
+  const tage = [...new Set(teile.map(Number))].sort((a, b) => b - a);
+  if (tage.length > MAX_WEITERE_VORFRISTEN) return undefined;
+  if (tage.some((t) => t < 1 || t > MAX_VORFRIST_TAGE)) return undefined;
+  return tage.map((t) => ({ tage: t }));
+}
+
 /** How long before the end the Vorfrist lies: none, or a number of days. */
 export const Vorfristen = ["keine", "3", "7", "14"] as const;
 export type Vorfrist = (typeof Vorfristen)[number];
@@ -151,38 +181,49 @@ export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
 }
 
 /**
- * A day on which no Vorfrist should lie: at the place, a day free there; without one, a day
- * free in any Land or part of one, so that the reminder comes earlier rather than on someone's
- * holiday; before 1995, a day free in the yearly holiday table.
+ * The Vorfrist's day: so many days before the entry's day, moved earlier over free days, and
+ * after the day of the event, on which nothing is left to remind of. The search stops at that
+ * day, so it never leaves the years the start lies in. A free day is one by the rule for days
+ * counted back (`istFreiRueckwaerts`): at the place, a day free there; without one, a day free
+ * in any Land or part of one, so that the reminder comes earlier rather than on someone's
+ * holiday.
  */
-function istFreiFuerVorfrist(tag: Datum, ort: Ort | undefined): boolean {
-  if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return istFreierTag(tag);
-  if (ort !== undefined) return istFreiAmOrt(ort, tag);
-  const wt = wochentag(tag);
-  return (
-    wt === 0 ||
-    wt === 6 ||
-    feiertageDerLaenderAm(tag).some((f) => f.laender.length > 0 || f.teilweise.length > 0)
-  );
+function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
+  return werktagAbVor(angaben, addiereTage(angaben.massgeblich, -tage), ort);
 }
 
 /**
- * The Vorfrist's day: so many days before the entry's day, moved earlier over free days, and
- * after the day of the event, on which nothing is left to remind of. The search stops at that
- * day, so it never leaves the years the start lies in.
+ * The Halbfrist's day: the middle between the day of the event and the entry's day, rounded
+ * down, moved earlier over free days as a Vorfrist is. A period counted back has no middle
+ * before its day to remind of.
  */
-function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
+function halbfristtag(angaben: Fristangaben, ort: Ort | undefined): Datum | undefined {
+  return angaben.rueckwaerts ? undefined : werktagAbVor(angaben, mitteDer(angaben), ort);
+}
+
+/** The middle between the day of the event and the entry's day, rounded down. */
+function mitteDer(angaben: Fristangaben): Datum {
+  const von = tagesnummer(angaben.beginn);
+  return ausTagesnummer(von + Math.floor((tagesnummer(angaben.massgeblich) - von) / 2));
+}
+
+/** The day itself or the working day before it, after the day of the event; else undefined. */
+function werktagAbVor(
+  angaben: Fristangaben,
+  spaetestens: Datum,
+  ort: Ort | undefined,
+): Datum | undefined {
   // Counted back, the end lies before the day counted from: only the calendar's start bounds it.
   const nachDemBeginn = (tag: Datum): boolean =>
     angaben.rueckwaerts ? tag.Jahr >= KLEINSTES_JAHR : vergleicheDatum(tag, angaben.beginn) > 0;
-  const spaetestens = addiereTage(angaben.massgeblich, -tage);
   if (!nachDemBeginn(spaetestens)) return undefined;
   let tag = spaetestens;
-  while (nachDemBeginn(tag) && istFreiFuerVorfrist(tag, ort)) tag = addiereTage(tag, -1);
+  while (nachDemBeginn(tag) && istFreiRueckwaerts(tag, ort)) tag = addiereTage(tag, -1);
   return nachDemBeginn(tag) ? tag : undefined;
 }
 
-function titelDes(angaben: Fristangaben, datumText: string): string {
+function titelDes(angaben: Fristangaben, datumText: string, stichtag: boolean): string {
+  if (stichtag) return textKalenderTitelStichtag(datumText);
   if (angaben.art === "rueckwaerts") return textKalenderTitelRueckwaerts(datumText);
   if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
     return textKalenderTitelAmOrt(datumText, angaben.ortsname);
@@ -244,38 +285,98 @@ export function erstelleKalenderdateiFuer(
   uidZusatz: string,
   vorfrist?: Vorfrist,
   ort?: Ort,
+  weitere: readonly WeitereVorfrist[] = [],
 ): Kalenderdatei {
   const angaben = leseFristangabenFuer(zaehlung, ort);
   const rechenweg = erstelleRechenwegFuer(zaehlung, ort);
   const wahl = vorfrist ?? vorfristNachRegelFuer(zaehlung);
   const datum = angaben.massgeblich;
   const datumText = formatiereDatum(datum);
-  const titel = titelDes(angaben, datumText);
+  const titel = titelDes(angaben, datumText, zaehlung.rueckwaertsregel === "nachweisstichtag");
   const stempel = alsZeitstempel(jetzt);
   const uid = (art: string): string =>
     `UID:${maskiereText(`${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`)}`;
+  /** An all-day event of its own with its reminder at 09:00. */
+  const erinnerung = (art: string, tag: Datum, ueberschrift: string, text: string): string[] => [
+    "BEGIN:VEVENT",
+    uid(art),
+    `DTSTAMP:${stempel}`,
+    ...ganztags(tag),
+    `SUMMARY:${maskiereText(ueberschrift)}`,
+    `DESCRIPTION:${maskiereText([text, textOhneGewaehr].join("\n"))}`,
+    "TRANSP:TRANSPARENT",
+    "BEGIN:VALARM",
+    "ACTION:DISPLAY",
+    `DESCRIPTION:${maskiereText(ueberschrift)}`,
+    `TRIGGER:${ERINNERUNG_UM_NEUN}`,
+    "END:VALARM",
+    "END:VEVENT",
+  ];
+  // Where the day so many days before was free, the reminder stands earlier, and says so.
+  const vorfristZeileFuer = (tage: number, am: Datum | undefined): string =>
+    am === undefined
+      ? textVorfristZuSpaetZeile(textVorlauf(tage))
+      : textVorfristZeile(
+          tagMitWochentag(am),
+          textVorlauf(tage),
+          !istGleicherTag(am, addiereTage(datum, -tage)),
+        );
 
   const tage = wahl === "keine" ? 0 : Number(wahl);
   const vorlauf = textVorlauf(tage);
   const vorfristAm = tage === 0 ? undefined : vorfristtag(angaben, tage, ort);
-  const vorfristZeile =
-    tage === 0
-      ? textKeineVorfristZeile
-      : vorfristAm === undefined
-        ? textVorfristZuSpaetZeile(vorlauf)
-        : textVorfristZeile(tagMitWochentag(vorfristAm), vorlauf);
+  const vorfristZeile = tage === 0 ? textKeineVorfristZeile : vorfristZeileFuer(tage, vorfristAm);
+
+  // The further reminders, each its own event; one as far ahead as the quick one is that one.
+  const weitereErinnerungen = weitere
+    .filter((w) => w === "halbfrist" || w.tage !== tage)
+    .map((w) => {
+      if (w === "halbfrist") {
+        const am = halbfristtag(angaben, ort);
+        return {
+          am,
+          zeile:
+            am === undefined
+              ? textKeineHalbfristZeile(angaben.rueckwaerts)
+              : textHalbfristZeile(tagMitWochentag(am), !istGleicherTag(am, mitteDer(angaben))),
+          ereignis:
+            am === undefined
+              ? []
+              : erinnerung(
+                  "-halbfrist",
+                  am,
+                  textHalbfristTitel(titel),
+                  textHalbfristBeschreibung(tagMitWochentag(datum)),
+                ),
+        };
+      }
+      const am = vorfristtag(angaben, w.tage, ort);
+      return {
+        am,
+        zeile: vorfristZeileFuer(w.tage, am),
+        ereignis:
+          am === undefined
+            ? []
+            : erinnerung(
+                `-vorfrist-${w.tage}`,
+                am,
+                textVorfristTitel(titel),
+                textVorfristBeschreibung(textVorlauf(w.tage), tagMitWochentag(datum)),
+              ),
+      };
+    });
 
   const beschreibung = [
     ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagMitWochentag(datum))] : []),
     ...angaben.zeilen,
     vorfristZeile,
+    ...weitereErinnerungen.map((w) => w.zeile),
     "",
     textRechenwegUeberschrift,
     ...rechenweg.map((schritt, i) => textRechenwegSchritt(i + 1, schritt)),
     "",
     textOhneGewaehr,
   ].join("\n");
-  const vorfristTitel = textVorfristTitel(titel);
   const zeilen = [
     "BEGIN:VCALENDAR",
     "VERSION:2.0",
@@ -291,23 +392,13 @@ export function erstelleKalenderdateiFuer(
     "END:VEVENT",
     ...(vorfristAm === undefined
       ? []
-      : [
-          "BEGIN:VEVENT",
-          uid("-vorfrist"),
-          `DTSTAMP:${stempel}`,
-          ...ganztags(vorfristAm),
-          `SUMMARY:${maskiereText(vorfristTitel)}`,
-          `DESCRIPTION:${maskiereText(
-            [textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)), textOhneGewaehr].join("\n"),
-          )}`,
-          "TRANSP:TRANSPARENT",
-          "BEGIN:VALARM",
-          "ACTION:DISPLAY",
-          `DESCRIPTION:${maskiereText(vorfristTitel)}`,
-          `TRIGGER:${ERINNERUNG_UM_NEUN}`,
-          "END:VALARM",
-          "END:VEVENT",
-        ]),
+      : erinnerung(
+          "-vorfrist",
+          vorfristAm,
+          textVorfristTitel(titel),
+          textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)),
+        )),
+    ...weitereErinnerungen.flatMap((w) => w.ereignis),
     "END:VCALENDAR",
   ];
   return {
@@ -315,6 +406,10 @@ export function erstelleKalenderdateiFuer(
     mimeTyp: "text/calendar",
     datum,
     vorfrist: vorfristAm,
+    erinnerungen: [
+      ...(vorfristAm === undefined ? [] : [vorfristAm]),
+      ...weitereErinnerungen.flatMap((w) => (w.am === undefined ? [] : [w.am])),
+    ],
     inhalt: zeilen.map(falteZeile).join("\r\n") + "\r\n",
   };
 }

@@ -43,6 +43,25 @@ export const textBekanntgabeZeile = (tag: string, tage: number, verschoben: bool
     verschoben ? ", auf den nächsten Werktag verschoben" : ""
   })`;
 
+export const textZustellungZeile = (tag: string, tage: number, verschoben: boolean): string =>
+  `Zustellung: ${tag} (${tage}. Tag nach der Aufgabe zur Post als Einschreiben, § 4 Abs. 2 VwZG` +
+  `${verschoben ? ", auf den nächsten Werktag verschoben" : ""})`;
+
+export const textZustellungsurkundeZeile = (tag: string): string =>
+  `Zustellung mit Zustellungsurkunde: ${tag} (§ 3 VwZG)`;
+
+/** The pronouncement of a judgment whose period begins at the latest five months after it. */
+export const textVerkuendungZeile = (
+  tag: string,
+  zustellung: string | undefined,
+  fuenfMonate: string,
+  greift: boolean,
+): string =>
+  `Verkündung: ${tag}` +
+  (zustellung === undefined ? "" : `; Zustellung: ${zustellung}`) +
+  `; fünf Monate nach der Verkündung: ${fuenfMonate}` +
+  (greift ? " – die Frist beginnt spätestens mit deren Ablauf" : "");
+
 /** The last day on which to act, of a period counted back. */
 export const textSpaetesterTagZeile = (tag: string, kw: number): string =>
   `Spätester Tag: ${tag}, Kalenderwoche ${kw}`;
@@ -53,6 +72,15 @@ export const textSichererTagZeile = (tag: string): string =>
 
 export const textKeineVerlegungZeile =
   "Keine Verlegung von einem Sonnabend, Sonntag oder Feiertag (§ 121 Abs. 7 AktG)";
+
+export const textNachweisstichtagZeile = (tag: string, kw: number): string =>
+  `Nachweisstichtag: ${tag}, Kalenderwoche ${kw}, bei Geschäftsschluss (§ 123 Abs. 4 Satz 2 AktG)`;
+
+export const textStichtagZeile = (tage: number): string =>
+  `Stichtag: der ${tage}. Tag vor der Versammlung`;
+
+export const textKalenderTitelStichtag = (datumText: string): string =>
+  `Nachweisstichtag ${datumText}`;
 
 export const textKalenderTitelRueckwaerts = (datumText: string): string =>
   `Spätester Tag ${datumText}`;
@@ -99,12 +127,32 @@ export const textFruehestesWarum = (tag: string): string =>
 
 /** "3 Tage", "1 Woche", "2 Wochen": how far the Vorfrist lies before the end. */
 export const textVorlauf = (tage: number): string =>
-  tage % 7 === 0 ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}` : `${tage} Tage`;
+  tage % 7 === 0
+    ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}`
+    : `${tage} ${tage === 1 ? "Tag" : "Tage"}`;
 
-export const textVorfristZeile = (tag: string, vorlauf: string): string =>
-  `Vorfrist: ${tag} (${vorlauf} vor dem Fristende, an einem Werktag)`;
+/** The Vorfrist; one moved off a free day says so, since it is then more than `vorlauf` ahead. */
+export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean): string =>
+  `Vorfrist: ${tag} (${vorlauf} vor dem Fristende, ` +
+  `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
 
 export const textKeineVorfristZeile = "Vorfrist: keine";
+
+/** The reminder at the middle of the period. */
+export const textHalbfristZeile = (tag: string, verlegt: boolean): string =>
+  `Halbfrist: ${tag} (Mitte der Frist, ` +
+  `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
+
+export const textKeineHalbfristZeile = (rueckwaerts: boolean): string =>
+  rueckwaerts
+    ? "Halbfrist: keine – eine zurückgerechnete Frist hat keine Mitte vor ihrem spätesten Tag"
+    : "Halbfrist: keine – zwischen Fristbeginn und Fristende liegt kein Werktag dafür";
+
+export const textHalbfristTitel = (titel: string): string => `Halbfrist: ${titel}`;
+
+export const textHalbfristBeschreibung = (tag: string): string =>
+  `Halbfrist: die Mitte der Frist bis zum Fristende am ${tag}; wo sie auf einen Sonnabend, ` +
+  `Sonntag oder Feiertag fiele, steht sie am Werktag davor.`;
 
 export const textVorfristZuSpaetZeile = (vorlauf: string): string =>
   `Vorfrist: keine – ${vorlauf} vor dem Fristende läge sie nicht nach dem Fristbeginn`;

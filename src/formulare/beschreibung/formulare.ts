@@ -11,6 +11,8 @@ import {
   Richtungsnamen,
   Rueckwaertsregeln,
   Rueckwaertsregelnamen,
+  Zugangsarten,
+  Zugangsartnamen,
 } from "../../frist/index.ts";
 
 /**
@@ -530,8 +532,9 @@ const wahlAus = <W extends string>(
 ): Option[] => werte.map((wert) => ({ wert, text: namen[wert] }));
 
 /**
- * Every other kind of period: weeks, years, a start that counts, a period counted back, a notice
- * sent by post, and the usual deadlines ready to pick. Its inputs flow one under the other, since
+ * Every other kind of period: weeks, years, a start that counts, a period counted back, how a
+ * decision came (by post, registered, with a certificate of service), the day of pronouncement
+ * for a Rechtsmittelfrist, and the usual deadlines ready to pick. Its inputs flow one under the other, since
  * the choices that only some periods need show and hide; the result and its trace follow them.
  */
 export const FORM_WEITERE = {
@@ -575,6 +578,14 @@ export const FORM_WEITERE = {
         { art: "status", id: "WeitereTagBedeutung", stumm: true },
         {
           art: "feld",
+          id: "WeitereVerkuendung",
+          label: "Verkündet am (freiwillig):",
+          nurLesen: true,
+          datum: true,
+        },
+        { art: "status", id: "WeitereVerkuendungHinweis", stumm: true },
+        {
+          art: "feld",
           id: "WeitereZahl",
           label: "Frist, Anzahl:",
           nurLesen: false,
@@ -585,6 +596,13 @@ export const FORM_WEITERE = {
           id: "WeitereEinheit",
           label: "Einheit:",
           optionen: wahlAus(Einheiten, Einheitsnamen),
+        },
+        {
+          art: "feld",
+          id: "WeitereZusatzTage",
+          label: "und Tage (freiwillig):",
+          nurLesen: false,
+          eingabemodus: "decimal",
         },
         {
           art: "auswahl",
@@ -605,9 +623,10 @@ export const FORM_WEITERE = {
           optionen: wahlAus(Rueckwaertsregeln, Rueckwaertsregelnamen),
         },
         {
-          art: "ankreuzfeld",
-          id: "WeiterePost",
-          label: "Zustellung durch die Post (Bekanntgabefiktion)",
+          art: "auswahl",
+          id: "WeitereZugang",
+          label: "Bekanntgabe oder Zustellung:",
+          optionen: wahlAus(Zugangsarten, Zugangsartnamen),
         },
         {
           art: "auswahl",
@@ -650,6 +669,17 @@ export const FORM_WEITERE = {
           id: "WeitereFristendeNachLand",
           ueberschrift: "Fristende nach Land",
           geordnet: false,
+        },
+        {
+          art: "feld",
+          id: "WeitereVorfristenTage",
+          label: "Weitere Vorfristen in Tagen (etwa 5, 10):",
+          nurLesen: false,
+        },
+        {
+          art: "ankreuzfeld",
+          id: "WeitereHalbfrist",
+          label: "Halbfrist: Erinnerung zur Mitte der Frist",
         },
         {
           art: "knopfreihe",
