@@ -1,0 +1,162 @@
+import { meldungFreierTag, meldungOrtPruefen } from "../meldungen.ts";
+import {
+  erwarte,
+  erwarteKalender,
+  erwarteNurSichtbar,
+  erwarteWert,
+  feldwert,
+  heute,
+  kalenderOffen,
+  meldungen,
+  oeffneApp,
+  rechne,
+  schliesseKalender,
+  tippeFrist,
+  waehleDatum,
+  wechsle,
+} from "./bedienung.ts";
+import { expect, test } from "./motor.ts";
+
+/**
+ * The app's main flows in every engine a phone user meets. Each asks what differs between
+ * engines: start-up, the calendar's input, the history, layout; the Chromium suite covers the
+ * rest once.
+ */
+
+const basis = (baseURL: string | undefined): string => baseURL ?? "";
+
+test.describe("start-up", () => {
+  test("opens the calendar by itself on today, and a tap on a day picks it", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await erwarteNurSichtbar(sitzung, "Form1");
+    await erwarteKalender(sitzung, true);
+    expect(await feldwert(sitzung, "datetimepicker1")).toBe(heute());
+    const gewaehlt = await sitzung.werte(
+      () =>
+        document.querySelector("[role=grid] td[aria-selected=true]")?.getAttribute("aria-label") ??
+        "",
+    );
+    const [tag, monat, jahr] = heute().split(".").map(Number);
+    expect(gewaehlt).toMatch(new RegExp(`, ${tag}\\. \\p{L}+ ${jahr}`, "u"));
+    expect(monat).toBeGreaterThan(0);
+    await waehleDatum(sitzung, "31.01.2023");
+    await erwarteKalender(sitzung, false);
+    await erwarteWert(sitzung, "datetimepicker1", "31.01.2023");
+    await erwarteWert(sitzung, "BeginnAusgabeKurz", "31.01.2023");
+  });
+});
+
+test.describe("the calendar", () => {
+  test("by keys: arrows and Enter move and pick, and a typed date is taken", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await waehleDatum(sitzung, "12.03.2025");
+    await sitzung.tippe({ id: "datetimepicker1" });
+    await erwarteKalender(sitzung, true);
+    // The focus stands on the picked day; a week on and a day back is 18 March.
+    await erwarte(
+      sitzung,
+      "the focus on the picked day",
+      () => document.activeElement?.getAttribute("aria-label") ?? "",
+      "Mittwoch, 12. März 2025",
+    );
+    await sitzung.druecke("ArrowDown");
+    await sitzung.druecke("ArrowLeft");
+    await sitzung.druecke("Enter");
+    await erwarteKalender(sitzung, false);
+    await erwarteWert(sitzung, "datetimepicker1", "18.03.2025");
+
+    await sitzung.tippe({ id: "datetimepicker1" });
+    await erwarteKalender(sitzung, true);
+    await sitzung.schreibe({ rolle: "textbox", name: "Datum eintippen" }, "29.02.2024");
+    await sitzung.druecke("Enter");
+    await erwarteKalender(sitzung, false);
+    await erwarteWert(sitzung, "datetimepicker1", "29.02.2024");
+  });
+});
+
+test.describe("a calculation", () => {
+  test("writes the end and shows its message boxes in order", async ({ sitzung, baseURL }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    // 31.10.2025 and one day end on 01.11.2025, Allerheiligen, a Saturday, and a holiday only
+    // in some Länder: the end moves to the Monday, and the place is asked about.
+    await waehleDatum(sitzung, "31.10.2025");
+    await meldungen(sitzung);
+    await tippeFrist(sitzung, "txtETageZahl", "1");
+    await rechne(sitzung);
+    expect(await meldungen(sitzung)).toEqual([meldungFreierTag, meldungOrtPruefen]);
+    await erwarteWert(sitzung, "txtFristEndkurzDE", "01.11.2025");
+    await erwarteWert(sitzung, "txtWochentag", "Samstag");
+    await erwarteWert(sitzung, "txtNextWDat", "03.11.2025");
+  });
+});
+
+test.describe("Back", () => {
+  test("closes the calendar the app opened at start, once the user has touched it, and stays in the app", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    // A fresh tab holds a page before the app; Back must not reach it while the calendar is open.
+    await sitzung.lade("about:blank");
+    await oeffneApp(sitzung, basis(baseURL));
+    await erwarteKalender(sitzung, true);
+    await sitzung.tippe({ rolle: "button", name: "Nächster Monat" });
+    await sitzung.zurueck();
+    await erwarteKalender(sitzung, false);
+    await erwarte(
+      sitzung,
+      "still the app",
+      () => document.documentElement.dataset["gestartet"],
+      "ja",
+    );
+    await erwarteNurSichtbar(sitzung, "Form1");
+    // With the calendar closed, Back leaves the app in one press.
+    await sitzung.zurueck();
+    await erwarte(sitzung, "the page before the app", () => location.href, "about:blank");
+  });
+
+  test("then Forward opens the calendar again, leaving no step with nothing on it", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await sitzung.lade("about:blank");
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await sitzung.tippe({ id: "datetimepicker1" });
+    await erwarteKalender(sitzung, true);
+    await sitzung.zurueck();
+    await erwarteKalender(sitzung, false);
+    await sitzung.vor();
+    await erwarteKalender(sitzung, true);
+    await sitzung.zurueck();
+    await erwarteKalender(sitzung, false);
+    await erwarteNurSichtbar(sitzung, "Form1");
+    await sitzung.zurueck();
+    await erwarte(sitzung, "the page before the app", () => location.href, "about:blank");
+  });
+
+  test("walks the screens by their routes, and a route opened directly shows its screen", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await wechsle(sitzung, "> Feiertage", "Form2");
+    await wechsle(sitzung, "Feier2", "Form2b");
+    await wechsle(sitzung, "> Info", "Form3");
+    for (const form of ["Form2b", "Form2", "Form1"]) {
+      await sitzung.zurueck();
+      await erwarteNurSichtbar(sitzung, form);
+    }
+    expect(await kalenderOffen(sitzung)).toBe(false);
+    await sitzung.vor();
+    await erwarteNurSichtbar(sitzung, "Form2");
+    await oeffneApp(sitzung, basis(baseURL), "Form2b");
+    await erwarteNurSichtbar(sitzung, "Form2b");
+  });
+});

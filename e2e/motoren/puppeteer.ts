@@ -1,0 +1,106 @@
+import { writeFile } from "node:fs/promises";
+import puppeteer, {
+  type Browser,
+  type ElementHandle,
+  type KeyInput,
+  type Page,
+} from "puppeteer-core";
+
+import { findeChromium } from "../chromium.ts";
+import { findeProgramm } from "./programme.ts";
+import { type Sitzung, type Suche, beschreibe, findeImDokument, suchargument } from "./sitzung.ts";
+
+/**
+ * Firefox runs headless through WebDriver BiDi, the system's Firefox ESR (FIREFOX_PATH, or
+ * `firefox-esr` or `firefox` on PATH).
+ */
+export const findeFirefox = (): string =>
+  findeProgramm("FIREFOX_PATH", ["firefox-esr", "firefox"], "Firefox ESR", "firefox-esr");
+
+/** One browser per worker; each test has a context of its own, with storage of its own. */
+export async function starteFirefox(): Promise<Browser> {
+  return puppeteer.launch({
+    browser: "firefox",
+    executablePath: findeFirefox(),
+    headless: true,
+    extraPrefsFirefox: {
+      // The downloads panel would open on a saved file and take the keyboard from the page.
+      "browser.download.alwaysOpenPanel": false,
+      "browser.download.panel.shown": true,
+      "browser.download.folderList": 2,
+      "browser.download.dir": process.env["KALENDRA_DOWNLOADS"] ?? "/tmp",
+      "browser.shell.checkDefaultBrowser": false,
+      "datareporting.policy.dataSubmissionEnabled": false,
+      "app.update.disabledForTesting": true,
+    },
+  });
+}
+
+/** Chromium through the same protocol driver, for the flows run in every engine. */
+export async function starteChromium(): Promise<Browser> {
+  return puppeteer.launch({
+    browser: "chrome",
+    executablePath: findeChromium(),
+    headless: true,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      // Chromium refuses to start as root without it; the project's users are not root.
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+}
+
+export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox"): Promise<Sitzung> {
+  const kontext = await browser.createBrowserContext();
+  const seite: Page = await kontext.newPage();
+  await seite.setViewport({ width: 390, height: 844 });
+
+  const finde = async (suche: Suche): Promise<ElementHandle> => {
+    const griff = await seite.evaluateHandle(findeImDokument, suchargument(suche));
+    const element = griff.asElement() as ElementHandle | null;
+    if (element === null) throw new Error(`No ${beschreibe(suche)} on the page`);
+    return element;
+  };
+  /**
+   * A step in the history within the page brings no navigation that the driver waits for in
+   * every engine; the step is taken, and the test waits for what it shows.
+   */
+  const schritt = async (gehe: () => Promise<unknown>): Promise<void> => {
+    await gehe().catch(() => undefined);
+  };
+
+  return {
+    motor,
+    schmalsteAnsicht: 320,
+    lade: async (adresse) => {
+      await seite.goto(adresse, { waitUntil: "load" });
+    },
+    zurueck: () => schritt(() => seite.goBack({ timeout: 1_000 })),
+    vor: () => schritt(() => seite.goForward({ timeout: 1_000 })),
+    setzeAnsicht: (breite, hoehe) => seite.setViewport({ width: breite, height: hoehe }),
+    werte: async <T, A extends unknown[]>(funktion: (...argumente: A) => T, ...argumente: A) =>
+      (await seite.evaluate(funktion as (...a: unknown[]) => unknown, ...argumente)) as T,
+    tippe: async (suche, stelle) => {
+      await (await finde(suche)).click(stelle === undefined ? {} : { offset: stelle });
+    },
+    schreibe: async (suche, text) => {
+      const element = await finde(suche);
+      await element.click();
+      await element.evaluate((e) => (e as HTMLInputElement).select());
+      await seite.keyboard.type(text);
+    },
+    waehleOption: async (suche, wert) => {
+      const element = await finde(suche);
+      await element.focus();
+      await (element as ElementHandle<HTMLSelectElement>).select(wert);
+    },
+    druecke: (taste: KeyInput) => seite.keyboard.press(taste),
+    bildschirmfoto: async (pfad) => {
+      await writeFile(pfad, await seite.screenshot());
+    },
+    schliesse: () => kontext.close(),
+  };
+}

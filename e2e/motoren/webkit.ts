@@ -1,0 +1,186 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { writeFile } from "node:fs/promises";
+import { createServer } from "node:net";
+import { Builder, By, Key, type WebDriver, type WebElement } from "selenium-webdriver";
+
+import { findeProgramm } from "./programme.ts";
+import { type Sitzung, type Suche, beschreibe, findeImDokument, suchargument } from "./sitzung.ts";
+
+/**
+ * WebKit runs as WebKitGTK's MiniBrowser, driven by its WebDriver (Debian's webkit2gtk-driver),
+ * in a display of its own under Xvfb. Each is found through its variable or on PATH.
+ */
+export function findeWebKit(): { treiber: string; browser: string; xvfb: string } {
+  return {
+    treiber: findeProgramm(
+      "WEBKIT_WEBDRIVER_PATH",
+      ["WebKitWebDriver"],
+      "WebKitWebDriver",
+      "webkit2gtk-driver",
+    ),
+    browser: findeProgramm(
+      "MINIBROWSER_PATH",
+      ["MiniBrowser"],
+      "WebKitGTK MiniBrowser",
+      "webkit2gtk-driver",
+      [
+        "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser",
+        "/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser",
+        "/usr/libexec/webkit2gtk-4.1/MiniBrowser",
+      ],
+    ),
+    xvfb: findeProgramm("XVFB_PATH", ["Xvfb"], "Xvfb", "xvfb"),
+  };
+}
+
+const freierPort = (): Promise<number> =>
+  new Promise((fertig, fehler) => {
+    const server = createServer();
+    server.once("error", fehler);
+    server.listen(0, "127.0.0.1", () => {
+      const adresse = server.address();
+      server.close(() =>
+        fertig(typeof adresse === "object" && adresse !== null ? adresse.port : 0),
+      );
+    });
+  });
+
+/** A display and a driver for one worker; each test has a browser of its own. */
+export interface WebKitDienst {
+  oeffneTab(): Promise<Sitzung>;
+  beende(): Promise<void>;
+}
+
+export async function starteWebKit(): Promise<WebKitDienst> {
+  const programme = findeWebKit();
+  const bildschirm = spawn(
+    programme.xvfb,
+    ["-displayfd", "1", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
+    { stdio: ["ignore", "pipe", "ignore"] },
+  );
+  const nummer = await new Promise<string>((fertig, fehler) => {
+    let gelesen = "";
+    bildschirm.stdout.on("data", (teil: Buffer) => {
+      gelesen += teil.toString();
+      if (gelesen.includes("\n")) fertig(gelesen.trim());
+    });
+    bildschirm.once("exit", () => fehler(new Error("Xvfb ended before it named its display")));
+  });
+  const port = await freierPort();
+  const treiber: ChildProcess = spawn(programme.treiber, [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: `:${nummer}` },
+    stdio: "ignore",
+  });
+  const server = `http://127.0.0.1:${port}`;
+  await new Promise<void>((fertig, fehler) => {
+    const ende = Date.now() + 10_000;
+    const frage = (): void => {
+      fetch(`${server}/status`).then(
+        () => fertig(),
+        () =>
+          Date.now() > ende
+            ? fehler(new Error("WebKitWebDriver did not answer"))
+            : setTimeout(frage, 50),
+      );
+    };
+    frage();
+  });
+
+  return {
+    oeffneTab: async () => {
+      const fahrer = await new Builder()
+        .usingServer(server)
+        .withCapabilities({
+          browserName: "MiniBrowser",
+          // Full screen leaves out the window's toolbar, which holds the window at 447 px or wider.
+          "webkitgtk:browserOptions": {
+            binary: programme.browser,
+            args: ["--automation", "--full-screen"],
+          },
+        })
+        .build();
+      const sitzung = webkitSitzung(fahrer);
+      await sitzung.setzeAnsicht(390, 844);
+      return sitzung;
+    },
+    beende: async () => {
+      treiber.kill();
+      bildschirm.kill();
+      await Promise.resolve();
+    },
+  };
+}
+
+const TASTEN: Record<string, string> = {
+  Enter: Key.ENTER,
+  Escape: Key.ESCAPE,
+  Tab: Key.TAB,
+  ArrowLeft: Key.ARROW_LEFT,
+  ArrowRight: Key.ARROW_RIGHT,
+  ArrowUp: Key.ARROW_UP,
+  ArrowDown: Key.ARROW_DOWN,
+  PageDown: Key.PAGE_DOWN,
+  PageUp: Key.PAGE_UP,
+};
+
+function webkitSitzung(fahrer: WebDriver): Sitzung {
+  const finde = async (suche: Suche): Promise<WebElement> => {
+    const element = await fahrer.executeScript<WebElement | null>(
+      findeImDokument,
+      suchargument(suche),
+    );
+    if (element === null) throw new Error(`No ${beschreibe(suche)} on the page`);
+    return element;
+  };
+  return {
+    motor: "webkit",
+    // Even at full screen MiniBrowser keeps its window this wide.
+    schmalsteAnsicht: 334,
+    lade: (adresse) => fahrer.get(adresse),
+    zurueck: () => fahrer.navigate().back(),
+    vor: () => fahrer.navigate().forward(),
+    setzeAnsicht: async (breite, hoehe) => {
+      await fahrer.manage().window().setRect({ width: breite, height: hoehe });
+    },
+    werte: async <T, A extends unknown[]>(funktion: (...argumente: A) => T, ...argumente: A) =>
+      (await fahrer.executeScript(funktion, ...argumente)) as T,
+    tippe: async (suche, stelle) => {
+      const element = await finde(suche);
+      if (stelle === undefined) {
+        await element.click();
+        return;
+      }
+      // WebDriver counts an offset from the element's middle.
+      const { width, height } = await element.getRect();
+      await fahrer
+        .actions()
+        .move({
+          origin: element,
+          x: Math.round(stelle.x - width / 2),
+          y: Math.round(stelle.y - height / 2),
+        })
+        .click()
+        .perform();
+    },
+    schreibe: async (suche, text) => {
+      const element = await finde(suche);
+      await element.click();
+      await fahrer.executeScript((e: HTMLInputElement) => e.select(), element);
+      await fahrer.actions().sendKeys(text).perform();
+    },
+    waehleOption: async (suche, wert) => {
+      const element = await finde(suche);
+      await element.findElement(By.css(`option[value="${wert}"]`)).click();
+    },
+    druecke: async (taste) => {
+      await fahrer
+        .actions()
+        .sendKeys(TASTEN[taste] ?? taste)
+        .perform();
+    },
+    bildschirmfoto: async (pfad) => {
+      await writeFile(pfad, await fahrer.takeScreenshot(), "base64");
+    },
+    schliesse: () => fahrer.quit(),
+  };
+}
