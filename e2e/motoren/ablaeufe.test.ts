@@ -1,3 +1,4 @@
+import { FORMULARE } from "../hilfen.ts";
 import { meldungFreierTag, meldungOrtPruefen } from "../meldungen.ts";
 import {
   erwarte,
@@ -16,6 +17,7 @@ import {
   wechsle,
 } from "./bedienung.ts";
 import { expect, test } from "./motor.ts";
+import type { Sitzung } from "./sitzung.ts";
 
 /**
  * The app's main flows in every engine a phone user meets. Each asks what differs between
@@ -160,3 +162,61 @@ test.describe("Back", () => {
     await erwarteNurSichtbar(sitzung, "Form2b");
   });
 });
+
+test.describe("no screen wider than the phone's view", () => {
+  for (const breite of [320, 390]) {
+    test(`at ${breite} px every screen fits, "Weitere Fristen" with its longest choices too`, async ({
+      sitzung,
+      baseURL,
+    }) => {
+      // MiniBrowser's window is no narrower than its own least width.
+      const ansicht = Math.max(breite, sitzung.schmalsteAnsicht);
+      await sitzung.setzeAnsicht(ansicht, 700);
+      for (const form of FORMULARE) {
+        await oeffneApp(sitzung, basis(baseURL), form);
+        await erwarteNurSichtbar(sitzung, form);
+        if (form === "FormWeitere") {
+          await erwarte(
+            sitzung,
+            "its controls",
+            () => document.getElementById("WeitereBeginn") !== null,
+            true,
+          );
+          // The longest texts of each choice, chosen, as a user who reads them would.
+          await sitzung.waehleOption(
+            { id: "WeitereBeginn" },
+            await laengsteOption(sitzung, "WeitereBeginn"),
+          );
+          await sitzung.waehleOption(
+            { id: "WeitereRichtung" },
+            await laengsteOption(sitzung, "WeitereRichtung"),
+          );
+        }
+        expect(await zuBreit(sitzung), `${form} at ${ansicht} px`).toEqual([]);
+      }
+    });
+  }
+});
+
+const laengsteOption = (s: Sitzung, id: string): Promise<string> =>
+  s.werte((i: string) => {
+    const optionen = Array.from((document.getElementById(i) as HTMLSelectElement).options);
+    return optionen.reduce((a, b) => (b.text.length > a.text.length ? b : a)).value;
+  }, id);
+
+/** The page's width beyond its view, and every control shown whose right edge passes the view. */
+const zuBreit = (s: Sitzung): Promise<string[]> =>
+  s.werte(() => {
+    const sicht = document.documentElement.clientWidth;
+    const befunde: string[] = [];
+    if (document.documentElement.scrollWidth > sicht)
+      befunde.push(`page ${document.documentElement.scrollWidth} px wide`);
+    for (const e of document.querySelectorAll("input, select, button, textarea, label, p, li")) {
+      const rand = e.getBoundingClientRect();
+      if (rand.width > 0 && rand.right > sicht + 0.5)
+        befunde.push(
+          `${e.tagName.toLowerCase()}#${e.id || "?"} ends at ${Math.round(rand.right)} px`,
+        );
+    }
+    return befunde;
+  });

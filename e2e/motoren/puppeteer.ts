@@ -8,7 +8,14 @@ import puppeteer, {
 
 import { findeChromium } from "../chromium.ts";
 import { findeProgramm } from "./programme.ts";
-import { type Sitzung, type Suche, beschreibe, findeImDokument, suchargument } from "./sitzung.ts";
+import {
+  type Sitzung,
+  type Suche,
+  beschreibe,
+  findeImDokument,
+  suchargument,
+  warteBis,
+} from "./sitzung.ts";
 
 /**
  * Firefox runs headless through WebDriver BiDi, the system's Firefox ESR (FIREFOX_PATH, or
@@ -58,12 +65,13 @@ export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox")
   const seite: Page = await kontext.newPage();
   await seite.setViewport({ width: 390, height: 844 });
 
-  const finde = async (suche: Suche): Promise<ElementHandle> => {
-    const griff = await seite.evaluateHandle(findeImDokument, suchargument(suche));
-    const element = griff.asElement() as ElementHandle | null;
-    if (element === null) throw new Error(`No ${beschreibe(suche)} on the page`);
-    return element;
-  };
+  // Waits for the control as a user waits for it to show, as Playwright's locators do.
+  const finde = (suche: Suche): Promise<ElementHandle> =>
+    warteBis(
+      `${beschreibe(suche)} on the page`,
+      async () => (await seite.evaluateHandle(findeImDokument, suchargument(suche))).asElement(),
+      (element) => element !== null,
+    ) as Promise<ElementHandle>;
   /**
    * A step in the history within the page brings no navigation that the driver waits for in
    * every engine; the step is taken, and the test waits for what it shows.

@@ -4,7 +4,14 @@ import { createServer } from "node:net";
 import { Builder, By, Key, type WebDriver, type WebElement } from "selenium-webdriver";
 
 import { findeProgramm } from "./programme.ts";
-import { type Sitzung, type Suche, beschreibe, findeImDokument, suchargument } from "./sitzung.ts";
+import {
+  type Sitzung,
+  type Suche,
+  beschreibe,
+  findeImDokument,
+  suchargument,
+  warteBis,
+} from "./sitzung.ts";
 
 /**
  * WebKit runs as WebKitGTK's MiniBrowser, driven by its WebDriver (Debian's webkit2gtk-driver),
@@ -124,14 +131,13 @@ const TASTEN: Record<string, string> = {
 };
 
 function webkitSitzung(fahrer: WebDriver): Sitzung {
-  const finde = async (suche: Suche): Promise<WebElement> => {
-    const element = await fahrer.executeScript<WebElement | null>(
-      findeImDokument,
-      suchargument(suche),
-    );
-    if (element === null) throw new Error(`No ${beschreibe(suche)} on the page`);
-    return element;
-  };
+  // Waits for the control as a user waits for it to show, as Playwright's locators do.
+  const finde = (suche: Suche): Promise<WebElement> =>
+    warteBis(
+      `${beschreibe(suche)} on the page`,
+      () => fahrer.executeScript<WebElement | null>(findeImDokument, suchargument(suche)),
+      (element) => element !== null,
+    ) as Promise<WebElement>;
   return {
     motor: "webkit",
     // Even at full screen MiniBrowser keeps its window this wide.
