@@ -1,3 +1,6 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
 import { FORMULARE } from "../hilfen.ts";
 import { meldungFreierTag, meldungOrtPruefen } from "../meldungen.ts";
 import {
@@ -26,6 +29,9 @@ import type { Sitzung } from "./sitzung.ts";
  */
 
 const basis = (baseURL: string | undefined): string => baseURL ?? "";
+
+/** Where the flows leave their pictures of each engine's screens. */
+const BILDER = join("screenshots", "motoren");
 
 test.describe("start-up", () => {
   test("opens the calendar by itself on today, and a tap on a day picks it", async ({
@@ -95,6 +101,28 @@ test.describe("a calculation", () => {
     await erwarteWert(sitzung, "txtFristEndkurzDE", "01.11.2025");
     await erwarteWert(sitzung, "txtWochentag", "Samstag");
     await erwarteWert(sitzung, "txtNextWDat", "03.11.2025");
+  });
+});
+
+test.describe('"Weitere Fristen"', () => {
+  test("is reached from the main screen and counts weeks, moved off a Saturday", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
+    // Two weeks from 20.12.2025 end on Saturday 03.01.2026; § 193 BGB moves the end to the Monday.
+    await sitzung.schreibe({ id: "WeitereZahl" }, "2");
+    await sitzung.waehleOption({ id: "WeitereEinheit" }, "Wochen");
+    await waehleDatum(sitzung, "20.12.2025", "WeitereTag");
+    await erwarteKalender(sitzung, false);
+    await sitzung.tippe({ rolle: "button", name: "Fristende berechnen" });
+    await meldungen(sitzung);
+    await erwarteWert(sitzung, "WeitereEnde", "03.01.2026");
+    expect(await feldwert(sitzung, "WeitereVerlegung")).toContain("05.01.2026");
+    await sitzung.zurueck();
+    await erwarteNurSichtbar(sitzung, "Form1");
   });
 });
 
@@ -175,6 +203,8 @@ test.describe("no screen wider than the phone's view", () => {
       for (const form of FORMULARE) {
         await oeffneApp(sitzung, basis(baseURL), form);
         await erwarteNurSichtbar(sitzung, form);
+        // The main screen as it first shows: with the calendar the app opens, which must fit too.
+        if (form === "Form1") await erwarteKalender(sitzung, true);
         if (form === "FormWeitere") {
           await erwarte(
             sitzung,
@@ -193,6 +223,13 @@ test.describe("no screen wider than the phone's view", () => {
           );
         }
         expect(await zuBreit(sitzung), `${form} at ${ansicht} px`).toEqual([]);
+        // What each engine draws, to be looked at: the two screens a user works in.
+        if (form === "Form1" || form === "FormWeitere") {
+          mkdirSync(BILDER, { recursive: true });
+          await sitzung.bildschirmfoto(
+            join(BILDER, `${sitzung.motor}-${form}-${String(ansicht)}.png`),
+          );
+        }
       }
     });
   }

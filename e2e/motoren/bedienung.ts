@@ -110,12 +110,21 @@ const monatstitel = (s: Sitzung): Promise<string> =>
   });
 
 /**
- * Picks a day in the start field's calendar as a user does: the year typed into its field, the
+ * Picks a day in a date field's calendar as a user does: the year typed into its field, the
  * month by its buttons, then a tap on the day, found by its name ("Freitag, 31. Januar 2025").
+ * The main screen's start field unless another is named; that one's calendar opens on a tap.
  */
-export async function waehleDatum(s: Sitzung, text: string): Promise<void> {
+export async function waehleDatum(
+  s: Sitzung,
+  text: string,
+  feldId = "datetimepicker1",
+): Promise<void> {
   const [tag = "", monat = "", jahr = ""] = text.split(".");
-  await oeffneKalender(s);
+  if (feldId === "datetimepicker1") await oeffneKalender(s);
+  else {
+    await s.tippe({ id: feldId });
+    await erwarteKalender(s, true);
+  }
   await s.schreibe({ rolle: "textbox", name: "Jahr" }, jahr);
   const gezeigt = await warteBis(
     "the year shown",

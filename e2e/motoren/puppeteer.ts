@@ -1,4 +1,7 @@
+import { mkdirSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import puppeteer, {
   type Browser,
   type ElementHandle,
@@ -13,6 +16,7 @@ import {
   type Suche,
   beschreibe,
   findeImDokument,
+  leseDownload,
   suchargument,
   warteBis,
 } from "./sitzung.ts";
@@ -23,6 +27,13 @@ import {
  */
 export const findeFirefox = (): string =>
   findeProgramm("FIREFOX_PATH", ["firefox-esr", "firefox"], "Firefox ESR", "firefox-esr");
+
+/** Where each worker's browser saves its downloads. */
+export const downloadOrdner = (): string => {
+  const ordner = join(tmpdir(), `kalendra-downloads-${String(process.pid)}`);
+  mkdirSync(ordner, { recursive: true });
+  return ordner;
+};
 
 /** One browser per worker; each test has a context of its own, with storage of its own. */
 export async function starteFirefox(): Promise<Browser> {
@@ -35,7 +46,8 @@ export async function starteFirefox(): Promise<Browser> {
       "browser.download.alwaysOpenPanel": false,
       "browser.download.panel.shown": true,
       "browser.download.folderList": 2,
-      "browser.download.dir": process.env["KALENDRA_DOWNLOADS"] ?? "/tmp",
+      "browser.download.dir": downloadOrdner(),
+      "browser.download.useDownloadDir": true,
       "browser.shell.checkDefaultBrowser": false,
       "datareporting.policy.dataSubmissionEnabled": false,
       "app.update.disabledForTesting": true,
@@ -64,6 +76,14 @@ export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox")
   const kontext = await browser.createBrowserContext();
   const seite: Page = await kontext.newPage();
   await seite.setViewport({ width: 390, height: 844 });
+  if (motor === "chromium") {
+    const cdp = await seite.createCDPSession();
+    await cdp.send("Browser.setDownloadBehavior", {
+      behavior: "allow",
+      downloadPath: downloadOrdner(),
+      ...(kontext.id === undefined ? {} : { browserContextId: kontext.id }),
+    });
+  }
 
   // Waits for the control as a user waits for it to show, as Playwright's locators do.
   const finde = (suche: Suche): Promise<ElementHandle> =>
@@ -106,6 +126,12 @@ export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox")
       await (element as ElementHandle<HTMLSelectElement>).select(wert);
     },
     druecke: (taste: KeyInput) => seite.keyboard.press(taste),
+    fuegeEin: async () => {
+      await seite.keyboard.down("Control");
+      await seite.keyboard.press("KeyV");
+      await seite.keyboard.up("Control");
+    },
+    heruntergeladen: (dateiname) => leseDownload(downloadOrdner(), dateiname),
     bildschirmfoto: async (pfad) => {
       await writeFile(pfad, await seite.screenshot());
     },

@@ -1,3 +1,6 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+
 /**
  * One browser tab, driven as a user drives it, whatever engine runs it: Firefox through WebDriver
  * BiDi, WebKit through classic WebDriver, Chromium through the DevTools protocol. The flows of
@@ -64,6 +67,10 @@ export interface Sitzung {
   waehleOption(suche: Suche, wert: string): Promise<void>;
   /** Presses a key where the focus is. */
   druecke(taste: Taste): Promise<void>;
+  /** Pastes the clipboard where the focus is, with the keyboard's shortcut. */
+  fuegeEin(): Promise<void>;
+  /** The text of a file the browser saved by that name, once it is there. */
+  heruntergeladen(dateiname: string): Promise<string>;
   bildschirmfoto(pfad: string): Promise<void>;
   schliesse(): Promise<void>;
 }
@@ -162,4 +169,20 @@ export async function warteBis<T>(
     }
     await new Promise((weiter) => setTimeout(weiter, 50));
   }
+}
+
+/** Waits for a file the browser saves into `ordner` (or a folder under it) and reads it. */
+export async function leseDownload(ordner: string, dateiname: string): Promise<string> {
+  const orte = [join(ordner, dateiname), join(ordner, "Downloads", dateiname)];
+  return warteBis(
+    `the download ${dateiname}`,
+    async () => {
+      for (const ort of orte) {
+        const text = await readFile(ort, "utf8").catch(() => "");
+        if (text.includes("END:VCALENDAR")) return text;
+      }
+      return "";
+    },
+    (text) => text !== "",
+  );
 }

@@ -1,5 +1,8 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { writeFile } from "node:fs/promises";
+import { mkdtempSync } from "node:fs";
+import { rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { createServer } from "node:net";
 import { Builder, By, Key, type WebDriver, type WebElement } from "selenium-webdriver";
 
@@ -9,6 +12,7 @@ import {
   type Suche,
   beschreibe,
   findeImDokument,
+  leseDownload,
   suchargument,
   warteBis,
 } from "./sitzung.ts";
@@ -74,8 +78,10 @@ export async function starteWebKit(): Promise<WebKitDienst> {
     bildschirm.once("exit", () => fehler(new Error("Xvfb ended before it named its display")));
   });
   const port = await freierPort();
+  // MiniBrowser saves downloads into its home, one of the worker's own.
+  const heim = mkdtempSync(join(tmpdir(), "kalendra-webkit-"));
   const treiber: ChildProcess = spawn(programme.treiber, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: `:${nummer}` },
+    env: { ...process.env, DISPLAY: `:${nummer}`, HOME: heim, XDG_DOWNLOAD_DIR: heim },
     stdio: "ignore",
   });
   const server = `http://127.0.0.1:${port}`;
@@ -106,14 +112,14 @@ export async function starteWebKit(): Promise<WebKitDienst> {
           },
         })
         .build();
-      const sitzung = webkitSitzung(fahrer);
+      const sitzung = webkitSitzung(fahrer, heim);
       await sitzung.setzeAnsicht(390, 844);
       return sitzung;
     },
     beende: async () => {
       treiber.kill();
       bildschirm.kill();
-      await Promise.resolve();
+      await rm(heim, { recursive: true, force: true });
     },
   };
 }
@@ -130,7 +136,7 @@ const TASTEN: Record<string, string> = {
   PageUp: Key.PAGE_UP,
 };
 
-function webkitSitzung(fahrer: WebDriver): Sitzung {
+function webkitSitzung(fahrer: WebDriver, heim: string): Sitzung {
   // Waits for the control as a user waits for it to show, as Playwright's locators do.
   const finde = (suche: Suche): Promise<WebElement> =>
     warteBis(
@@ -184,6 +190,10 @@ function webkitSitzung(fahrer: WebDriver): Sitzung {
         .sendKeys(TASTEN[taste] ?? taste)
         .perform();
     },
+    fuegeEin: async () => {
+      await fahrer.actions().keyDown(Key.CONTROL).sendKeys("v").keyUp(Key.CONTROL).perform();
+    },
+    heruntergeladen: (dateiname) => leseDownload(heim, dateiname),
     bildschirmfoto: async (pfad) => {
       await writeFile(pfad, await fahrer.takeScreenshot(), "base64");
     },
