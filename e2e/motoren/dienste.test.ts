@@ -94,6 +94,19 @@ test.describe("a result handed on", () => {
   });
 });
 
+test.describe("a result on paper", () => {
+  test("is printed by the engine", async ({ sitzung, baseURL }) => {
+    test.skip(
+      sitzung.motor === "webkit",
+      "WebKitWebDriver has no Print Page command; the printed page is checked in Chromium",
+    );
+    await oeffneApp(sitzung, basis(baseURL));
+    await eineRechnung(sitzung);
+    const pdf = Buffer.from(await sitzung.drucke());
+    expect(pdf.subarray(0, 5).toString("latin1")).toBe("%PDF-");
+  });
+});
+
 test.describe("offline and new versions", () => {
   // One worker builds the new version once and runs these one after another.
   test.describe.configure({ mode: "serial" });

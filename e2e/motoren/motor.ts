@@ -5,7 +5,9 @@ import { oeffneTab, starteChromium, starteFirefox } from "./puppeteer.ts";
 import type { Motor, Sitzung } from "./sitzung.ts";
 import { type WebKitDienst, starteWebKit } from "./webkit.ts";
 
-export { expect } from "@playwright/test";
+import { expect } from "@playwright/test";
+
+export { expect };
 
 interface Werkstatt {
   motor: Motor;
@@ -39,6 +41,8 @@ export const test = basis.extend<{ sitzung: Sitzung }, Werkstatt>({
         ? await dienst.oeffneTab()
         : await oeffneTab(dienst, motor === "firefox" ? "firefox" : "chromium");
     await benutze(sitzung);
+    const befunde = sitzung.befunde();
     await sitzung.schliesse();
+    if (befunde !== undefined) expect(befunde).toEqual([]);
   },
 });

@@ -76,6 +76,20 @@ export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox")
   const kontext = await browser.createBrowserContext();
   const seite: Page = await kontext.newPage();
   await seite.setViewport({ width: 390, height: 844 });
+  // The same watch on the page as the Chromium suite keeps.
+  const befunde: string[] = [];
+  await seite.evaluateOnNewDocument(() => {
+    document.addEventListener("securitypolicyviolation", (ereignis) => {
+      console.error(`Richtlinienverstoss: ${ereignis.violatedDirective} ${ereignis.blockedURI}`);
+    });
+  });
+  seite.on("console", (meldung) => {
+    if (meldung.type() === "error" && meldung.text().startsWith("Richtlinienverstoss"))
+      befunde.push(meldung.text());
+  });
+  seite.on("pageerror", (fehler) => {
+    befunde.push(`Skriptfehler: ${fehler instanceof Error ? fehler.message : String(fehler)}`);
+  });
   if (motor === "chromium") {
     const cdp = await seite.createCDPSession();
     await cdp.send("Browser.setDownloadBehavior", {
@@ -135,6 +149,8 @@ export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox")
     bildschirmfoto: async (pfad) => {
       await writeFile(pfad, await seite.screenshot());
     },
+    drucke: () => seite.pdf({ width: "210mm", height: "297mm" }),
+    befunde: () => befunde,
     schliesse: () => kontext.close(),
   };
 }

@@ -72,6 +72,13 @@ export interface Sitzung {
   /** The text of a file the browser saved by that name, once it is there. */
   heruntergeladen(dateiname: string): Promise<string>;
   bildschirmfoto(pfad: string): Promise<void>;
+  /** The page printed, as the engine's driver prints it: a PDF. */
+  drucke(): Promise<Uint8Array>;
+  /**
+   * Breaches of the page's security policy and uncaught script errors seen so far, in every page
+   * the tab loaded; undefined where the driver cannot listen before the page's scripts run.
+   */
+  befunde(): readonly string[] | undefined;
   schliesse(): Promise<void>;
 }
 

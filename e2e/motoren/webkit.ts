@@ -80,10 +80,15 @@ export async function starteWebKit(): Promise<WebKitDienst> {
   const port = await freierPort();
   // MiniBrowser saves downloads into its home, one of the worker's own.
   const heim = mkdtempSync(join(tmpdir(), "kalendra-webkit-"));
-  const treiber: ChildProcess = spawn(programme.treiber, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: `:${nummer}`, HOME: heim, XDG_DOWNLOAD_DIR: heim },
-    stdio: "ignore",
-  });
+  // A start that hangs is given up and replaced by the next one (see `neueSitzung`).
+  const treiber: ChildProcess = spawn(
+    programme.treiber,
+    [`--port=${port}`, "--replace-on-new-session"],
+    {
+      env: { ...process.env, DISPLAY: `:${nummer}`, HOME: heim, XDG_DOWNLOAD_DIR: heim },
+      stdio: "ignore",
+    },
+  );
   const server = `http://127.0.0.1:${port}`;
   await new Promise<void>((fertig, fehler) => {
     const ende = Date.now() + 10_000;
@@ -101,17 +106,7 @@ export async function starteWebKit(): Promise<WebKitDienst> {
 
   return {
     oeffneTab: async () => {
-      const fahrer = await new Builder()
-        .usingServer(server)
-        .withCapabilities({
-          browserName: "MiniBrowser",
-          // Full screen leaves out the window's toolbar, which holds the window at 447 px or wider.
-          "webkitgtk:browserOptions": {
-            binary: programme.browser,
-            args: ["--automation", "--full-screen"],
-          },
-        })
-        .build();
+      const fahrer = await neueSitzung(server, programme.browser);
       const sitzung = webkitSitzung(fahrer, heim);
       await sitzung.setzeAnsicht(390, 844);
       return sitzung;
@@ -122,6 +117,37 @@ export async function starteWebKit(): Promise<WebKitDienst> {
       await rm(heim, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A new MiniBrowser. On a busy machine its start now and then never answers; it is given up after
+ * a while and another is started in its place, as a user would close and reopen a browser that
+ * does not come up.
+ */
+async function neueSitzung(server: string, browser: string): Promise<WebDriver> {
+  const versuche = 3;
+  for (let versuch = 1; ; versuch++) {
+    const start = new Builder()
+      .usingServer(server)
+      .withCapabilities({
+        browserName: "MiniBrowser",
+        // Full screen leaves out the window's toolbar, which holds the window at 447 px or wider.
+        "webkitgtk:browserOptions": { binary: browser, args: ["--automation", "--full-screen"] },
+      })
+      .build();
+    let abbruch = (): void => undefined;
+    const frist = new Promise<undefined>((fertig) => {
+      const uhr = setTimeout(fertig, 12_000);
+      abbruch = () => clearTimeout(uhr);
+    });
+    const fahrer = await Promise.race([start, frist]);
+    abbruch();
+    if (fahrer !== undefined) return fahrer;
+    // A start that comes after all is ended, so that no window is left over.
+    void start.then((spaet) => spaet.quit()).catch(() => undefined);
+    if (versuch === versuche)
+      throw new Error(`MiniBrowser did not start in ${String(versuche)} tries`);
+  }
 }
 
 const TASTEN: Record<string, string> = {
@@ -197,6 +223,9 @@ function webkitSitzung(fahrer: WebDriver, heim: string): Sitzung {
     bildschirmfoto: async (pfad) => {
       await writeFile(pfad, await fahrer.takeScreenshot(), "base64");
     },
+    drucke: () => Promise.reject(new Error("WebKitWebDriver has no Print Page command")),
+    // Classic WebDriver has no events and no script that runs before the page's own.
+    befunde: () => undefined,
     schliesse: () => fahrer.quit(),
   };
 }
