@@ -98,7 +98,23 @@ async function oeffneKalender(s: Sitzung): Promise<void> {
     );
   await erwarte(s, "the calendar built", gebaut, true);
   if (!(await kalenderOffen(s))) await s.tippe({ id: "datetimepicker1" });
+  await erwarteKalenderBereit(s);
+}
+
+/**
+ * Waits for the open calendar as a user sees it ready: its focus on a day, which it sets once it
+ * is laid out, a frame after it opens. A key typed sooner could go to the day in its place.
+ */
+async function erwarteKalenderBereit(s: Sitzung): Promise<void> {
   await erwarteKalender(s, true);
+  await erwarte(
+    s,
+    "the focus on a day of the calendar",
+    () =>
+      document.activeElement?.closest("[role=grid]") !== null &&
+      document.activeElement?.tagName === "TD",
+    true,
+  );
 }
 
 const monatstitel = (s: Sitzung): Promise<string> =>
@@ -123,7 +139,7 @@ export async function waehleDatum(
   if (feldId === "datetimepicker1") await oeffneKalender(s);
   else {
     await s.tippe({ id: feldId });
-    await erwarteKalender(s, true);
+    await erwarteKalenderBereit(s);
   }
   await s.schreibe({ rolle: "textbox", name: "Jahr" }, jahr);
   const gezeigt = await warteBis(

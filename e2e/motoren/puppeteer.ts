@@ -131,6 +131,12 @@ export async function oeffneTab(browser: Browser, motor: "chromium" | "firefox")
     schreibe: async (suche, text) => {
       const element = await finde(suche);
       await element.click();
+      // Typed only once the tap has put the focus there, as a user sees the cursor first.
+      await warteBis(
+        `the focus in ${beschreibe(suche)}`,
+        () => element.evaluate((e) => document.activeElement === e),
+        (fokussiert) => fokussiert,
+      );
       await element.evaluate((e) => (e as HTMLInputElement).select());
       await seite.keyboard.type(text);
     },

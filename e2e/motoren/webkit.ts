@@ -203,6 +203,12 @@ function webkitSitzung(fahrer: WebDriver, heim: string): Sitzung {
     schreibe: async (suche, text) => {
       const element = await finde(suche);
       await element.click();
+      // Typed only once the tap has put the focus there, as a user sees the cursor first.
+      await warteBis(
+        `the focus in ${beschreibe(suche)}`,
+        () => fahrer.executeScript<boolean>((e: Element) => document.activeElement === e, element),
+        (fokussiert) => fokussiert,
+      );
       await fahrer.executeScript((e: HTMLInputElement) => e.select(), element);
       await fahrer.actions().sendKeys(text).perform();
     },
