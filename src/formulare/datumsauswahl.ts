@@ -60,9 +60,12 @@ const istEigenerEintrag = (zustand: unknown): boolean =>
 const eintragVon = (zustand: unknown): unknown =>
   istEigenerEintrag(zustand) ? (zustand as Record<string, unknown>)[EINTRAG] : undefined;
 
-/** Whether the user's last tap or key still counts, as browsers judge it; unknown counts as not. */
-const nutzerAktiv = (): boolean =>
-  (navigator as Partial<Pick<Navigator, "userActivation">>).userActivation?.isActive === true;
+/**
+ * Whether the user's last tap or key still counts, as the browser judges it; `unbekannt` where
+ * the browser does not say.
+ */
+const nutzerAktiv = (unbekannt: boolean): boolean =>
+  (navigator as Partial<Pick<Navigator, "userActivation">>).userActivation?.isActive ?? unbekannt;
 
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
@@ -149,15 +152,17 @@ export function bindeDatumsauswahl(
     window.history.pushState(eintrag, "");
     eintragGesetzt = true;
   };
-  // The first tap or key on an open sheet whose entry waits adds it, in the event that carries
-  // the user's activation, before the calendar acts on it. Escape carries none; it closes anyway.
+  // The first tap or key on an open sheet whose entry waits adds it, in the first event that
+  // carries the user's activation (a touch may bring it only as it ends), before the calendar
+  // acts on it. Escape carries none; it closes anyway.
   const beiGeste = (ereignis: Event): void => {
     if (!eintragWartet || kalender?.offen !== true) return;
     if (ereignis instanceof KeyboardEvent && ereignis.key === "Escape") return;
-    setzeEintrag();
+    if (nutzerAktiv(true)) setzeEintrag();
   };
-  document.addEventListener("pointerdown", beiGeste, true);
-  document.addEventListener("keydown", beiGeste, true);
+  for (const art of ["pointerdown", "pointerup", "click", "keydown"]) {
+    document.addEventListener(art, beiGeste, true);
+  }
 
   const baue = (kalendermodul: Kalenderbaustein): Monatskalender => {
     if (kalender !== undefined) return kalender;
@@ -219,7 +224,7 @@ export function bindeDatumsauswahl(
     if (istEigenerEintrag(window.history.state)) {
       window.history.replaceState(eintrag, "");
       eintragGesetzt = true;
-    } else if (vomNutzer || nutzerAktiv()) setzeEintrag();
+    } else if (vomNutzer || nutzerAktiv(false)) setzeEintrag();
     else eintragWartet = true;
   }
 
