@@ -1,6 +1,10 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findeChromium } from "./e2e/chromium.ts";
 import { freierPort } from "./e2e/freierPort.ts";
+import { gewaehlteMotoren } from "./e2e/motoren/auswahl.ts";
+import { findeFirefox } from "./e2e/motoren/puppeteer.ts";
+import type { Motor } from "./e2e/motoren/sitzung.ts";
+import { findeWebKit } from "./e2e/motoren/webkit.ts";
 
 const executablePath = findeChromium();
 // The tests serve their own build on a port of their own, so that a server the developer runs
@@ -21,7 +25,14 @@ const launchOptions = {
   ],
 };
 
-export default defineConfig({
+// Every engine runs unless the developer names fewer; a missing browser fails the run here, before
+// any test, rather than leaving its engine out unseen.
+const motoren = gewaehlteMotoren();
+if (motoren.includes("firefox")) findeFirefox();
+if (motoren.includes("webkit")) findeWebKit();
+const MOTORFLUESSE = "motoren/**/*.test.ts";
+
+export default defineConfig<object, { motor: Motor }>({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
@@ -51,6 +62,7 @@ export default defineConfig({
         browserName: "chromium",
         launchOptions,
       },
+      testIgnore: MOTORFLUESSE,
     },
     {
       name: "breit",
@@ -59,6 +71,14 @@ export default defineConfig({
         browserName: "chromium",
         launchOptions,
       },
+      testIgnore: MOTORFLUESSE,
     },
+    // The main flows once more in each engine, Chromium among them as their reference, each
+    // through the protocol its browser speaks.
+    ...motoren.map((motor) => ({
+      name: motor,
+      testMatch: MOTORFLUESSE,
+      use: { motor },
+    })),
   ],
 });

@@ -444,8 +444,12 @@ test.describe("the phone's Back button", () => {
   }) => {
     await page.clock.install({ time: new Date(2025, 2, 12, 10, 0) });
     await oeffneApp(page);
-    // The calendar the app opened at start, with its step in the history, is the one Back closes.
+    // The calendar the app opened at start takes its step in the history with the user's first
+    // key on it, and is then the one Back closes.
     await expect(kalender(page)).toBeVisible();
+    await expect(page.getByRole("gridcell", { name: /^Mittwoch, 12\. März 2025/ })).toBeFocused();
+    await page.keyboard.press("ArrowRight");
+    await expect(page.getByRole("gridcell", { name: /^Donnerstag, 13\. März 2025/ })).toBeFocused();
     await page.goBack();
     await expect(kalender(page)).toBeHidden();
     await feld(page, "datetimepicker1").click();

@@ -44,7 +44,14 @@ export type BindeDatumsauswahl = (
 /**
  * The history entry that a calendar shown as a sheet adds: on a phone the Back button is how a
  * sheet is closed, and it walks the history. The entry keeps the page's address, so the screens'
- * routes never see it.
+ * routes never see it, and names the field whose calendar added it.
+ *
+ * Browsers let a page hold Back only once the user has touched it: WebKit's Back (and Chromium's
+ * Back button) steps over an entry that a page added without the user's tap or key, and over the
+ * page's own entry before it, so Back would leave the app. So the entry is added only while the
+ * user's activation holds: at once where a tap or key opened the calendar, or led to the screen
+ * that opens it; for the calendar the app opens at start, with the user's first tap or key while
+ * it is open. Until then Back is the browser's, as for a page the user never touched.
  */
 const EINTRAG = "kalendraKalender";
 
@@ -56,6 +63,16 @@ const istEigenerEintrag = (zustand: unknown): boolean =>
  * was cached): the next tap, in whichever field, tries again.
  */
 const lade: () => Promise<Kalenderbaustein> = einmalGeladen(() => import("./auswahlkalender.ts"));
+
+const eintragVon = (zustand: unknown): unknown =>
+  istEigenerEintrag(zustand) ? (zustand as Record<string, unknown>)[EINTRAG] : undefined;
+
+/**
+ * Whether the user's last tap or key still counts, as the browser judges it; `unbekannt` where
+ * the browser does not say.
+ */
+const nutzerAktiv = (unbekannt: boolean): boolean =>
+  (navigator as Partial<Pick<Navigator, "userActivation">>).userActivation?.isActive ?? unbekannt;
 
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
@@ -74,10 +91,14 @@ export function bindeDatumsauswahl(
   let kalender: Monatskalender | undefined;
   /** Whether the history's current entry is the one the open calendar added. */
   let eintragGesetzt = false;
+  /** An open sheet whose entry waits for the user's first tap or key. */
+  let eintragWartet = false;
+  const eintrag = { [EINTRAG]: feld.id };
   /** A closing that waits for its step back in the history, with what comes after it. */
   let schliessen: { danach: (() => void) | undefined } | undefined;
 
   const beende = (danach?: () => void): void => {
+    eintragWartet = false;
     if (kalender?.offen === true) {
       kalender.schliesse();
       feld.setAttribute("aria-expanded", "false");
@@ -103,12 +124,44 @@ export function bindeDatumsauswahl(
   // Back (or any other step in the history) closes the open calendar. A step onto an address
   // with a fragment (a screen's route) drops the focus on the page once the popstate has been
   // handled, in the same task; so the calendar closes, and hands the focus on, in the next one.
+  //
+  // A step forward onto this calendar's entry, after Back had closed it, opens it again: else the
+  // entry would stand with the calendar closed, and the next Back would seem to do nothing.
   window.addEventListener("popstate", () => {
-    const danach = schliessen?.danach;
+    const wartend = schliessen;
+    const danach = wartend?.danach;
     schliessen = undefined;
     eintragGesetzt = false;
+    if (
+      wartend === undefined &&
+      eintragVon(window.history.state) === feld.id &&
+      kalender !== undefined &&
+      !kalender.offen
+    ) {
+      const k = kalender;
+      eintragGesetzt = true;
+      setTimeout(() => nachDenMeldungen(() => zeige(k, false)), 0);
+      return;
+    }
     setTimeout(() => beende(danach), 0);
   });
+
+  const setzeEintrag = (): void => {
+    eintragWartet = false;
+    window.history.pushState(eintrag, "");
+    eintragGesetzt = true;
+  };
+  // The first tap or key on an open sheet whose entry waits adds it, in the first event that
+  // carries the user's activation (a touch may bring it only as it ends), before the calendar
+  // acts on it. Escape carries none; it closes anyway.
+  const beiGeste = (ereignis: Event): void => {
+    if (!eintragWartet || kalender?.offen !== true) return;
+    if (ereignis instanceof KeyboardEvent && ereignis.key === "Escape") return;
+    if (nutzerAktiv(true)) setzeEintrag();
+  };
+  for (const art of ["pointerdown", "pointerup", "click", "keydown"]) {
+    document.addEventListener(art, beiGeste, true);
+  }
 
   const baue = (kalendermodul: Kalenderbaustein): Monatskalender => {
     if (kalender !== undefined) return kalender;
@@ -160,19 +213,19 @@ export function bindeDatumsauswahl(
   });
   gebaut.catch(() => undefined);
 
-  const zeige = (k: Monatskalender): void => {
+  function zeige(k: Monatskalender, vomNutzer: boolean): void {
     if (k.offen) return;
     k.oeffne();
     feld.setAttribute("aria-expanded", "true");
-    if (k.alsBlatt) {
-      // An entry left from before a reload while the sheet was open is taken over rather than
-      // joined by a second one, onto which Back would then step in vain.
-      if (istEigenerEintrag(window.history.state))
-        window.history.replaceState({ [EINTRAG]: 1 }, "");
-      else window.history.pushState({ [EINTRAG]: 1 }, "");
+    if (!k.alsBlatt || eintragGesetzt) return;
+    // An entry left from before a reload while the sheet was open is taken over rather than
+    // joined by a second one, onto which Back would then step in vain.
+    if (istEigenerEintrag(window.history.state)) {
+      window.history.replaceState(eintrag, "");
       eintragGesetzt = true;
-    }
-  };
+    } else if (vomNutzer || nutzerAktiv(false)) setzeEintrag();
+    else eintragWartet = true;
+  }
 
   /**
    * Opens the calendar. Asked for by the user, a calendar still on its way shows as busy, and one
@@ -187,8 +240,8 @@ export function bindeDatumsauswahl(
     (vomNutzer ? lade().then(baue) : gebaut).then(
       (k) => {
         if (wartet) feld.removeAttribute("aria-busy");
-        if (vomNutzer) zeige(k);
-        else nachDenMeldungen(() => zeige(k));
+        if (vomNutzer) zeige(k, true);
+        else nachDenMeldungen(() => zeige(k, false));
       },
       () => {
         if (wartet) feld.removeAttribute("aria-busy");

@@ -1,0 +1,259 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+import { FORMULARE } from "../hilfen.ts";
+import { meldungFreierTag, meldungOrtPruefen } from "../meldungen.ts";
+import {
+  erwarte,
+  erwarteKalender,
+  erwarteNurSichtbar,
+  erwarteWert,
+  feldwert,
+  heute,
+  kalenderOffen,
+  meldungen,
+  oeffneApp,
+  rechne,
+  schliesseKalender,
+  tippeFrist,
+  waehleDatum,
+  wechsle,
+} from "./bedienung.ts";
+import { expect, test } from "./motor.ts";
+import type { Sitzung } from "./sitzung.ts";
+
+/**
+ * The app's main flows in every engine a phone user meets. Each asks what differs between
+ * engines: start-up, the calendar's input, the history, layout; the Chromium suite covers the
+ * rest once.
+ */
+
+const basis = (baseURL: string | undefined): string => baseURL ?? "";
+
+/** Where the flows leave their pictures of each engine's screens. */
+const BILDER = join("screenshots", "motoren");
+
+test.describe("start-up", () => {
+  test("opens the calendar by itself on today, and a tap on a day picks it", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await erwarteNurSichtbar(sitzung, "Form1");
+    await erwarteKalender(sitzung, true);
+    expect(await feldwert(sitzung, "datetimepicker1")).toBe(heute());
+    const gewaehlt = await sitzung.werte(
+      () =>
+        document.querySelector("[role=grid] td[aria-selected=true]")?.getAttribute("aria-label") ??
+        "",
+    );
+    const [tag, monat, jahr] = heute().split(".").map(Number);
+    expect(gewaehlt).toMatch(new RegExp(`, ${tag}\\. \\p{L}+ ${jahr}`, "u"));
+    expect(monat).toBeGreaterThan(0);
+    await waehleDatum(sitzung, "31.01.2023");
+    await erwarteKalender(sitzung, false);
+    await erwarteWert(sitzung, "datetimepicker1", "31.01.2023");
+    await erwarteWert(sitzung, "BeginnAusgabeKurz", "31.01.2023");
+  });
+});
+
+test.describe("the calendar", () => {
+  test("by keys: arrows and Enter move and pick, and a typed date is taken", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await waehleDatum(sitzung, "12.03.2025");
+    await sitzung.tippe({ id: "datetimepicker1" });
+    await erwarteKalender(sitzung, true);
+    // The focus stands on the picked day; a week on and a day back is 18 March.
+    await erwarte(
+      sitzung,
+      "the focus on the picked day",
+      () => document.activeElement?.getAttribute("aria-label") ?? "",
+      "Mittwoch, 12. März 2025",
+    );
+    await sitzung.druecke("ArrowDown");
+    await sitzung.druecke("ArrowLeft");
+    await sitzung.druecke("Enter");
+    await erwarteKalender(sitzung, false);
+    await erwarteWert(sitzung, "datetimepicker1", "18.03.2025");
+
+    await sitzung.tippe({ id: "datetimepicker1" });
+    await erwarteKalender(sitzung, true);
+    await sitzung.schreibe({ rolle: "textbox", name: "Datum eintippen" }, "29.02.2024");
+    await sitzung.druecke("Enter");
+    await erwarteKalender(sitzung, false);
+    await erwarteWert(sitzung, "datetimepicker1", "29.02.2024");
+  });
+});
+
+test.describe("a calculation", () => {
+  test("writes the end and shows its message boxes in order", async ({ sitzung, baseURL }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    // 31.10.2025 and one day end on 01.11.2025, Allerheiligen, a Saturday, and a holiday only
+    // in some Länder: the end moves to the Monday, and the place is asked about.
+    await waehleDatum(sitzung, "31.10.2025");
+    await meldungen(sitzung);
+    await tippeFrist(sitzung, "txtETageZahl", "1");
+    await rechne(sitzung);
+    expect(await meldungen(sitzung)).toEqual([meldungFreierTag, meldungOrtPruefen]);
+    await erwarteWert(sitzung, "txtFristEndkurzDE", "01.11.2025");
+    await erwarteWert(sitzung, "txtWochentag", "Samstag");
+    await erwarteWert(sitzung, "txtNextWDat", "03.11.2025");
+  });
+});
+
+test.describe('"Weitere Fristen"', () => {
+  test("is reached from the main screen and counts weeks, moved off a Saturday", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
+    // Two weeks from 20.12.2025 end on Saturday 03.01.2026; § 193 BGB moves the end to the Monday.
+    await sitzung.schreibe({ id: "WeitereZahl" }, "2");
+    await sitzung.waehleOption({ id: "WeitereEinheit" }, "Wochen");
+    await waehleDatum(sitzung, "20.12.2025", "WeitereTag");
+    await erwarteKalender(sitzung, false);
+    await sitzung.tippe({ rolle: "button", name: "Fristende berechnen" });
+    await meldungen(sitzung);
+    await erwarteWert(sitzung, "WeitereEnde", "03.01.2026");
+    expect(await feldwert(sitzung, "WeitereVerlegung")).toContain("05.01.2026");
+    await sitzung.zurueck();
+    await erwarteNurSichtbar(sitzung, "Form1");
+  });
+});
+
+test.describe("Back", () => {
+  test("closes the calendar the app opened at start, once the user has touched it, and stays in the app", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    // A fresh tab holds a page before the app; Back must not reach it while the calendar is open.
+    await sitzung.lade("about:blank");
+    await oeffneApp(sitzung, basis(baseURL));
+    await erwarteKalender(sitzung, true);
+    await sitzung.tippe({ rolle: "button", name: "Nächster Monat" });
+    await sitzung.zurueck();
+    await erwarteKalender(sitzung, false);
+    await erwarte(
+      sitzung,
+      "still the app",
+      () => document.documentElement.dataset["gestartet"],
+      "ja",
+    );
+    await erwarteNurSichtbar(sitzung, "Form1");
+    // With the calendar closed, Back leaves the app in one press.
+    await sitzung.zurueck();
+    await erwarte(sitzung, "the page before the app", () => location.href, "about:blank");
+  });
+
+  test("then Forward opens the calendar again, leaving no step with nothing on it", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await sitzung.lade("about:blank");
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await sitzung.tippe({ id: "datetimepicker1" });
+    await erwarteKalender(sitzung, true);
+    await sitzung.zurueck();
+    await erwarteKalender(sitzung, false);
+    await sitzung.vor();
+    await erwarteKalender(sitzung, true);
+    await sitzung.zurueck();
+    await erwarteKalender(sitzung, false);
+    await erwarteNurSichtbar(sitzung, "Form1");
+    await sitzung.zurueck();
+    await erwarte(sitzung, "the page before the app", () => location.href, "about:blank");
+  });
+
+  test("walks the screens by their routes, and a route opened directly shows its screen", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await wechsle(sitzung, "> Feiertage", "Form2");
+    await wechsle(sitzung, "Feier2", "Form2b");
+    await wechsle(sitzung, "> Info", "Form3");
+    for (const form of ["Form2b", "Form2", "Form1"]) {
+      await sitzung.zurueck();
+      await erwarteNurSichtbar(sitzung, form);
+    }
+    expect(await kalenderOffen(sitzung)).toBe(false);
+    await sitzung.vor();
+    await erwarteNurSichtbar(sitzung, "Form2");
+    await oeffneApp(sitzung, basis(baseURL), "Form2b");
+    await erwarteNurSichtbar(sitzung, "Form2b");
+  });
+});
+
+test.describe("no screen wider than the phone's view", () => {
+  for (const breite of [320, 390]) {
+    test(`at ${breite} px every screen fits, "Weitere Fristen" with its longest choices too`, async ({
+      sitzung,
+      baseURL,
+    }) => {
+      // MiniBrowser's window is no narrower than its own least width.
+      const ansicht = Math.max(breite, sitzung.schmalsteAnsicht);
+      await sitzung.setzeAnsicht(ansicht, 700);
+      for (const form of FORMULARE) {
+        await oeffneApp(sitzung, basis(baseURL), form);
+        await erwarteNurSichtbar(sitzung, form);
+        // The main screen as it first shows: with the calendar the app opens, which must fit too.
+        if (form === "Form1") await erwarteKalender(sitzung, true);
+        if (form === "FormWeitere") {
+          await erwarte(
+            sitzung,
+            "its controls",
+            () => document.getElementById("WeitereBeginn") !== null,
+            true,
+          );
+          // The longest texts of each choice, chosen, as a user who reads them would.
+          await sitzung.waehleOption(
+            { id: "WeitereBeginn" },
+            await laengsteOption(sitzung, "WeitereBeginn"),
+          );
+          await sitzung.waehleOption(
+            { id: "WeitereRichtung" },
+            await laengsteOption(sitzung, "WeitereRichtung"),
+          );
+        }
+        expect(await zuBreit(sitzung), `${form} at ${ansicht} px`).toEqual([]);
+        // What each engine draws, to be looked at: the two screens a user works in.
+        if (form === "Form1" || form === "FormWeitere") {
+          mkdirSync(BILDER, { recursive: true });
+          await sitzung.bildschirmfoto(
+            join(BILDER, `${sitzung.motor}-${form}-${String(ansicht)}.png`),
+          );
+        }
+      }
+    });
+  }
+});
+
+const laengsteOption = (s: Sitzung, id: string): Promise<string> =>
+  s.werte((i: string) => {
+    const optionen = Array.from((document.getElementById(i) as HTMLSelectElement).options);
+    return optionen.reduce((a, b) => (b.text.length > a.text.length ? b : a)).value;
+  }, id);
+
+/** The page's width beyond its view, and every control shown whose right edge passes the view. */
+const zuBreit = (s: Sitzung): Promise<string[]> =>
+  s.werte(() => {
+    const sicht = document.documentElement.clientWidth;
+    const befunde: string[] = [];
+    if (document.documentElement.scrollWidth > sicht)
+      befunde.push(`page ${document.documentElement.scrollWidth} px wide`);
+    for (const e of document.querySelectorAll("input, select, button, textarea, label, p, li")) {
+      const rand = e.getBoundingClientRect();
+      if (rand.width > 0 && rand.right > sicht + 0.5)
+        befunde.push(
+          `${e.tagName.toLowerCase()}#${e.id || "?"} ends at ${Math.round(rand.right)} px`,
+        );
+    }
+    return befunde;
+  });
