@@ -1,5 +1,5 @@
 /**
- * The texts of the trace of a calculation (`erstelleRechenweg`) and of the ends per Land
+ * The texts of the trace of a calculation (`erstelleRechenwegFuer`) and of the ends per Land
  * (`berechneFristendeNachLand`). The texts of the message boxes stand in meldungen.ts.
  */
 import { Monatsnamen } from "../kalender/index.ts";

@@ -82,7 +82,7 @@ export {
   berechneFristendeNachLandFuer,
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
-export { erstelleRechenweg, erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
+export { erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
 export { textJahrNach, hinweiseVor1995 } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";

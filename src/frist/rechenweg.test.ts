@@ -6,7 +6,8 @@ import {
   type Ort,
   berechneFrist,
   berechneFristendeNachLand,
-  erstelleRechenweg,
+  erstelleRechenwegFuer,
+  zaehlungDerFrist,
   fristendeAmOrt,
   teilweiseFeiertageDes,
 } from "./index.ts";
@@ -17,7 +18,8 @@ function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
 
 function rechenweg(beginn: string, tage: string, monate = "", ort?: Ort) {
   const e = eingabe(beginn, tage, monate);
-  return erstelleRechenweg(e, berechneFrist(e), ort);
+  const zaehlung = zaehlungDerFrist(e, berechneFrist(e));
+  return zaehlung === undefined ? undefined : erstelleRechenwegFuer(zaehlung, ort);
 }
 
 // § 187 Abs. 1 BGB: "Ist für den Anfang einer Frist ein Ereignis oder ein in den Lauf eines
@@ -558,7 +560,8 @@ describe("erstelleRechenweg", () => {
   ])("gives no trace for a refused calculation: %s", (_fall, e) => {
     const ergebnis = berechneFrist(e);
     expect(ergebnis.abgewiesen).toBe(true);
-    expect(erstelleRechenweg(e, ergebnis)).toBeUndefined();
+    // Nothing was counted, so the screen has nothing to trace.
+    expect(zaehlungDerFrist(e, ergebnis)).toBeUndefined();
   });
 });
 

@@ -55,8 +55,8 @@ import { type ZaehlungAmOrt, fristendeAmOrtFuer, zaehlungenJeOrt } from "./bekan
 import { type FristendeGruppe, berechneFristendeNachLand } from "./fristendeNachLand.ts";
 import type { Fristvorlage, Verfahren } from "./fristvorlagen.ts";
 import { type Ort, fristendeAmOrt } from "./ort.ts";
-import { istFreiRueckwaerts, sichererTagVor, zaehlungDerFrist } from "./weitereFrist.ts";
-import type { FristEingabe, FristErgebnis, Fristzaehlung } from "./typen.ts";
+import { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
+import type { Fristzaehlung } from "./typen.ts";
 
 /** The place as the user reads it: "Bayern (mit Augsburger Friedensfest)". */
 export function ortsname(ort: Ort): string {
@@ -151,22 +151,6 @@ function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
 }
 
 /**
- * The numbered trace of one accepted calculation, one text per step, in German and each with its
- * rule: the day of the event, the period, the end as counted, the year warning, then § 193 BGB
- * with each Land's holidays (or, before 1995, the yearly table's), the end at the user's place
- * when one is given, and the reach of these rules. It agrees with `berechneFristendeNachLand`
- * and with `fristendeAmOrt`. Undefined for a refused calculation, which has no end to explain.
- */
-export function erstelleRechenweg(
-  eingabe: FristEingabe,
-  ergebnis: FristErgebnis,
-  ort?: Ort,
-): readonly string[] | undefined {
-  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
-  return zaehlung === undefined ? undefined : erstelleRechenwegFuer(zaehlung, ort);
-}
-
-/**
  * Where each place counts from its own notice day: one line for the Länder that share a notice
  * day and an end, one for each place with a holiday of part of its Land whose end differs from
  * its Land's, then the end at the user's place.
@@ -244,10 +228,12 @@ function schritteRueckwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): str
 }
 
 /**
- * The numbered trace of any counting: its own steps up to the end as counted (the notice by
- * post, the start, the period), then what a free end leads to (§ 193 BGB with each Land's
- * holidays, or for a period counted back no move or the safe day before), the end at the
- * user's place when one is given, and the reach of the rules.
+ * The numbered trace of any counting, one German text per step, each with its rule: its own
+ * steps up to the end as counted (the notice by post, the start, the period, the year warning),
+ * then what a free end leads to (§ 193 BGB with each Land's holidays, before 1995 the yearly
+ * table's, or for a period counted back no move or the safe day before), the end at the user's
+ * place when one is given, and the reach of the rules. It agrees with
+ * `berechneFristendeNachLand` and with `fristendeAmOrt`.
  */
 export function erstelleRechenwegFuer(zaehlung: Fristzaehlung, ort?: Ort): readonly string[] {
   if (zaehlung.richtung === "rueckwaerts") {

@@ -12,7 +12,6 @@ import {
   berechneFrist,
   berechneWeitereFrist,
   erstelleOrtszeileFuer,
-  erstelleRechenweg,
   erstelleRechenwegFuer,
   meldungBeginnFehlt,
   meldungBekanntgabeMitBeginn,
@@ -374,7 +373,8 @@ describe("berechneWeitereFrist agrees with berechneFrist", () => {
         ["", "13"],
       ] as const) {
         const e = main(tag, tage, monate);
-        const alt = erstelleRechenweg(e, berechneFrist(e));
+        const gezaehlt = zaehlungDerFrist(e, berechneFrist(e));
+        const alt = gezaehlt === undefined ? undefined : erstelleRechenwegFuer(gezaehlt);
         const neu = berechneWeitereFrist(
           vorwaerts(tag, tage || monate, tage === "" ? "Monate" : "Tage"),
         ).zaehlung;

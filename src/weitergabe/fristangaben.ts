@@ -1,7 +1,5 @@
 import {
   type Bekanntgabe,
-  type FristEingabe,
-  type FristErgebnis,
   type FristendeNachLand,
   type Fristzaehlung,
   type Ort,
@@ -15,7 +13,6 @@ import {
   ortsname,
   textFristMitTagen,
   textJahrNach,
-  zaehlungDerFrist,
 } from "../frist/index.ts";
 import { type Datum, tagMitWochentag } from "../kalender/index.ts";
 import {
@@ -236,14 +233,4 @@ export function leseFristangabenFuer(zaehlung: Fristzaehlung, ort?: Ort): Frista
     ...(massgeblich.art === "amOrt" ? zeilenNachLand(nachLand) : []),
   ];
   return { beginn, ende, rueckwaerts: false, nachLand, ...massgeblich, zeilen };
-}
-
-/** The facts of an accepted calculation of the main screen; undefined for a refused one. */
-export function leseFristangaben(
-  eingabe: FristEingabe,
-  ergebnis: FristErgebnis,
-  ort?: Ort,
-): Fristangaben | undefined {
-  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
-  return zaehlung === undefined ? undefined : leseFristangabenFuer(zaehlung, ort);
 }

@@ -5,11 +5,9 @@ export {
   type Zeitpunkt,
   Vorfristen,
   leseWeitereVorfristen,
-  erstelleKalenderdatei,
   erstelleKalenderdateiFuer,
   dateinameKalenderdatei,
-  vorfristNachRegel,
   vorfristNachRegelFuer,
 } from "./kalenderdatei.ts";
-export { erstelleZusammenfassung, erstelleZusammenfassungFuer } from "./zusammenfassung.ts";
+export { erstelleZusammenfassungFuer } from "./zusammenfassung.ts";
 export { titelZusammenfassung } from "./texte.ts";

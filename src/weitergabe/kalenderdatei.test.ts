@@ -4,7 +4,7 @@ import {
   type FristEingabe,
   type Ort,
   berechneFrist,
-  erstelleRechenweg,
+  erstelleRechenwegFuer,
   istFreiAmOrt,
   zaehlungDerFrist,
 } from "../frist/index.ts";
@@ -22,7 +22,6 @@ import {
   type WeitereVorfrist,
   type Zeitpunkt,
   dateinameKalenderdatei,
-  erstelleKalenderdatei,
   erstelleKalenderdateiFuer,
   leseWeitereVorfristen,
 } from "./index.ts";
@@ -47,9 +46,9 @@ function datei(
   { tage = "", monate = "", vorfrist, ort, uidZusatz = "a1b2" }: Fall,
 ) {
   const e = eingabe(beginn, tage, monate);
-  const kalenderdatei = erstelleKalenderdatei(e, berechneFrist(e), JETZT, uidZusatz, vorfrist, ort);
-  if (kalenderdatei === undefined) throw new Error("keine Kalenderdatei");
-  return kalenderdatei;
+  const zaehlung = zaehlungDerFrist(e, berechneFrist(e));
+  if (zaehlung === undefined) throw new Error("keine Kalenderdatei");
+  return erstelleKalenderdateiFuer(zaehlung, JETZT, uidZusatz, vorfrist, ort);
 }
 
 const wert = (komponente: ICAL.Component, name: string): string =>
@@ -329,9 +328,10 @@ describe("erstelleKalenderdatei", () => {
   it("describes the earliest end and why, the ends per Land, the Vorfrist and the trace", () => {
     const e = eingabe("01.06.2023", "7");
     const ergebnis = berechneFrist(e);
-    const { termin } = lies(erstelleKalenderdatei(e, ergebnis, JETZT, "x")!.inhalt);
+    const zaehlung = zaehlungDerFrist(e, ergebnis)!;
+    const { termin } = lies(erstelleKalenderdateiFuer(zaehlung, JETZT, "x").inhalt);
     const beschreibung = wert(termin, "description");
-    const rechenweg = erstelleRechenweg(e, ergebnis)!;
+    const rechenweg = erstelleRechenwegFuer(zaehlung);
     expect(beschreibung).toBe(
       [
         "Frühestes Fristende: Donnerstag, 08.06.2023. Ohne gewähltes Land ist der Erklärungs- " +
@@ -378,7 +378,7 @@ describe("erstelleKalenderdatei", () => {
     const zeilen = wert(termin, "description").split("\n");
     expect(zeilen).toContain(zeile);
     const e = eingabe("01.06.2023", "7");
-    const rechenweg = erstelleRechenweg(e, berechneFrist(e), fall.ort)!;
+    const rechenweg = erstelleRechenwegFuer(zaehlungDerFrist(e, berechneFrist(e))!, fall.ort);
     expect(zeilen.slice(-rechenweg.length - 2, -2)).toEqual(
       rechenweg.map((schritt, i) => `${i + 1}. ${schritt}`),
     );
@@ -432,7 +432,8 @@ describe("erstelleKalenderdatei", () => {
 
   it("gives no file for a refused calculation", () => {
     const e = eingabe("", "7");
-    expect(erstelleKalenderdatei(e, berechneFrist(e), JETZT, "x")).toBeUndefined();
+    // Nothing was counted, so the screen has no file to hand on.
+    expect(zaehlungDerFrist(e, berechneFrist(e))).toBeUndefined();
   });
 });
 

@@ -1,11 +1,8 @@
 import {
-  type FristEingabe,
-  type FristErgebnis,
   type Fristzaehlung,
   type Ort,
   erstelleRechenwegFuer,
   istFreiRueckwaerts,
-  zaehlungDerFrist,
 } from "../frist/index.ts";
 import {
   type Datum,
@@ -159,19 +156,10 @@ export type Vorfrist = (typeof Vorfristen)[number];
 
 /**
  * The Vorfrist where the user has chosen none: a week ahead for a period of a month or more,
- * three days ahead for a shorter one. A period in days counts as a month or more when it
- * reaches at least as far as one calendar month from the same start. Undefined for a refused
- * calculation.
+ * three days ahead for a shorter one, measured between the counting's day and its end. A period
+ * in days counts as a month or more when it reaches at least as far as one calendar month from
+ * the same start.
  */
-export function vorfristNachRegel(
-  eingabe: FristEingabe,
-  ergebnis: FristErgebnis,
-): Vorfrist | undefined {
-  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
-  return zaehlung === undefined ? undefined : vorfristNachRegelFuer(zaehlung);
-}
-
-/** The Vorfrist by the same rule for any counting, measured between its day and its end. */
 export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
   const [frueher, spaeter] =
     zaehlung.richtung === "rueckwaerts"
@@ -256,28 +244,11 @@ const ERINNERUNG_UM_NEUN = "PT9H";
  * never too late, and its title says so), with the start, period, ends per Land and the trace
  * in its description; and the Vorfrist as an all-day event of its own with a reminder at 09:00,
  * unless `vorfrist` is "keine" or no working day for it lies after the start. `vorfrist`
- * undefined takes `vorfristNachRegel`. `jetzt` is the moment of the entry in UTC and
+ * undefined takes `vorfristNachRegelFuer`. `jetzt` is the moment of the entry in UTC and
  * `uidZusatz` a text that sets it apart from other entries of the same moment (a random or
  * counted value); both come from the caller, so that the same arguments always give the same
  * file. There is no METHOD: the file is no invitation, and PUBLISH would ask for an ORGANIZER.
- * Undefined for a refused calculation.
- */
-export function erstelleKalenderdatei(
-  eingabe: FristEingabe,
-  ergebnis: FristErgebnis,
-  jetzt: Zeitpunkt,
-  uidZusatz: string,
-  vorfrist?: Vorfrist,
-  ort?: Ort,
-): Kalenderdatei | undefined {
-  const zaehlung = zaehlungDerFrist(eingabe, ergebnis);
-  if (zaehlung === undefined) return undefined;
-  return erstelleKalenderdateiFuer(zaehlung, jetzt, uidZusatz, vorfrist, ort);
-}
-
-/**
- * The calendar file of any counting, as `erstelleKalenderdatei` makes it for the main screen;
- * a period counted back has its entry on its last day, or on the safe day before a free one.
+ * A period counted back has its entry on its last day, or on the safe day before a free one.
  */
 export function erstelleKalenderdateiFuer(
   zaehlung: Fristzaehlung,

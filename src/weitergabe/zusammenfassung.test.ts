@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  zaehlungDerFrist,
   type FristEingabe,
   type Ort,
   berechneFrist,
@@ -8,7 +9,7 @@ import {
 } from "../frist/index.ts";
 import { Laender, addiereTage, formatiereDatum } from "../kalender/index.ts";
 import { datum } from "../testhilfen.ts";
-import { erstelleZusammenfassung } from "./index.ts";
+import { erstelleZusammenfassungFuer } from "./index.ts";
 
 function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
   return { beginnText: beginn, eingegebenText: beginn, tageText: tage, monateText: monate };
@@ -16,7 +17,10 @@ function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
 
 function zusammenfassung(beginn: string, tage: string, monate = "", ort?: Ort) {
   const e = eingabe(beginn, tage, monate);
-  return erstelleZusammenfassung(e, berechneFrist(e), ort)?.split("\n");
+  const zaehlung = zaehlungDerFrist(e, berechneFrist(e));
+  return zaehlung === undefined
+    ? undefined
+    : erstelleZusammenfassungFuer(zaehlung, ort).split("\n");
 }
 
 const OHNE_GEWAEHR = "Alle Angaben ohne Gewähr.";
@@ -278,7 +282,8 @@ describe("erstelleZusammenfassung", () => {
 
   it("gives nothing for a refused calculation", () => {
     const e = eingabe("10.03.2023", "");
-    expect(erstelleZusammenfassung(e, berechneFrist(e))).toBeUndefined();
+    // Nothing was counted, so the screen has nothing to share.
+    expect(zaehlungDerFrist(e, berechneFrist(e))).toBeUndefined();
   });
 });
 
