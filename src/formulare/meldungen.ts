@@ -1,4 +1,4 @@
-import type { Meldung } from "../frist/index.ts";
+import { type Meldung, textAnzahl } from "../frist/index.ts";
 
 /** The messages of the screens themselves; the calculation's own are in the deadline core. */
 export const meldungKeineCookies: Meldung = "Please turn cookies on.";
@@ -31,11 +31,8 @@ export const textZusammenfassungNichtErstellt = "Die Zusammenfassung konnte nich
 export const textBerechnetAm = (datum: string): string => `Berechnet am ${datum} mit Kalendra.`;
 
 /** Beside the fields, when a period text held more than the digits at its start. */
-export const textGelesenePeriode = (zahl: number, einheit: "Tage" | "Monate"): string => {
-  const wort =
-    einheit === "Tage" ? (zahl === 1 ? "Tag" : "Tagen") : zahl === 1 ? "Monat" : "Monaten";
-  return `Gerechnet mit ${zahl} ${wort}: gezählt werden nur die Ziffern am Anfang.`;
-};
+export const textGelesenePeriode = (zahl: number, einheit: "Tage" | "Monate"): string =>
+  `Gerechnet mit ${textAnzahl(zahl, einheit, "nachVon")}: gezählt werden nur die Ziffern am Anfang.`;
 
 /** The mark of the user's Land in the ends per Land, and of the note on their place. */
 export const textIhrLand = "Ihr Land";

@@ -2,17 +2,13 @@
  * The texts of the trace of a calculation (`erstelleRechenwegFuer`) and of the ends per Land
  * (`berechneFristendeNachLand`). The texts of the message boxes stand in meldungen.ts.
  */
+import { textAnzahl } from "./einheitsworte.ts";
 import { Monatsnamen } from "../kalender/index.ts";
-import type { Einheit } from "./typen.ts";
 
 const grossAmAnfang = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** "BW, BY, HE": Land codes as listed everywhere in the app. */
 export const textLaenderliste = (laender: readonly string[]): string => laender.join(", ");
-
-/** A day as the trace names it: "Donnerstag, 08.06.2023". */
-export const textTag = (wochentag: string, datumText: string): string =>
-  `${wochentag}, ${datumText}`;
 
 // The ends per Land
 
@@ -45,10 +41,10 @@ export const textFristInTagen = (tage: number, endeText: string): string =>
   tage === 0
     ? `Frist von 0 Tagen: Kein Tag wird gezählt, sie endet also mit dem Ablauf des Tages des ` +
       `Ereignisses selbst, des ${endeText} (§§ 187 Abs. 1, 188 Abs. 1 BGB).`
-    : `Frist von ${tage} ${tage === 1 ? "Tag" : "Tagen"}, gezählt ab dem folgenden Tag: ` +
+    : `Frist von ${textAnzahl(tage, "Tage", "nachVon")}, gezählt ab dem folgenden Tag: ` +
       `Sie endet mit dem Ablauf ihres letzten Tages, des ${endeText} (§ 188 Abs. 1 BGB).`;
 
-const textMonate = (monate: number): string => `${monate} ${monate === 1 ? "Monat" : "Monaten"}`;
+const textMonate = (monate: number): string => textAnzahl(monate, "Monate", "nachVon");
 
 const textMonatsregel =
   "des Tages des letzten Monats, der durch seine Zahl dem Tag des Ereignisses entspricht";
@@ -223,39 +219,6 @@ export const textKuendigungsfristen =
 
 // Every other kind of period: the notice by post, the start, the units, the periods counted back
 
-const einheitText = (zahl: number, einzahl: string, mehrzahl: string): string =>
-  `${zahl} ${zahl === 1 ? einzahl : mehrzahl}`;
-
-export const textWochen = (n: number): string => einheitText(n, "Woche", "Wochen");
-export const textJahre = (n: number): string => einheitText(n, "Jahr", "Jahren");
-export const textVierteljahre = (n: number): string =>
-  einheitText(n, "Vierteljahr", "Vierteljahren");
-export const textHalbjahre = (n: number): string => einheitText(n, "Halbjahr", "Halbjahren");
-
-/** A period as it stands after "Frist von": "30 Tagen", "3 Wochen", "anderthalb Monaten". */
-export function textFristNachVon(einheit: Einheit, anzahl: number): string {
-  switch (einheit) {
-    case "Tage":
-      return einheitText(anzahl, "Tag", "Tagen");
-    case "Wochen":
-      return textWochen(anzahl);
-    case "Monate":
-      return textMonate(anzahl);
-    case "Jahre":
-      return textJahre(anzahl);
-    case "Vierteljahre":
-      return textVierteljahre(anzahl);
-    case "Halbjahre":
-      return textHalbjahre(anzahl);
-    case "MonateUndHalb":
-      return anzahl === 0
-        ? "einem halben Monat"
-        : anzahl === 1
-          ? "anderthalb Monaten"
-          : `${anzahl} Monaten und einem halben`;
-  }
-}
-
 export const textAufgabeZurPost = (tag: string): string =>
   `Aufgabe zur Post: ${tag}. Dieser Tag wird nicht mitgerechnet (§ 187 Abs. 1 BGB).`;
 
@@ -334,14 +297,14 @@ export const textZurueckVon = (tag: string, aktg: boolean): string =>
   (aktg ? `(§ 121 Abs. 7 Satz 1 AktG).` : `(§ 187 Abs. 1 BGB entsprechend).`);
 
 export const textFristInTagenMitBeginn = (tage: number, endeText: string): string =>
-  `Frist von ${tage} ${tage === 1 ? "Tag" : "Tagen"}, gezählt ab diesem Tag: Sie endet mit ` +
+  `Frist von ${textAnzahl(tage, "Tage", "nachVon")}, gezählt ab diesem Tag: Sie endet mit ` +
   `dem Ablauf ihres letzten Tages, des ${endeText} (§ 188 Abs. 1 BGB).`;
 
 export const textFristInWochen = (wochen: number, wochentag: string, endeText: string): string =>
   wochen === 0
     ? `Frist von 0 Wochen: Keine Woche wird gezählt, sie endet also mit dem Ablauf des Tages ` +
       `des Ereignisses selbst, des ${endeText} (§§ 187 Abs. 1, 188 Abs. 2 BGB).`
-    : `Frist von ${textWochen(wochen)}: Sie endet mit dem Ablauf ` +
+    : `Frist von ${textAnzahl(wochen, "Wochen", "nachVon")}: Sie endet mit dem Ablauf ` +
       `des Tages der letzten Woche, der durch seine Benennung dem Tag des Ereignisses ` +
       `entspricht, ${wochentag}, des ${endeText} (§ 188 Abs. 2 BGB).`;
 
@@ -350,16 +313,16 @@ export const textFristInWochenMitBeginn = (
   wochentag: string,
   endeText: string,
 ): string =>
-  `Frist von ${textWochen(wochen)}: Sie endet mit dem Ablauf des Tages vor dem Tag der ` +
+  `Frist von ${textAnzahl(wochen, "Wochen", "nachVon")}: Sie endet mit dem Ablauf des Tages vor dem Tag der ` +
   `letzten Woche, der durch seine Benennung dem ersten Tag der Frist entspricht, ` +
   `${wochentag}, des ${endeText} (§ 188 Abs. 2 BGB).`;
 
 /** Years, quarter and half years, before the months they are counted as. */
 export const textGezaehltAlsMonate = (frist: string, monate: number, vorschrift: string): string =>
-  `Frist von ${frist}: gezählt als ${monate} ${monate === 1 ? "Monat" : "Monate"} (${vorschrift}).`;
+  `Frist von ${frist}: gezählt als ${textAnzahl(monate, "Monate")} (${vorschrift}).`;
 
 export const textFristInMonatenMitBeginn = (monate: number, endeText: string): string =>
-  `Frist von ${monate} ${monate === 1 ? "Monat" : "Monaten"}: Sie endet mit dem Ablauf des ` +
+  `Frist von ${textMonate(monate)}: Sie endet mit dem Ablauf des ` +
   `Tages vor dem Tag des letzten Monats, der durch seine Zahl dem ersten Tag der Frist ` +
   `entspricht, des ${endeText} (§ 188 Abs. 2 BGB).`;
 
@@ -372,7 +335,7 @@ export const textHalberMonat = (endeText: string, nachMonaten: boolean): string 
 
 /** Days after the months, counted last. */
 export const textZusatzTage = (tage: number, endeText: string): string =>
-  `Dazu ${tage} ${tage === 1 ? "Tag" : "Tage"}, zuletzt gezählt (§ 189 Abs. 2 BGB entsprechend: ` +
+  `Dazu ${textAnzahl(tage, "Tage")}, zuletzt gezählt (§ 189 Abs. 2 BGB entsprechend: ` +
   `erst die ganzen Monate, dann die Tage). Die Frist endet mit dem Ablauf des ${endeText} ` +
   `(§ 188 Abs. 1 BGB).`;
 

@@ -16,6 +16,7 @@ import {
   ortsbit,
   tagesnummer,
   teilweiseFeiertageAm,
+  tagMitWochentag,
   vWochentagStr,
   vergleicheDatum,
   wochentag,
@@ -23,7 +24,6 @@ import {
 import {
   textFristendeZeile,
   textLaenderErstAb1995,
-  textTag,
   textTeilweiserFeiertag,
 } from "./ausgabetexte.ts";
 import { type ZaehlungAmOrt, zaehlungenJeOrt } from "./bekanntgabeJeOrt.ts";
@@ -145,7 +145,7 @@ export function berechneFristendeNachLand(ende: Datum): FristendeNachLand {
 
 /** The line of one end date: "Freitag, 09.06.2023: BW, BY, HE, NW, RP, SL". */
 export function formatiereFristendeGruppe(gruppe: FristendeGruppe): string {
-  return textFristendeZeile(textTag(gruppe.wochentag, gruppe.endeText), gruppe.laender);
+  return textFristendeZeile(tagMitWochentag(gruppe.ende), gruppe.laender);
 }
 
 /**

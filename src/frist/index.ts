@@ -86,9 +86,5 @@ export { erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
 export { textJahrNach, hinweiseVor1995 } from "./ausgabetexte.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
-export {
-  textFrist,
-  textFristMitTagen,
-  istFreiRueckwaerts,
-  sichererTagVor,
-} from "./weitereFrist.ts";
+export { type Zaehleinheit, textAnzahl, textFrist } from "./einheitsworte.ts";
+export { textFristMitTagen, istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";

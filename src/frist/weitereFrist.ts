@@ -26,26 +26,23 @@ import {
   textFristInTagenMitBeginn,
   textFristInWochen,
   textFristInWochenMitBeginn,
-  textFristNachVon,
   textFristZurueck,
   textGezaehltAlsMonate,
   textHalberMonat,
-  textHalbjahre,
   textJahrNach,
-  textJahre,
   textMonatsende,
   textNachweisstichtag,
   textOhneZustellung,
   textRechnerischesFristende,
   textRueckwaertsMonatsende,
   textSpaetesterTag,
-  textVierteljahre,
   textVerkuendung,
   textZusatzTage,
   textZurueckVon,
   textZustellungInnerhalb,
   textZustellungNachFuenfMonaten,
 } from "./ausgabetexte.ts";
+import { textAnzahl, textFrist, textFristNachVon } from "./einheitsworte.ts";
 import {
   berechneBekanntgabe,
   berechneEinschreiben,
@@ -189,33 +186,7 @@ function schritteDerMonate(
 /** The name of the period with the days after its months: "1 Monat und 14 Tage". */
 export function textFristMitTagen(einheit: Einheit, anzahl: number, zusatzTage: number): string {
   const frist = textFrist(einheit, anzahl);
-  return zusatzTage === 0
-    ? frist
-    : `${frist} und ${zusatzTage} ${zusatzTage === 1 ? "Tag" : "Tage"}`;
-}
-
-/** The name of the period with its unit: "3 Wochen", "1 Jahr", "2 Monate und ein halber". */
-export function textFrist(einheit: Einheit, anzahl: number): string {
-  switch (einheit) {
-    case "Tage":
-      return `${anzahl} ${anzahl === 1 ? "Tag" : "Tage"}`;
-    case "Wochen":
-      return `${anzahl} ${anzahl === 1 ? "Woche" : "Wochen"}`;
-    case "Monate":
-      return `${anzahl} ${anzahl === 1 ? "Monat" : "Monate"}`;
-    case "Jahre":
-      return `${anzahl} ${anzahl === 1 ? "Jahr" : "Jahre"}`;
-    case "Vierteljahre":
-      return `${anzahl} ${anzahl === 1 ? "Vierteljahr" : "Vierteljahre"}`;
-    case "Halbjahre":
-      return `${anzahl} ${anzahl === 1 ? "Halbjahr" : "Halbjahre"}`;
-    case "MonateUndHalb":
-      return anzahl === 0
-        ? "ein halber Monat"
-        : anzahl === 1
-          ? "anderthalb Monate"
-          : `${anzahl} Monate und ein halber`;
-  }
+  return zusatzTage === 0 ? frist : `${frist} und ${textAnzahl(zusatzTage, "Tage")}`;
 }
 
 function schritteVorwaerts(
@@ -243,11 +214,23 @@ function schritteVorwaerts(
   const monate = anzahl * (monateJe(einheit) ?? 1);
   const umrechnung =
     einheit === "Jahre"
-      ? [textGezaehltAlsMonate(textJahre(anzahl), monate, "§ 188 Abs. 2 BGB")]
+      ? [textGezaehltAlsMonate(textAnzahl(anzahl, "Jahre", "nachVon"), monate, "§ 188 Abs. 2 BGB")]
       : einheit === "Vierteljahre"
-        ? [textGezaehltAlsMonate(textVierteljahre(anzahl), monate, "§ 189 Abs. 1 BGB")]
+        ? [
+            textGezaehltAlsMonate(
+              textAnzahl(anzahl, "Vierteljahre", "nachVon"),
+              monate,
+              "§ 189 Abs. 1 BGB",
+            ),
+          ]
         : einheit === "Halbjahre"
-          ? [textGezaehltAlsMonate(textHalbjahre(anzahl), monate, "§ 189 Abs. 1 BGB")]
+          ? [
+              textGezaehltAlsMonate(
+                textAnzahl(anzahl, "Halbjahre", "nachVon"),
+                monate,
+                "§ 189 Abs. 1 BGB",
+              ),
+            ]
           : [];
   if (einheit !== "MonateUndHalb") {
     return [...umrechnung, ...schritteDerMonate(beginn, monate, ende, fristbeginn)];
@@ -460,7 +443,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
       textFristZurueck(
         textFristNachVon(einheit, anzahl) +
-          (zusatzTage === 0 ? "" : ` und ${zusatzTage} ${zusatzTage === 1 ? "Tag" : "Tagen"}`),
+          (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`),
         tagMitWochentag(addiereTage(ende, 1)),
         tagMitWochentag(addiereTage(beginn, -1)),
         rueckwaertsregel === "aktg",

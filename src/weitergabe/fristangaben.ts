@@ -78,7 +78,7 @@ function zeilenNachLand(nachLand: FristendeNachLand): string[] {
   const [erste] = nachLand.gruppen;
   if (nachLand.alleGleich && erste !== undefined) {
     return [
-      textAlleLaenderZeile(`${erste.wochentag}, ${erste.endeText}`),
+      textAlleLaenderZeile(tagMitWochentag(erste.ende)),
       ...erste.hinweise.map((h) => textHinweisZeile(h.text)),
     ];
   }

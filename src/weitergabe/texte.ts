@@ -1,4 +1,5 @@
 /** The texts of what the app hands on: the shared summary and the calendar entry. */
+import { textAnzahl } from "../frist/index.ts";
 
 /** The title handed to the share sheet with the summary. */
 export const titelZusammenfassung = "Kalendra: Fristende";
@@ -127,9 +128,7 @@ export const textFruehestesWarum = (tag: string): string =>
 
 /** "3 Tage", "1 Woche", "2 Wochen": how far the Vorfrist lies before the end. */
 export const textVorlauf = (tage: number): string =>
-  tage % 7 === 0
-    ? `${tage / 7} ${tage === 7 ? "Woche" : "Wochen"}`
-    : `${tage} ${tage === 1 ? "Tag" : "Tage"}`;
+  tage % 7 === 0 ? textAnzahl(tage / 7, "Wochen") : textAnzahl(tage, "Tage");
 
 /** The Vorfrist; one moved off a free day says so, since it is then more than `vorlauf` ahead. */
 export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean): string =>
