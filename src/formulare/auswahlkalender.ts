@@ -5,7 +5,6 @@ import {
   erstelleMonatskalender,
 } from "../monatskalender/index.ts";
 import stil from "../monatskalender/monatskalender.css?inline";
-import { KALENDER_ANGEKOMMEN, type Kalenderbaustein } from "./kalenderankunft.ts";
 
 /**
  * The calendar's stylesheet comes inside its script and is made by the script: the page's
@@ -26,9 +25,3 @@ export function erstelleKalender(angaben: Monatskalenderangaben): Monatskalender
   fuegeStilHinzu();
   return erstelleMonatskalender(angaben);
 }
-
-// Run as the page's script, the file tells the app at once that it is there. Loaded by the app's
-// `import()` instead (the page's script failed), it says only what that import brings anyway.
-document.dispatchEvent(
-  new CustomEvent<Kalenderbaustein>(KALENDER_ANGEKOMMEN, { detail: { erstelleKalender } }),
-);

@@ -21,7 +21,7 @@ import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import type { GemerkteWahl } from "./geraetespeicher.ts";
-import { meldungKalenderNichtGeladen, textGelesenePeriode } from "./meldungen.ts";
+import { textGelesenePeriode } from "./meldungen.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
 import { ORTSFEIERTAGE, ortAlsWahl, ortsfeiertageDes, wahlAlsOrt } from "./ortswahl.ts";
 
@@ -108,11 +108,7 @@ export class Form1Steuerung {
     this.#erlaeuterung = new Erlaeuterungsfolge(
       async () => new (await dienste.ladeErlaeuterung()).Erlaeuterung(f),
     );
-    this.#auswahl = dienste.datumsauswahl(
-      f.datetimepicker1,
-      (text) => this.#beiAuswahl(text),
-      () => dienste.meldungen.zeige(meldungKalenderNichtGeladen),
-    );
+    this.#auswahl = dienste.datumsauswahl(f.datetimepicker1, (text) => this.#beiAuswahl(text));
     // Days or months, not both: tapping one field (or its label, which taps it) empties the other.
     f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
     f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
