@@ -1,5 +1,6 @@
 import { type Datum, istGleicherTag } from "../kalender/index.ts";
 import { leseEingetipptesDatum } from "./eingabe.ts";
+import { sperreHintergrund } from "./hintergrund.ts";
 import {
   type Monat,
   TAGE_DER_WOCHE,
@@ -176,6 +177,8 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
   /** The month the grid shows, and the today it marked, once drawn. */
   let gezeigt: { monat: number; heute: Datum } | undefined;
   let offen = false;
+  /** Frees the page behind the calendar, once it is open. */
+  let gibHintergrundFrei = (): void => undefined;
 
   const titel = baue("h2", { class: "mk-titel", id: `${kennung}Titel`, "aria-live": "polite" });
   /** The buttons over the grid, each with the months it moves by. */
@@ -215,9 +218,17 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
     }
     koerper.append(zeile);
   }
+  // What the keys do belongs to the grid, where they are used: read with it, shown where there is
+  // a keyboard to press them.
+  const tastenhilfe = baue("p", { class: "mk-tasten", id: `${kennung}Tasten` }, textTasten);
   const raster = baue(
     "table",
-    { class: "mk-raster", role: "grid", "aria-labelledby": titel.id },
+    {
+      class: "mk-raster",
+      role: "grid",
+      "aria-labelledby": titel.id,
+      "aria-describedby": tastenhilfe.id,
+    },
     baue(
       "thead",
       {},
@@ -276,7 +287,7 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
     { class: "mk-seite" },
     leiste,
     eintippen,
-    baue("p", { class: "mk-tasten" }, textTasten),
+    tastenhilfe,
     baue("div", { class: "mk-fuss" }, abbrechen),
   );
   const element = baue(
@@ -326,7 +337,6 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
             tag && (marke ? `${benenneTag(tag)}, ${marke.name}` : benenneTag(tag)),
           );
           setze(zelle, "data-frei", marke?.art);
-          setze(zelle, "title", marke?.name);
           setze(zelle, "aria-current", tag && istGleicherTag(tag, jetzt) ? "date" : undefined);
           setze(
             zelle,
@@ -521,15 +531,23 @@ export function erstelleMonatskalender(angaben: Monatskalenderangaben): Monatska
       element.inert = false;
       schleier.zeige();
       platziere();
-      if (ausgelegt) fokussiereTag();
-      else
-        nachDemNaechstenBild(() => {
-          if (offen) fokussiereTag();
-        });
+      // The page behind becomes inert with the focus on the day, once the calendar is laid out:
+      // made inert in the task that opens the calendar, the whole page would be styled anew in
+      // the frame that first shows it.
+      const sperreUndFokussiere = (): void => {
+        if (!offen) return;
+        gibHintergrundFrei();
+        gibHintergrundFrei = sperreHintergrund(element, [schleier.element]);
+        fokussiereTag();
+      };
+      if (ausgelegt) sperreUndFokussiere();
+      else nachDemNaechstenBild(sperreUndFokussiere);
     },
     schliesse() {
       offen = false;
       element.inert = true;
+      gibHintergrundFrei();
+      gibHintergrundFrei = () => undefined;
       schleier.verberge();
     },
     setzeGewaehlt(tag) {
