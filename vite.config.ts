@@ -4,6 +4,7 @@ import { kompilierhinweis } from "./build/kompilierhinweis.ts";
 import { seiteAusBeschreibungen } from "./build/seite.ts";
 import { stilImDokument } from "./build/stilImDokument.ts";
 import { nachladen } from "./build/nachladen.ts";
+import { ohneVorladehilfe } from "./build/ohneVorladehilfe.ts";
 import { seitenrevision } from "./build/revision.ts";
 import { kopfdatei } from "./build/sicherheitskoepfe.ts";
 import { versionImDokument } from "./build/version.ts";
@@ -59,6 +60,7 @@ export default defineConfig({
     kopfdatei(),
     kompilierhinweis([STARTBAUSTEIN]),
     nachladen(),
+    ohneVorladehilfe(),
     revision.plugin,
     VitePWA({
       // A service worker of our own (src/dienstarbeiter/sw.ts) keeps every built file, so that
