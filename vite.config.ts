@@ -8,10 +8,14 @@ import { ohneVorladehilfe } from "./build/ohneVorladehilfe.ts";
 import { seitenrevision } from "./build/revision.ts";
 import { kopfdatei } from "./build/sicherheitskoepfe.ts";
 import { versionImDokument } from "./build/version.ts";
-import { alsSkriptDerSeite } from "./build/skriptDerSeite.ts";
 import { vorschauport } from "./build/vorschauport.ts";
 
 const revision = seitenrevision("index.html");
+
+/** The page's script: the chunk of the page's entry and of everything start-up loads. */
+const STARTBAUSTEIN = "index";
+/** The chunk that comes after start-up: the trace, sharing, the screen of further periods. */
+const SPAETERER_BAUSTEIN = "erlaeuterung";
 
 export default defineConfig({
   // The page names its files relative to itself, so that the same build runs at a host's root
@@ -23,6 +27,25 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Assets stay files of their own: the page's security policy admits no data: URLs.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // Two chunks: the page's script, with everything start-up loads (the calendar among it),
+        // and one for later: the trace with sharing, and the screen of further periods, which
+        // shares most of its code. A chunk loaded later may import statically only what the page
+        // loaded at start (build/nachladen.ts), so the later part must be one chunk, not one per
+        // import with their shared code in a third.
+        codeSplitting: {
+          groups: [
+            { name: STARTBAUSTEIN, tags: ["$initial"], priority: 2 },
+            {
+              name: SPAETERER_BAUSTEIN,
+              test: /[\\/]src[\\/]formulare[\\/](erlaeuterung|weitereFristen)\.ts$/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   // Only this machine may reach the preview. PORT names its port; without it 4173 or the next
   // free one (build/vorschauport.ts).
@@ -35,8 +58,7 @@ export default defineConfig({
     stilImDokument(),
     versionImDokument(),
     kopfdatei(),
-    kompilierhinweis(["index", "auswahlkalender"]),
-    alsSkriptDerSeite("auswahlkalender"),
+    kompilierhinweis([STARTBAUSTEIN]),
     nachladen(),
     ohneVorladehilfe(),
     revision.plugin,

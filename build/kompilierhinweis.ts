@@ -9,19 +9,25 @@ const ALLE_FUNKTIONEN_BEIM_LADEN = "//# allFunctionsCalledOnLoad\n";
 
 /**
  * Marks the built chunks `namen` with the compile hint. Meant for the app's script, which runs most
- * of its functions at start-up, and for the calendar's chunk, whose build runs nearly every function
- * in it right after the first paint, when the main thread has the least time to spare. Added after
- * minification, which would drop the comment.
+ * of its functions at start-up and, right after the first paint, when the main thread has the
+ * least time to spare, builds the calendar. Measured in 31 alternating rounds against the same
+ * build without the hint, the open calendar came on screen sooner with it: without it took 1.077
+ * times as long (quartiles 1.000–1.253; sooner with the hint in 26 of 31 rounds), first paint
+ * unchanged (1.000). Added after minification, which would drop the comment. A name that the
+ * build has no chunk of stops the build, so that the hint is not lost without a word.
  */
 export function kompilierhinweis(namen: readonly string[]): Plugin {
   return {
     name: "kalendra-kompilierhinweis",
     apply: "build",
     generateBundle(_, bundle) {
-      for (const datei of Object.values(bundle)) {
-        if (datei.type === "chunk" && namen.includes(datei.name)) {
-          datei.code = ALLE_FUNKTIONEN_BEIM_LADEN + datei.code;
-        }
+      const bausteine = Object.values(bundle).flatMap((datei) =>
+        datei.type === "chunk" ? [datei] : [],
+      );
+      for (const name of namen) {
+        const gemeint = bausteine.filter((baustein) => baustein.name === name);
+        if (gemeint.length === 0) this.error(`kompilierhinweis: kein Baustein ${name}`);
+        for (const baustein of gemeint) baustein.code = ALLE_FUNKTIONEN_BEIM_LADEN + baustein.code;
       }
     },
   };

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { type Baustein, mitWiederholung, pruefeNachladbarkeit } from "./nachladen.ts";
+import {
+  type Baustein,
+  mitWiederholung,
+  ohneWiederholung,
+  pruefeNachladbarkeit,
+} from "./nachladen.ts";
 
 const baustein = (
   fileName: string,
@@ -75,5 +80,35 @@ describe("pruefeNachladbarkeit", () => {
       "a.js braucht geteilt.js, das beim Start nicht geladen ist",
       "b.js braucht geteilt.js, das beim Start nicht geladen ist",
     ]);
+  });
+});
+
+describe("ohneWiederholung", () => {
+  const imBaustein = (...dynamicImports: string[]) => ({
+    fileName: "assets/index-1.js",
+    dynamicImports,
+  });
+  it.each([
+    ["every import given its retry", 'import("./a-1.js")', imBaustein("assets/a-1.js"), []],
+    [
+      "a chunk imported twice, which the bundler names once",
+      'import("./a-1.js");import("./a-1.js")',
+      imBaustein("assets/a-1.js"),
+      [],
+    ],
+    [
+      "an import in a shape the rewrite does not know",
+      'import(new URL("./a-1.js", import.meta.url))',
+      imBaustein("assets/a-1.js"),
+      ["assets/a-1.js"],
+    ],
+    [
+      "one of two chunks left without",
+      'import("./a-1.js");import(b)',
+      imBaustein("assets/a-1.js", "assets/b-2.js"),
+      ["assets/b-2.js"],
+    ],
+  ])("names the chunks whose import has no retry: %s", (_, code, baustein, erwartet) => {
+    expect(ohneWiederholung(mitWiederholung(code), baustein)).toEqual(erwartet);
   });
 });

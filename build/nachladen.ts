@@ -1,3 +1,4 @@
+import { posix } from "node:path";
 import type { Plugin } from "vite";
 import { WIEDERHOLUNG } from "../src/dienstarbeiter/nachricht.ts";
 
@@ -19,6 +20,23 @@ export function mitWiederholung(code: string): string {
     (_, zeichen: string, adresse: string) =>
       `import(${zeichen}${adresse}${zeichen}).catch(()=>import(${zeichen}${adresse}?${WIEDERHOLUNG}=${zeichen}+Date.now()))`,
   );
+}
+
+/**
+ * The chunks that `baustein` imports dynamically (as the bundler lists them) whose import in its
+ * code has no retry: none where `mitWiederholung` found each of them.
+ */
+export function ohneWiederholung(
+  code: string,
+  baustein: { readonly fileName: string; readonly dynamicImports: readonly string[] },
+): string[] {
+  return baustein.dynamicImports.filter((ziel) => {
+    const relativ = posix.relative(posix.dirname(baustein.fileName), ziel);
+    const adresse = relativ.startsWith(".") ? relativ : `./${relativ}`;
+    return !["`", '"', "'"].some((zeichen) =>
+      code.includes(`import(${zeichen}${adresse}${zeichen}).catch(()=>import(`),
+    );
+  });
 }
 
 export interface Baustein {
@@ -76,8 +94,12 @@ export function nachladen(): Plugin {
   return {
     name: "kalendra-nachladen",
     apply: "build",
-    renderChunk(code) {
+    renderChunk(code, chunk) {
       const neu = mitWiederholung(code);
+      // Every dynamic import of the chunk has its retry, or the build stops: a bundler that
+      // writes its imports in another shape would otherwise leave them without one, unnoticed.
+      const ohne = ohneWiederholung(neu, chunk);
+      if (ohne.length > 0) this.error(`${chunk.fileName}: ohne Wiederholung: ${ohne.join(", ")}`);
       return neu === code ? null : { code: neu, map: null };
     },
     generateBundle(_, bundle) {

@@ -31,6 +31,7 @@ export function stilImDokument(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, { bundle }) {
+        const eingesetzt: string[] = [];
         const mitStil = html.replace(
           /<link rel="stylesheet"[^>]*? href="(?:\.\/|\/)([^"]+\.css)"[^>]*>/g,
           (verweis, datei: string) => {
@@ -38,22 +39,36 @@ export function stilImDokument(): Plugin {
             if (blatt?.type !== "asset") return verweis;
             const text = String(blatt.source);
             if (text.includes("</")) return verweis;
-            // The file stays, empty: a chunk loaded later that shares code with the page still
-            // asks for the page's stylesheet before it runs, and must find it.
-            blatt.source = "/* The page carries these rules itself. */\n";
+            eingesetzt.push(datei);
             return `<style>${text}</style>`;
           },
         );
+        // A stylesheet still linked is one whose markup this step did not know.
+        if (/<link\b[^>]*\brel="stylesheet"/.test(mitStil)) {
+          throw new Error("stilImDokument: ein Stylesheet blieb verlinkt");
+        }
+        // The file goes: the page carries its rules, and nothing else asks for it, so the worker
+        // need not keep it. A script that names it would fetch it in vain.
+        for (const datei of eingesetzt) {
+          delete bundle?.[datei];
+          for (const baustein of Object.values(bundle ?? {})) {
+            if (baustein.type === "chunk" && baustein.code.includes(datei.replace(/^.*\//, ""))) {
+              throw new Error(`stilImDokument: ${baustein.fileName} nennt ${datei}`);
+            }
+          }
+        }
         const hashes = [...mitStil.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, text]) =>
           createHash("sha256")
             .update(text ?? "")
             .digest("base64"),
         );
-        // Right after the charset, so that it covers every element that follows.
+        // Right after the charset, so that it covers every element that follows. A page without
+        // it would go out without its policy: the build stops instead.
+        const charset = '<meta charset="utf-8" />';
+        if (!mitStil.includes(charset)) throw new Error(`stilImDokument: kein ${charset}`);
         return mitStil.replace(
-          /<meta charset="utf-8" \/>/,
-          (charset) =>
-            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${sicherheitsrichtlinie(hashes)}" />`,
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${sicherheitsrichtlinie(hashes)}" />`,
         );
       },
     },

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { KOPFDATEI, koepfeFuerAllePfade } from "../build/sicherheitskoepfe.ts";
 import { expect, test } from "./wache.ts";
@@ -84,5 +84,49 @@ test.describe("the headers the app is served with", () => {
       "X-Content-Type-Options": "nosniff",
       "Referrer-Policy": "no-referrer",
     });
+  });
+});
+
+test.describe("the built files", () => {
+  const dateien = (): string[] => readdirSync(join(TESTBAU, "assets"));
+  const skripte = (): string[] => dateien().filter((datei) => datei.endsWith(".js"));
+  const lies = (datei: string): string => readFileSync(join(TESTBAU, datei), "utf8");
+
+  test("are the page's script and one chunk for later, which the page loads only by import()", () => {
+    expect(
+      skripte()
+        .map((datei) => datei.replace(/-[^-]+\.js$/, ""))
+        .sort(),
+    ).toEqual(["erlaeuterung", "index"]);
+    const seite = lies("index.html");
+    const start = skripte().find((datei) => datei.startsWith("index-")) ?? "";
+    expect([...seite.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src)).toEqual([
+      `./assets/${start}`,
+    ]);
+    expect(seite).not.toMatch(/rel="modulepreload"/);
+    // The page's script imports nothing statically, so it runs as soon as it is there; it opens
+    // with the hint that has the browser compile it while it arrives.
+    const code = lies(`assets/${start}`);
+    expect(code.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
+    expect(code).not.toMatch(/^import\b|\bimport\s*["'{*]/m);
+  });
+
+  test("give every import() of a chunk its retry under an address of its own", () => {
+    for (const datei of skripte()) {
+      const code = lies(`assets/${datei}`);
+      const importe = [...code.matchAll(/\bimport\(/g)].length;
+      const wiederholt = [
+        ...code.matchAll(/\bimport\((["'`])\.\/[^"'`]+\.js\1\)\.catch\(\(\)=>import\(/g),
+      ].length;
+      // Each import of a chunk comes twice: first, and as its retry.
+      expect(importe, datei).toBe(2 * wiederholt);
+    }
+  });
+
+  test("hold the page's styles in the page alone: no stylesheet file, none in the worker's list", () => {
+    expect(dateien().filter((datei) => datei.endsWith(".css"))).toEqual([]);
+    expect(lies("index.html")).not.toMatch(/rel="stylesheet"/);
+    expect(lies("sw.js")).not.toMatch(/\.css"/);
+    expect(lies("sw.js")).toMatch(/assets\/erlaeuterung-[^"]+\.js"/);
   });
 });

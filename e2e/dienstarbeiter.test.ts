@@ -744,9 +744,9 @@ test.describe("a host as hosts are", () => {
           for (const name of await caches.keys()) await caches.delete(name);
         });
 
-      // Emptied, and the next load cannot have the calendar: offline use is not claimed.
+      // Emptied, and the next load cannot have the trace's file: offline use is not claimed.
       await leere();
-      server.stoere(/\/assets\/auswahlkalender-/);
+      server.stoere(/\/assets\/erlaeuterung-/);
       await page.reload();
       await expect(page.locator("html")).toHaveAttribute("data-offline", "nein");
 

@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect } from "@playwright/test";
 
-import { FORMULARE, type FormularId } from "../src/formulare/index.ts";
+// The descriptions themselves: the screens' face brings the app's runtime, its stylesheets too.
+import { FORMULARE, type FormularId } from "../src/formulare/beschreibung/index.ts";
 
 export { FORMULARE };
 

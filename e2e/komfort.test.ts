@@ -117,6 +117,8 @@ test.describe("tap targets", () => {
     page,
   }) => {
     await oeffneApp(page);
+    // The calendar open at start holds the page behind it inert.
+    await schliesseKalender(page);
     for (const [land, kaesten] of [
       ["BY", ["#OrtBYAugsburgerFriedensfest", "#OrtBYMariaeHimmelfahrt"]],
       ["SN", ["#OrtSNFronleichnam"]],

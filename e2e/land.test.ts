@@ -57,11 +57,13 @@ test.describe("the choice of the Land", () => {
     await expect(fronleichnam(page)).toBeVisible();
     await fronleichnam(page).check();
     await oeffneApp(page);
+    await schliesseKalender(page);
     await expect(landwahl(page)).toHaveValue("TH");
     await expect(fronleichnam(page)).toBeChecked();
     await landwahl(page).selectOption("BE");
     await expect(fronleichnam(page)).toBeHidden();
     await oeffneApp(page);
+    await schliesseKalender(page);
     await expect(landwahl(page)).toHaveValue("BE");
 
     await landwahl(page).selectOption("");
@@ -74,6 +76,7 @@ test.describe("the choice of the Land", () => {
     page,
   }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await landwahl(page).selectOption("BY");
     await berechne(page, "08.07.2025", "1", "txtEMonateZahl");
     const fuss = await page.locator("#Label1").boundingBox();
@@ -88,6 +91,7 @@ test.describe("the choice of the Land", () => {
 test.describe("the line with the end that holds there", () => {
   test("is printed with the result, without the choice", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await landwahl(page).selectOption("BE");
     await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
     await page.emulateMedia({ media: "print" });
@@ -220,6 +224,7 @@ test.describe("the line with the end that holds there", () => {
 
   test("without a Land, the same line comes with the calculation itself", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await landwahl(page).selectOption("BE");
     await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
     await expect(ortszeile(page)).toHaveText(
@@ -232,6 +237,7 @@ test.describe("the line with the end that holds there", () => {
 
   test("says that the Länder's holidays are not known before 1995", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await landwahl(page).selectOption("BE");
     await berechne(page, "02.06.1994", "1", "txtEMonateZahl");
     await expect(ortszeile(page)).toHaveText(
@@ -243,6 +249,7 @@ test.describe("the line with the end that holds there", () => {
     page,
   }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await landwahl(page).selectOption("BE");
     await berechne(page, "31.08.2028", "2", "txtEMonateZahl");
     const zeilen = page.locator("#FristendeNachLand > li");
@@ -277,6 +284,7 @@ test.describe("the line with the end that holds there", () => {
 test.describe("the screen reader's announcement", () => {
   test("says the end that counts first, then the computed end", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     const ansage = page.locator("#AnsageForm1");
     await landwahl(page).selectOption("BE");
     await berechne(page, "27.04.2027", "1", "txtEMonateZahl");
@@ -348,6 +356,7 @@ test.describe("a refusal after a result", () => {
       page,
     }) => {
       await oeffneApp(page);
+      await schliesseKalender(page);
       await landwahl(page).selectOption("BE");
       await berechne(page, "02.03.2026", "14 Tage", "txtETageZahl");
       await expect(ortszeile(page)).toHaveText(/^In Berlin endet die Frist/);
@@ -378,6 +387,7 @@ test.describe("a refusal after a result", () => {
 test.describe("a newly picked start", () => {
   test("takes the additions with it, as they explained the last start", async ({ page }) => {
     await oeffneApp(page);
+    await schliesseKalender(page);
     await landwahl(page).selectOption("BE");
     await berechne(page, "02.03.2026", "14 Tage", "txtETageZahl");
     await expect(ortszeile(page)).toBeVisible();

@@ -1,4 +1,7 @@
-/** The messages the browser tests expect, from the app's own faces: one place for every text. */
+/**
+ * The messages the browser tests expect, from the modules that hold them (the screens' face would
+ * bring the app's runtime and its stylesheets): one place for every text.
+ */
 export {
   meldungBeginnFehlt,
   meldungFreierTag,
@@ -10,10 +13,9 @@ export {
 } from "../src/frist/index.ts";
 export {
   meldungBrowserNichtUnterstuetzt,
-  meldungKalenderNichtGeladen,
   meldungWeitereFristenNichtGeladen,
   meldungKeineCookies,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
   textOhneVorfrist,
-} from "../src/formulare/index.ts";
+} from "../src/formulare/meldungen.ts";

@@ -616,3 +616,131 @@ for (const [zeitzone, text, name, monat] of ZEITZONEN) {
     });
   });
 }
+
+/** Whether the page's accessibility tree leaves out the node of the control `name`. */
+async function fuerHilfsmittelVerborgen(page: Page, name: string): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as {
+    nodes: { ignored: boolean; name?: { value?: string }; role?: { value?: string } }[];
+  };
+  await cdp.detach();
+  const knoten = nodes.filter((k) => k.role?.value === "button" && k.name?.value === name);
+  return knoten.length === 0 || knoten.every((k) => k.ignored);
+}
+
+test.describe("the calendar, finished", () => {
+  test("holds the page behind it out of reach of assistive technology while it is open", async ({
+    page,
+  }) => {
+    await oeffneAm(page, "12.03.2025");
+    await expect.poll(() => fuerHilfsmittelVerborgen(page, "Ausgabe Fristende")).toBe(true);
+    expect(await fuerHilfsmittelVerborgen(page, "Abbrechen")).toBe(false);
+    await page.keyboard.press("Escape");
+    await expect(kalender(page)).toBeHidden();
+    expect(await fuerHilfsmittelVerborgen(page, "Ausgabe Fristende")).toBe(false);
+    await expect(feld(page, "datetimepicker1")).toBeFocused();
+    // Opened again by a tap, and closed by a pick: the page comes back each time.
+    await feld(page, "datetimepicker1").click();
+    await expect.poll(() => fuerHilfsmittelVerborgen(page, "Ausgabe Fristende")).toBe(true);
+    await waehleDatum(page, "15.03.2024");
+    expect(await fuerHilfsmittelVerborgen(page, "Ausgabe Fristende")).toBe(false);
+    await tippeFrist(page, "txtETageZahl", "10");
+    await rechne(page);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("25.03.2024");
+  });
+
+  test("reads a holiday's name once, and ties the key help to the grid", async ({ page }) => {
+    const dialog = await oeffneAm(page, "10.05.2027");
+    const feiertag = dialog.getByRole("gridcell", {
+      name: "Donnerstag, 6. Mai 2027, Christi Himmelfahrt",
+      exact: true,
+    });
+    await expect(feiertag).toHaveAccessibleDescription("");
+    await expect(dialog.getByRole("grid")).toHaveAccessibleDescription(
+      "Pfeiltasten: Tag · Pos1/Ende: Woche · Bild↑/↓: Monat · mit Umschalt: Jahr",
+    );
+  });
+
+  test("shows today's ring on today when it is also the chosen day", async ({ page }) => {
+    const dialog = await oeffneAm(page, "12.03.2025");
+    const grund = (name: string) =>
+      dialog
+        .getByRole("gridcell", { name, exact: true })
+        .evaluate((zelle) => getComputedStyle(zelle).backgroundImage);
+    // Today chosen at start: its disc and, inside it, its ring.
+    const heuteGewaehlt = await grund("Mittwoch, 12. März 2025");
+    await waehleDatum(page, "14.03.2025");
+    await feld(page, "datetimepicker1").click();
+    const andererGewaehlt = await grund("Freitag, 14. März 2025");
+    const heuteAllein = await grund("Mittwoch, 12. März 2025");
+    expect(heuteGewaehlt).not.toBe(andererGewaehlt);
+    expect(heuteGewaehlt).not.toBe(heuteAllein);
+    expect(heuteGewaehlt.split("radial-gradient").length - 1).toBe(2);
+  });
+
+  for (const [art, ansicht] of [
+    ["at 320 px wide", { width: 320, height: 640 }],
+    ["in the popup beside its field", { width: 1280, height: 900 }],
+  ] as const) {
+    test.describe(art, () => {
+      test.use({ viewport: ansicht });
+      test("every day is a target of at least 44 by 44 px", async ({ page }) => {
+        await oeffneAm(page, "12.03.2025");
+        const tage = await kalender(page)
+          .getByRole("gridcell", { name: /\d{4}/ })
+          .evaluateAll((zellen) => zellen.map((z) => z.getBoundingClientRect()));
+        expect(tage).toHaveLength(31);
+        expect(Math.min(...tage.map((t) => t.width))).toBeGreaterThanOrEqual(44);
+        expect(Math.min(...tage.map((t) => t.height))).toBeGreaterThanOrEqual(44);
+        const dialog = await kalender(page).boundingBox();
+        expect((dialog?.x ?? -1) >= 0 && (dialog?.width ?? 0) <= ansicht.width).toBe(true);
+      });
+    });
+  }
+
+  test.describe("in the dark scheme, in the popup beside its field", () => {
+    test.use({ colorScheme: "dark", viewport: { width: 1280, height: 900 } });
+    test("has an edge that stands out from the page", async ({ page }) => {
+      const dialog = await oeffneAm(page, "12.03.2025");
+      const rand = await dialog.evaluate((element) => {
+        const stil = getComputedStyle(element);
+        return {
+          breite: parseFloat(stil.outlineWidth),
+          art: stil.outlineStyle,
+          farbe: stil.outlineColor,
+          seite: getComputedStyle(document.body).backgroundColor,
+        };
+      });
+      expect(rand.breite).toBeGreaterThanOrEqual(1);
+      expect(rand.art).toBe("solid");
+      expect(rand.farbe).not.toBe(rand.seite);
+    });
+  });
+
+  for (const schrift of [24, 32]) {
+    test.describe(`sideways at 844 × 390 with text at ${(schrift / 16) * 100} %`, () => {
+      test.use({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true });
+      test("fits across the view, and every control can be scrolled to and used", async ({
+        page,
+      }) => {
+        await page.goto("/");
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send("Page.setFontSizes", { fontSizes: { standard: schrift } });
+        await page.clock.install({ time: new Date(2025, 2, 12, 10, 0) });
+        await oeffneApp(page);
+        const dialog = kalender(page);
+        await expect(dialog).toBeVisible();
+        const kasten = await dialog.boundingBox();
+        expect(kasten?.x).toBeGreaterThanOrEqual(0);
+        expect((kasten?.x ?? 0) + (kasten?.width ?? Infinity)).toBeLessThanOrEqual(844);
+        for (const ziel of [knopf(dialog, "Heute"), tippfeld(dialog), knopf(dialog, "Abbrechen")]) {
+          await ziel.scrollIntoViewIfNeeded();
+          await expect(ziel).toBeInViewport({ ratio: 0.95 });
+        }
+        await tippfeld(dialog).fill("02.05.2024");
+        await tippfeld(dialog).press("Enter");
+        await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
+      });
+    });
+  }
+});

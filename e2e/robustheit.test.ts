@@ -2,7 +2,6 @@ import {
   meldungFreierTag,
   meldungFristFehlt,
   meldungJahrNach2099,
-  meldungKalenderNichtGeladen,
   meldungKeineCookies,
   meldungOrtPruefen,
   meldungWeitereFristenNichtGeladen,
@@ -25,8 +24,6 @@ import {
   wechsle,
 } from "./hilfen.ts";
 
-/** The calendar's own file, its stylesheet inside, fetched at start-up or on a later tap. */
-const KALENDERDATEIEN = /\/assets\/auswahlkalender-[^/?]*\.js(\?.*)?$/;
 /** The trace's file, with the sharing and the screen of further periods in it. */
 const ERLAEUTERUNGSDATEIEN = /\/assets\/erlaeuterung-[^/?]*\.js(\?.*)?$/;
 
@@ -112,80 +109,6 @@ test.describe("the start field changes only by a choice in the calendar", () => 
       });
     }
   }
-});
-
-test.describe("a calendar that cannot be loaded", () => {
-  // Once the worker holds the calendar's files, a broken network no longer keeps them away.
-  test.use({ serviceWorkers: "block" });
-
-  test("is reported on a tap, and the next tap tries again", async ({ page }) => {
-    const netzZurueck = await unerreichbar(page, KALENDERDATEIEN);
-    await oeffneApp(page);
-    // The attempt at start-up fails quietly: the user did not ask for the calendar.
-    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
-    await expect(page.locator("#Meldungsfenster")).toBeHidden();
-
-    await feld(page, "datetimepicker1").click();
-    await expect(page.locator("#Meldungsfenster")).toBeVisible();
-    expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
-    await expect(feld(page, "datetimepicker1")).not.toHaveAttribute("aria-busy");
-    await feld(page, "datetimepicker1").click();
-    await expect(page.locator("#Meldungsfenster")).toBeVisible();
-    expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
-
-    netzZurueck();
-    await feld(page, "datetimepicker1").click();
-    await expect(kalender(page)).toBeVisible();
-    await waehleDatum(page, "02.05.2024");
-    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
-  });
-
-  test("whose script in the page failed is fetched by the app itself and opens at start", async ({
-    page,
-  }) => {
-    let anfragen = 0;
-    await page.route(KALENDERDATEIEN, async (anfrage) => {
-      anfragen += 1;
-      // The page's own script for the calendar fails; what the app fetches after it comes.
-      if (anfragen === 1) await anfrage.abort("internetdisconnected");
-      else await anfrage.continue();
-    });
-    await oeffneApp(page);
-    await expect(kalender(page)).toBeVisible();
-    await expect(feld(page, "datetimepicker1")).toHaveValue(heuteIn());
-    expect(anfragen).toBeGreaterThan(1);
-    await expect(page.locator("#Meldungsfenster")).toBeHidden();
-    await waehleDatum(page, "02.05.2024");
-    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
-  });
-
-  test("shows that it is coming while it loads slowly", async ({ page }) => {
-    let anfragen = 0;
-    let gibFrei = (): void => undefined;
-    const freigabe = new Promise<void>((fertig) => (gibFrei = fertig));
-    let meldeStartversuch = (): void => undefined;
-    const startversuch = new Promise<void>((fertig) => (meldeStartversuch = fertig));
-    await page.route(KALENDERDATEIEN, async (anfrage) => {
-      anfragen += 1;
-      // The load at start-up fails; the one after the tap hangs until the test lets it through.
-      if (anfragen === 1) {
-        await anfrage.abort("internetdisconnected");
-        meldeStartversuch();
-        return;
-      }
-      await freigabe;
-      await anfrage.continue();
-    });
-    await oeffneApp(page);
-    await startversuch;
-    await feld(page, "datetimepicker1").click();
-    await expect(feld(page, "datetimepicker1")).toHaveAttribute("aria-busy", "true");
-    await expect(kalender(page)).toHaveCount(0);
-    gibFrei();
-    await expect(kalender(page)).toBeVisible();
-    await expect(feld(page, "datetimepicker1")).not.toHaveAttribute("aria-busy");
-    await expect(page.locator("#Meldungsfenster")).toBeHidden();
-  });
 });
 
 test.describe("a later part that could not be loaded is fetched again", () => {
@@ -274,19 +197,22 @@ test.describe("the screen of further periods, its code out of reach", () => {
   });
 });
 
-test("a calendar that failed on the first visit comes from the worker offline once it has the files", async ({
+test("a trace that failed on the first visit comes from the worker offline once it has the files", async ({
   page,
   context,
 }) => {
   const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
   try {
-    // The first visit over a network that drops the calendar: the page and the worker both miss it.
-    server.stoere(/\/assets\/auswahlkalender-/);
+    // The first visit over a network that drops the trace's file: the page and the worker both
+    // miss it, and the result comes without its trace.
+    server.stoere(ERLAEUTERUNGSDATEIEN);
     await page.goto(server.adresse);
     await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
-    await feld(page, "datetimepicker1").click();
-    await expect(page.locator("#Meldungsfenster")).toBeVisible();
-    expect(await meldungen(page)).toEqual([meldungKalenderNichtGeladen]);
+    await waehleDatum(page, "31.01.2023");
+    await tippeFrist(page, "txtEMonateZahl", "1");
+    await rechne(page);
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.02.2023");
+    await expect(page.locator("#Erlaeuterung")).toBeHidden();
     await expect(page.locator("html")).not.toHaveAttribute("data-offline", "ja");
 
     // The network comes back long enough for the worker to keep every file, then goes.
@@ -300,10 +226,8 @@ test("a calendar that failed on the first visit comes from the worker offline on
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
     await context.setOffline(true);
-    await feld(page, "datetimepicker1").click();
-    await expect(kalender(page)).toBeVisible();
-    await waehleDatum(page, "02.05.2024");
-    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("02.05.2024");
+    await rechne(page);
+    await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
   } finally {
     await server.schliesse();
   }

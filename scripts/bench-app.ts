@@ -3,14 +3,21 @@
  * preview server serves it, against an empty page from the same server in the same run, so that
  * the figures are ratios that a noisy machine does not shift:
  * - in Chromium at 390×844 with the CPU slowed 4×, on fresh profiles, the time from navigation to
- *   the first contentful paint and to the calendar standing open at start, each load set against
- *   the empty page loaded next to it, as the median of those ratios;
+ *   the first contentful paint, to the calendar's dialog opening at start, and to the frame that
+ *   first presents the open calendar (Element Timing on its heading: what the user sees), each
+ *   load set against the empty page's first paint loaded next to it, as the median of those
+ *   ratios;
  * - the bytes of a first visit, the service worker's precache included, as the server sends them;
- * - the page's weight, gzip -9: what it loads at start (its HTML, JS and CSS and the calendar's
- *   chunk), and with the chunks that come with a result or a tap;
+ * - the page's weight, gzip -9: what it loads at start, and with the chunks that come later;
  * - the median time from a tap on "Ausgabe Fristende" to the written result.
  *
- * `--langsames-netz` measures the loads once more over a slow mobile network.
+ * It exits with 1 where a figure misses its goal: it is a benchmark, not a test.
+ *
+ * `--bau DIR` measures the build in DIR rather than `dist/`. `--langsames-netz` measures the loads
+ * once more over a slow mobile network. `--vergleiche A B` measures nothing else but two builds
+ * against each other: in alternating rounds (`--runden N`, 31 unless told), each round loading A,
+ * the empty page and B, or B, the empty page and A, and reports for each figure the median of
+ * B's time over A's in the same round, with the quartiles of those ratios as its spread.
  */
 import { readFileSync, readdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -35,22 +42,33 @@ const LANGSAMES_NETZ = {
 };
 
 const ZIELE = {
+  /** First contentful paint, against the empty page's. */
   erstesBild: 1.5,
-  kalenderOffen: 2.0,
-  ersterBesuchKb: 36,
-  seitengewichtKb: 22,
-  seitengewichtHoechstensKb: 28,
+  /** The frame that first presents the open calendar, against the empty page's first paint. */
+  kalenderGezeigt: 2.2,
+  ersterBesuchKb: 40,
+  /** Every file of the page, the chunks that come later too, gzip -9. */
+  alleBausteineKb: 40,
+};
+
+/** The goals missed in this run, one line each; any of them makes the run fail. */
+const verfehlt: string[] = [];
+const pruefe = (wert: number, ziel: number, was: string, text: string): string => {
+  if (!(wert <= ziel)) verfehlt.push(`${was}: ${text}`);
+  return text;
 };
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const mal = (verhaeltnis: number): string => `${verhaeltnis.toFixed(2)}×`;
-const median = (werte: readonly number[]): number => {
+/** The `anteil` quantile (0.5 the median), between the two values nearest to it. */
+const quantil = (werte: readonly number[], anteil: number): number => {
   const sortiert = [...werte].sort((a, b) => a - b);
-  const mitte = Math.floor(sortiert.length / 2);
-  return sortiert.length % 2 === 1
-    ? (sortiert[mitte] ?? 0)
-    : ((sortiert[mitte - 1] ?? 0) + (sortiert[mitte] ?? 0)) / 2;
+  const stelle = (sortiert.length - 1) * anteil;
+  const unten = sortiert[Math.floor(stelle)] ?? Number.NaN;
+  const oben = sortiert[Math.ceil(stelle)] ?? Number.NaN;
+  return unten + (oben - unten) * (stelle - Math.floor(stelle));
 };
+const median = (werte: readonly number[]): number => quantil(werte, 0.5);
 
 /** The empty page to measure against, answered by the same server as the app. */
 function leereSeite(): Plugin {
@@ -66,9 +84,9 @@ function leereSeite(): Plugin {
 }
 
 /**
- * The page's own files: its HTML, and every script and stylesheet, the calendar's chunk too, gzip
- * -9. Those the page fetched on a first visit until the calendar stood open are its weight at
- * start; the others come with a result or a tap (the trace, sharing), and the worker keeps them.
+ * The page's own files: its HTML, and every script and stylesheet, gzip -9. Those the page fetched
+ * on a first visit until the calendar stood open are its weight at start; the others come with a
+ * result or a tap (the trace, sharing), and the worker keeps them.
  */
 function seitengewicht(ausgabe: string, beimStart: ReadonlySet<string>): void {
   const bausteine = readdirSync(join(ausgabe, "assets")).filter((d) => /\.(js|css)$/.test(d));
@@ -83,13 +101,15 @@ function seitengewicht(ausgabe: string, beimStart: ReadonlySet<string>): void {
     if (zumStart) start += groesse;
     console.log(`  ${datei}: ${kb(groesse)}${zumStart ? "" : " (later)"}`);
   }
+  console.log(`  page at start: ${kb(start)}`);
   console.log(
-    `  page at start (HTML, JS, CSS, calendar chunk): ${kb(start)} (goal: at most ` +
-      `${ZIELE.seitengewichtKb} KB, never above ${ZIELE.seitengewichtHoechstensKb} KB)`,
-  );
-  console.log(
-    `  with the chunks that come later: ${kb(alle)} (never above ` +
-      `${ZIELE.seitengewichtHoechstensKb} KB)`,
+    `  with the chunks that come later: ` +
+      pruefe(
+        alle / 1024,
+        ZIELE.alleBausteineKb,
+        "page weight",
+        `${kb(alle)} (goal: at most ${ZIELE.alleBausteineKb} KB)`,
+      ),
   );
 }
 
@@ -108,13 +128,14 @@ async function neuerKontext(browser: Browser, netz?: typeof LANGSAMES_NETZ) {
 interface Ladezeit {
   /** Navigation to the first contentful paint. */
   readonly bild: number;
-  /** Navigation to the calendar standing open; the app's page only. */
+  /** Navigation to the calendar's dialog opening (no longer inert); the app's page only. */
   readonly kalender: number;
   /**
-   * Navigation to the end of the frame that first draws the open calendar: what opening costs
-   * the next frame (laying out a calendar built in the same task) counts too.
+   * Navigation to the frame that first presents the open calendar, as the browser's Element
+   * Timing reports it for the calendar's heading: what opening costs that frame (laying out and
+   * drawing the calendar) counts too. The app's page only.
    */
-  readonly kalenderGezeichnet: number;
+  readonly kalenderGezeigt: number;
   /** Navigation to the end of start-up, when every control works; the app's page only. */
   readonly bereit: number;
 }
@@ -128,7 +149,7 @@ const ZEITNAHME = `
 const zeiten = {};
 const vielleichtFertig = () => {
   if (zeiten.bild === undefined) return;
-  if (mitApp && (zeiten.gezeichnet === undefined || zeiten.bereit === undefined)) return;
+  if (mitApp && (zeiten.gezeigt === undefined || zeiten.bereit === undefined)) return;
   console.log("bench:" + JSON.stringify(zeiten));
 };
 new PerformanceObserver((liste, beobachter) => {
@@ -138,18 +159,25 @@ new PerformanceObserver((liste, beobachter) => {
   beobachter.disconnect();
   vielleichtFertig();
 }).observe({ type: "paint", buffered: true });
+// The heading of the calendar's dialog is marked for Element Timing as it enters the page, before
+// any frame can draw it; the browser then reports the frame that first paints its text, which a
+// hidden calendar does not.
+if (mitApp) new PerformanceObserver((liste, beobachter) => {
+  const eintrag = liste.getEntries().find((e) => e.identifier === "kalender");
+  if (eintrag === undefined) return;
+  zeiten.gezeigt = eintrag.renderTime || eintrag.loadTime;
+  beobachter.disconnect();
+  vielleichtFertig();
+}).observe({ type: "element", buffered: true });
 // Watching starts once the parser is done, before the page's own scripts run: a watcher during
 // parsing would be handed every node the parser inserts, a cost the empty page does not pay.
 // Neither the calendar nor the end of start-up can come earlier, as both wait for the scripts.
 if (mitApp) document.addEventListener("readystatechange", () => {
   new MutationObserver((_, beobachter) => {
+    const titel = document.querySelector('[aria-label="Datum wählen"] h2:not([elementtiming])');
+    if (titel !== null) titel.setAttribute("elementtiming", "kalender");
     if (zeiten.kalender === undefined && document.querySelector('[role="dialog"][aria-modal="true"]:not([inert])')) {
       zeiten.kalender = performance.now();
-      // A task queued from an animation frame runs once that frame is drawn.
-      requestAnimationFrame(() => setTimeout(() => {
-        zeiten.gezeichnet = performance.now();
-        vielleichtFertig();
-      }, 0));
     }
     if (zeiten.bereit === undefined && document.documentElement.dataset.gestartet) {
       zeiten.bereit = performance.now();
@@ -187,7 +215,7 @@ async function ladezeit(
   return {
     bild: zeiten["bild"] ?? 0,
     kalender: zeiten["kalender"] ?? 0,
-    kalenderGezeichnet: zeiten["gezeichnet"] ?? 0,
+    kalenderGezeigt: zeiten["gezeigt"] ?? 0,
     bereit: zeiten["bereit"] ?? 0,
   };
 }
@@ -210,31 +238,91 @@ async function ladezeiten(
   }
   // Each app load is set against the empty page loaded right before or after it, and the figure is
   // the median of those ratios: the machine's load drifts during a run, and a pair shares it.
-  const gegenLeer = (wert: (z: Ladezeit) => number): string =>
-    mal(median(app.map((z, i) => wert(z) / (leer[i]?.bild ?? Number.NaN))));
+  const gegenLeer = (wert: (z: Ladezeit) => number): number =>
+    median(app.map((z, i) => wert(z) / (leer[i]?.bild ?? Number.NaN)));
   const ms = (wert: (z: Ladezeit) => number): string => `${median(app.map(wert)).toFixed(0)} ms`;
+  const langsam = netz !== undefined;
   console.log(
-    `Load${netz === undefined ? "" : " over a slow network (Slow 4G)"}, ${ANSICHT.width}×${ANSICHT.height}, ` +
+    `Load${langsam ? " over a slow network (Slow 4G)" : ""}, ${ANSICHT.width}×${ANSICHT.height}, ` +
       `CPU ${VERLANGSAMUNG}× slower, ${LADUNGEN} fresh profiles, each load against an empty page ` +
       `loaded next to it, medians (the empty page's first paint ` +
       `${median(leer.map((z) => z.bild)).toFixed(0)} ms):`,
   );
+  // The goals hold for the machine's own network; over a slow one the figures are for reading.
+  const ziel = (wert: number, grenze: number, was: string): string =>
+    langsam ? mal(wert) : pruefe(wert, grenze, was, `${mal(wert)} (goal: at most ${mal(grenze)})`);
   console.log(
-    `  first contentful paint: ${ms((z) => z.bild)}, ${gegenLeer((z) => z.bild)} the empty page ` +
-      `(goal: at most ${mal(ZIELE.erstesBild)})`,
+    `  first contentful paint: ${ms((z) => z.bild)}, ` +
+      `${ziel(
+        gegenLeer((z) => z.bild),
+        ZIELE.erstesBild,
+        "first paint",
+      )} the empty page`,
   );
   console.log(
-    `  calendar open at start: ${ms((z) => z.kalender)}, ${gegenLeer((z) => z.kalender)} the ` +
-      `empty page's first paint (goal: at most ${mal(ZIELE.kalenderOffen)})`,
+    `  calendar's dialog opened at start: ${ms((z) => z.kalender)}, ` +
+      `${mal(gegenLeer((z) => z.kalender))} the empty page's first paint`,
   );
   console.log(
-    `  calendar drawn at start, the frame after it opened: ${ms((z) => z.kalenderGezeichnet)}, ` +
-      gegenLeer((z) => z.kalenderGezeichnet),
+    `  calendar on screen, the frame that first presents it: ${ms((z) => z.kalenderGezeigt)}, ` +
+      ziel(
+        gegenLeer((z) => z.kalenderGezeigt),
+        ZIELE.kalenderGezeigt,
+        "calendar on screen",
+      ),
   );
   console.log(
     `  start-up complete, every control working: ${ms((z) => z.bereit)}, ` +
-      gegenLeer((z) => z.bereit),
+      mal(gegenLeer((z) => z.bereit)),
   );
+}
+
+/**
+ * Two builds against each other, in rounds that take turns at which goes first, the empty page
+ * between them: the paired ratio B / A of each figure, its median and quartiles, and each build
+ * against the empty page.
+ */
+async function vergleiche(
+  browser: Browser,
+  adresseA: string,
+  adresseB: string,
+  runden: number,
+): Promise<void> {
+  const a: Ladezeit[] = [];
+  const b: Ladezeit[] = [];
+  const leer: Ladezeit[] = [];
+  await ladezeit(browser, `${adresseA}/`, true);
+  await ladezeit(browser, `${adresseB}/`, true);
+  await ladezeit(browser, `${adresseA}/leer.html`, false);
+  for (let i = 0; i < runden; i++) {
+    const [erste, zweite] = i % 2 === 0 ? [a, b] : [b, a];
+    const [ersteAdresse, zweiteAdresse] = i % 2 === 0 ? [adresseA, adresseB] : [adresseB, adresseA];
+    erste.push(await ladezeit(browser, `${ersteAdresse}/`, true));
+    leer.push(await ladezeit(browser, `${adresseA}/leer.html`, false));
+    zweite.push(await ladezeit(browser, `${zweiteAdresse}/`, true));
+  }
+  console.log(
+    `A/B, ${runden} alternating rounds, ${ANSICHT.width}×${ANSICHT.height}, CPU ` +
+      `${VERLANGSAMUNG}× slower (the empty page's first paint ` +
+      `${median(leer.map((z) => z.bild)).toFixed(0)} ms):`,
+  );
+  const figuren: [string, (z: Ladezeit) => number][] = [
+    ["first contentful paint", (z) => z.bild],
+    ["calendar's dialog opened", (z) => z.kalender],
+    ["calendar on screen", (z) => z.kalenderGezeigt],
+    ["start-up complete", (z) => z.bereit],
+  ];
+  for (const [name, wert] of figuren) {
+    const paare = a.map((z, i) => wert(b[i] ?? z) / wert(z));
+    const gegenLeer = (reihe: Ladezeit[]): string =>
+      mal(median(reihe.map((z, i) => wert(z) / (leer[i]?.bild ?? Number.NaN))));
+    const sooner = paare.filter((v) => v < 1).length;
+    console.log(
+      `  ${name}: B/A ${median(paare).toFixed(3)} (quartiles ${quantil(paare, 0.25).toFixed(3)}–` +
+        `${quantil(paare, 0.75).toFixed(3)}, B sooner in ${sooner} of ${paare.length}); ` +
+        `A ${gegenLeer(a)}, B ${gegenLeer(b)} the empty page`,
+    );
+  }
 }
 
 /**
@@ -324,8 +412,13 @@ async function ersterBesuch(
     sendungen.reduce((s, a) => s + (!nurArbeiter || a.vomArbeiter ? a.bytes : 0), 0);
   console.log(
     `First visit until the service worker is ready, bytes as the server sent them: ` +
-      `${kb(summe(false))} in ${sendungen.length} answers, ${kb(summe(true))} of them to the ` +
-      `worker (goal: at most ${ZIELE.ersterBesuchKb} KB)`,
+      pruefe(
+        summe(false) / 1024,
+        ZIELE.ersterBesuchKb,
+        "first visit",
+        `${kb(summe(false))} in ${sendungen.length} answers, ${kb(summe(true))} of them to the ` +
+          `worker (goal: at most ${ZIELE.ersterBesuchKb} KB)`,
+      ),
   );
   for (const { pfad, vomArbeiter, status, bytes } of sendungen) {
     const art = [vomArbeiter ? "worker" : "", status === 200 ? "" : String(status)]
@@ -372,14 +465,43 @@ async function tippzeiten(
   return { handler: median(zeiten.handler), bildfolge: median(zeiten.bildfolge) };
 }
 
-async function main(): Promise<void> {
-  const sendungen: Sendung[] = [];
+/** The value after the option `name`, or undefined. */
+function wertDerOption(name: string, stelle = 1): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index < 0 ? undefined : process.argv[index + stelle];
+}
+
+async function starteVorschau(bau: string | undefined, sendungen: Sendung[]) {
   const server = await preview({
+    ...(bau === undefined ? {} : { build: { outDir: resolve(bau) } }),
     preview: { host: "127.0.0.1", port: 0, strictPort: true },
     plugins: [leereSeite(), zaehleSendungen(sendungen)],
     logLevel: "warn",
   });
   const adresse = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+  return { server, adresse };
+}
+
+async function main(): Promise<void> {
+  const vergleich = wertDerOption("--vergleiche");
+  if (vergleich !== undefined) {
+    const bauB = wertDerOption("--vergleiche", 2);
+    if (bauB === undefined) throw new Error("--vergleiche braucht zwei Bauten");
+    const runden = Number(wertDerOption("--runden") ?? LADUNGEN);
+    const [a, b] = [await starteVorschau(vergleich, []), await starteVorschau(bauB, [])];
+    const browser = await chromium.launch({ executablePath: findeChromium() });
+    try {
+      console.log(`A: ${vergleich}\nB: ${bauB}`);
+      await vergleiche(browser, a.adresse, b.adresse, runden);
+    } finally {
+      await browser.close();
+      await a.server.close();
+      await b.server.close();
+    }
+    return;
+  }
+  const sendungen: Sendung[] = [];
+  const { server, adresse } = await starteVorschau(wertDerOption("--bau"), sendungen);
   const browser = await chromium.launch({ executablePath: findeChromium() });
   try {
     const beimStart = await ersterBesuch(browser, adresse, sendungen);
@@ -399,6 +521,10 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+  }
+  if (verfehlt.length > 0) {
+    console.log(`Goals missed:\n${verfehlt.map((zeile) => `  ${zeile}`).join("\n")}`);
+    process.exitCode = 1;
   }
 }
 

@@ -9,9 +9,7 @@ import {
   leseDatum,
 } from "../kalender/index.ts";
 import type { Monatskalender } from "../monatskalender/index.ts";
-import { einmalGeladen } from "./einmalGeladen.ts";
-import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
-import { KALENDER_ANGEKOMMEN, type Kalenderbaustein } from "./kalenderankunft.ts";
+import { erstelleKalender } from "./auswahlkalender.ts";
 import { erstelleFeiertagsmarken } from "./freieTage.ts";
 
 /** The calendar offers every day the core counts. */
@@ -38,7 +36,6 @@ export interface Datumsauswahl {
 export type BindeDatumsauswahl = (
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
-  beiLadefehler: () => void,
 ) => Datumsauswahl;
 
 /**
@@ -58,12 +55,6 @@ const EINTRAG = "kalendraKalender";
 const istEigenerEintrag = (zustand: unknown): boolean =>
   typeof zustand === "object" && zustand !== null && EINTRAG in zustand;
 
-/**
- * The calendar's module, one for every date field. Not loaded (the network gone before the app
- * was cached): the next tap, in whichever field, tries again.
- */
-const lade: () => Promise<Kalenderbaustein> = einmalGeladen(() => import("./auswahlkalender.ts"));
-
 const eintragVon = (zustand: unknown): unknown =>
   istEigenerEintrag(zustand) ? (zustand as Record<string, unknown>)[EINTRAG] : undefined;
 
@@ -77,7 +68,6 @@ const nutzerAktiv = (unbekannt: boolean): boolean =>
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
   beiAuswahl: (text: DatumText) => void,
-  beiLadefehler: () => void,
   /** Runs a step once every open message box is closed. */
   nachDenMeldungen: (aktion: () => void) => void,
 ): Datumsauswahl {
@@ -91,11 +81,11 @@ export function bindeDatumsauswahl(
   let kalender: Monatskalender | undefined;
   /** Whether the history's current entry is the one the open calendar added. */
   let eintragGesetzt = false;
+  /** A closing that waits for its step back in the history, with what comes after it. */
+  let schliessen: { danach: (() => void) | undefined } | undefined;
   /** An open sheet whose entry waits for the user's first tap or key. */
   let eintragWartet = false;
   const eintrag = { [EINTRAG]: feld.id };
-  /** A closing that waits for its step back in the history, with what comes after it. */
-  let schliessen: { danach: (() => void) | undefined } | undefined;
 
   const beende = (danach?: () => void): void => {
     eintragWartet = false;
@@ -163,9 +153,13 @@ export function bindeDatumsauswahl(
     document.addEventListener(art, beiGeste, true);
   }
 
-  const baue = (kalendermodul: Kalenderbaustein): Monatskalender => {
+  /**
+   * The calendar comes with the app's script and is built when it is first opened: at start-up
+   * that is in the first task after the main screen is drawn, so that the next frame shows it.
+   */
+  const baue = (): Monatskalender => {
     if (kalender !== undefined) return kalender;
-    kalender = kalendermodul.erstelleKalender({
+    kalender = erstelleKalender({
       anker: feld,
       behaelter: feld.closest("main") ?? document.body,
       kleinstes: ERSTER_TAG,
@@ -184,35 +178,6 @@ export function bindeDatumsauswahl(
     return kalender;
   };
 
-  // The calendar's file comes with the page, and the calendar is built as soon as the file is
-  // there and the main screen is on the display, hidden, so that a tap later only has to show it
-  // and neither holds up the first sight of the app. The file is the page's script right after the
-  // app's and announces itself in the same task: the page is mostly drawn before its scripts run,
-  // and then the calendar is built, and opened where the app asks for that, before the browser's
-  // own work at the end of loading. Where nothing is drawn yet, the build waits for whichever comes
-  // first: the browser's report of the first paint, a frame, or the app opening the calendar,
-  // which it does only once its screen is shown. The app also asks for the file itself, which
-  // fetches it again where the page's script failed. A failure here stays quiet: the user has not
-  // asked for the calendar.
-  let meldeBild = (): void => undefined;
-  const bildGezeigt = new Promise<void>((fertig) => (meldeBild = fertig));
-  const angekommen = new Promise<Kalenderbaustein>((fertig) =>
-    document.addEventListener(
-      KALENDER_ANGEKOMMEN,
-      (ereignis) => fertig((ereignis as CustomEvent<Kalenderbaustein>).detail),
-      { once: true },
-    ),
-  );
-  const ersterVersuch = lade();
-  const gebaut = Promise.race([angekommen, ersterVersuch]).then(async (kalendermodul) => {
-    if (!schonGezeichnet() && performance.getEntriesByType("paint").length === 0) {
-      nachDemErstenBild(meldeBild);
-      await bildGezeigt;
-    }
-    return baue(kalendermodul);
-  });
-  gebaut.catch(() => undefined);
-
   function zeige(k: Monatskalender, vomNutzer: boolean): void {
     if (k.offen) return;
     k.oeffne();
@@ -228,26 +193,12 @@ export function bindeDatumsauswahl(
   }
 
   /**
-   * Opens the calendar. Asked for by the user, a calendar still on its way shows as busy, and one
-   * that could not be loaded is fetched once more and reported if that fails too, so that a tap
-   * never seems to do nothing. Opened by the app, it waits for the build begun at start-up, and
-   * for any message box to be read first, and says nothing if loading failed.
+   * Opens the calendar. Opened by the app, it waits for any message box to be read first.
    */
   const oeffne = (vomNutzer: boolean): void => {
-    if (!vomNutzer) meldeBild();
-    const wartet = kalender === undefined && vomNutzer;
-    if (wartet) feld.setAttribute("aria-busy", "true");
-    (vomNutzer ? lade().then(baue) : gebaut).then(
-      (k) => {
-        if (wartet) feld.removeAttribute("aria-busy");
-        if (vomNutzer) zeige(k, true);
-        else nachDenMeldungen(() => zeige(k, false));
-      },
-      () => {
-        if (wartet) feld.removeAttribute("aria-busy");
-        if (vomNutzer) beiLadefehler();
-      },
-    );
+    const k = baue();
+    if (vomNutzer) zeige(k, true);
+    else nachDenMeldungen(() => zeige(k, false));
   };
   feld.addEventListener("click", () => oeffne(true));
   feld.addEventListener("keydown", (ereignis) => {

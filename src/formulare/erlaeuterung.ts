@@ -46,10 +46,6 @@ import {
 } from "./meldungen.ts";
 import { erzeugeUuid } from "./uuid.ts";
 import { textVorfristenUngueltig } from "./weitereFristenTexte.ts";
-// The screen of further periods is code for after start-up, and most of it is the trace's: it
-// comes with this module, in one file, rather than in the page's script or a file of its own that
-// would share the trace's code with this one.
-export { WeitereFristenSteuerung } from "./weitereFristen.ts";
 
 /**
  * Under the result of a screen: the trace of the last accepted calculation, the end in each Land

@@ -22,7 +22,6 @@ import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import type { GemerkteWahl } from "./geraetespeicher.ts";
 import {
-  meldungKalenderNichtGeladen,
   textGelesenePeriode,
   textLandAendern,
   textLandWaehlen,
@@ -108,11 +107,7 @@ export class Form1Steuerung {
     this.#erlaeuterung = new Erlaeuterungsfolge(
       async () => new (await dienste.ladeErlaeuterung()).Erlaeuterung(f),
     );
-    this.#auswahl = dienste.datumsauswahl(
-      f.datetimepicker1,
-      (text) => this.#beiAuswahl(text),
-      () => dienste.meldungen.zeige(meldungKalenderNichtGeladen),
-    );
+    this.#auswahl = dienste.datumsauswahl(f.datetimepicker1, (text) => this.#beiAuswahl(text));
     // Days or months, not both: tapping one field (or its label, which taps it) empties the other.
     f.txtETageZahl.addEventListener("click", () => (f.txtEMonateZahl.value = ""));
     f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));

@@ -4,7 +4,6 @@ export { FORMULARE, type FormularId } from "./beschreibung/index.ts";
 export {
   meldungKeineCookies,
   meldungBrowserNichtUnterstuetzt,
-  meldungKalenderNichtGeladen,
   meldungWeitereFristenNichtGeladen,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,

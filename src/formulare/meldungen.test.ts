@@ -8,10 +8,6 @@ describe("the screens' messages", () => {
       "meldungBrowserNichtUnterstuetzt",
       "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.",
     ],
-    [
-      "meldungKalenderNichtGeladen",
-      "Der Kalender konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut auf das Feld „Fristbeginn:“ tippen.",
-    ],
     ["textKalenderdateiNichtErstellt", "Die Kalenderdatei konnte nicht erstellt werden."],
     ["textZusammenfassungNichtErstellt", "Die Zusammenfassung konnte nicht erstellt werden."],
   ])("%s reads %j", (name, text) => {

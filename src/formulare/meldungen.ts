@@ -4,8 +4,6 @@ import { type Meldung, textAnzahl } from "../frist/index.ts";
 export const meldungKeineCookies: Meldung = "Please turn cookies on.";
 export const meldungBrowserNichtUnterstuetzt: Meldung =
   "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
-export const meldungKalenderNichtGeladen: Meldung =
-  "Der Kalender konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut auf das Feld „Fristbeginn:“ tippen.";
 export const meldungWeitereFristenNichtGeladen: Meldung =
   "Die weiteren Fristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Weitere Fristen“ erneut öffnen.";
 

@@ -3,7 +3,7 @@ import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
 import { type BindeDatumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
 import { einmalGeladen } from "./einmalGeladen.ts";
-import { nachDemErstenBild, schonGezeichnet } from "./erstesBild.ts";
+import { nachDemErstenBild } from "./erstesBild.ts";
 import { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import { Form1Steuerung } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
@@ -87,10 +87,8 @@ export function starte(wurzel: HTMLElement): void {
   navigator.registriere("", () => wechsel.zeige("Form1"));
 
   // 6. The picker, the first-show action, and the actions of fields and buttons.
-  const datumsauswahl: BindeDatumsauswahl = (feld, beiAuswahl, beiLadefehler) =>
-    bindeDatumsauswahl(feld, beiAuswahl, beiLadefehler, (aktion) =>
-      meldungen.nachDenMeldungen(aktion),
-    );
+  const datumsauswahl: BindeDatumsauswahl = (feld, beiAuswahl) =>
+    bindeDatumsauswahl(feld, beiAuswahl, (aktion) => meldungen.nachDenMeldungen(aktion));
   // Both screens use the trace's module: one load, and one retry after a failed one, for both.
   const ladeErlaeuterung = einmalGeladen(() => import("./erlaeuterung.ts"));
   const hauptformular = new Form1Steuerung(ansichten.Form1, {
@@ -113,7 +111,7 @@ export function starte(wurzel: HTMLElement): void {
     const wartend = [weitere.WeitereEingabe, weitere.ButtonLandWeitere];
     for (const element of wartend) element.inert = true;
     weitere.formular.setAttribute("aria-busy", "true");
-    const geladen = ladeErlaeuterung().then((modul) => {
+    const geladen = import("./weitereFristen.ts").then((modul) => {
       // The place is the main screen's choice, for every screen: one choice, kept once.
       const steuerung = new modul.WeitereFristenSteuerung(weitere, {
         meldungen,
@@ -144,12 +142,11 @@ export function starte(wurzel: HTMLElement): void {
     if (document.visibilityState === "visible") hauptformular.folgeHeute();
   });
   window.addEventListener("pageshow", () => hauptformular.folgeHeute());
-  // A main screen that the page has drawn already is on the display, and its first-show action
-  // need not wait for another frame.
-  wechsel.beimErstenZeigenVon("Form1", (vorDemSkriptGezeigt) => {
-    if (vorDemSkriptGezeigt && schonGezeichnet()) hauptformular.beimErstenZeigen();
-    else nachDemErstenBild(() => hauptformular.beimErstenZeigen());
-  });
+  // The main screen's first-show action (today preset, the calendar opened) waits until the
+  // screen is on the display.
+  wechsel.beimErstenZeigenVon("Form1", () =>
+    nachDemErstenBild(() => hauptformular.beimErstenZeigen()),
+  );
   for (const ansicht of alleAnsichten) {
     verbindeNavigationsknoepfe(ansicht, (ziel) => navigator.wechsle(ziel));
   }

@@ -28,7 +28,6 @@ import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
 import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
-import { meldungKalenderNichtGeladen } from "./meldungen.ts";
 import {
   textAlleLaenderWeitere,
   textIhrLandWeitere,
@@ -162,15 +161,11 @@ export class WeitereFristenSteuerung {
 
   /** The day's picker is bound once the screen is first shown, so its calendar is built then. */
   beimErstenZeigen(): void {
-    this.#auswahl ??= this.#dienste.datumsauswahl(
-      this.#f.WeitereTag,
-      (text) => this.#beiAuswahl(text),
-      () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
+    this.#auswahl ??= this.#dienste.datumsauswahl(this.#f.WeitereTag, (text) =>
+      this.#beiAuswahl(text),
     );
-    this.#auswahlVerkuendung ??= this.#dienste.datumsauswahl(
-      this.#f.WeitereVerkuendung,
-      (text) => this.#beiVerkuendung(text),
-      () => this.#dienste.meldungen.zeige(meldungKalenderNichtGeladen),
+    this.#auswahlVerkuendung ??= this.#dienste.datumsauswahl(this.#f.WeitereVerkuendung, (text) =>
+      this.#beiVerkuendung(text),
     );
   }
 

@@ -1,6 +1,6 @@
 export {
   type Monatskalender,
   type Monatskalenderangaben,
-  type Tagesmarke,
   erstelleMonatskalender,
 } from "./kalender.ts";
+export type { Tagesmarke } from "./monatsblatt.ts";
