@@ -39,7 +39,7 @@ export default defineConfig({
             { name: STARTBAUSTEIN, tags: ["$initial"], priority: 2 },
             {
               name: SPAETERER_BAUSTEIN,
-              test: /[\\/]src[\\/]formulare[\\/](erlaeuterung|weitereFristen)\.ts$/,
+              test: /[\\/]src[\\/]formulare[\\/](spaeteTeile|erlaeuterung|weitereFristen)\.ts$/,
               priority: 1,
             },
           ],

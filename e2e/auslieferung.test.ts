@@ -95,7 +95,8 @@ test.describe("the built files", () => {
   test("are the page's script and one chunk for later, which the page loads only by import()", () => {
     expect(
       skripte()
-        .map((datei) => datei.replace(/-[^-]+\.js$/, ""))
+        // The name's hash is eight characters, which may hold a dash of their own.
+        .map((datei) => datei.replace(/-[\w-]{8}\.js$/, ""))
         .sort(),
     ).toEqual(["erlaeuterung", "index"]);
     const seite = lies("index.html");

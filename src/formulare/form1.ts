@@ -36,7 +36,7 @@ type AnsichtForm1 = Ansicht<typeof FORM1>;
 const WarnJahr = leseDatum("31.12.2098") ?? { Jahr: 2098, Monat: 12, Tag: 31 };
 
 /** The trace's module, loaded with the first calculation. */
-export type Erlaeuterungsmodul = typeof import("./erlaeuterung.ts");
+export type Erlaeuterungsmodul = Pick<typeof import("./erlaeuterung.ts"), "Erlaeuterung">;
 
 /** What the main screen works with besides its own controls. */
 export interface Form1Dienste {

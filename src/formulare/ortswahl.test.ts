@@ -4,6 +4,7 @@ import { Laender, Landesnamen } from "../kalender/index.ts";
 import { type Auswahl, type Blockteil, FORM1, type Steuerelement } from "./beschreibung/index.ts";
 import {
   ERLAUBTE_WAHLEN,
+  gleicherOrt,
   ORTSFEIERTAGE,
   ortAlsWahl,
   ortsfeiertageDes,
@@ -75,5 +76,23 @@ describe("the place as the device remembers it", () => {
     ["BY:"],
   ])("reads %j as no place", (wahl) => {
     expect(wahlAlsOrt(wahl)).toBeUndefined();
+  });
+});
+
+describe("gleicherOrt", () => {
+  it.each([
+    [undefined, undefined, true],
+    [{ land: "BY", teilweise: [] }, undefined, false],
+    [{ land: "BY", teilweise: [] }, { land: "BY", teilweise: [] }, true],
+    [{ land: "BY", teilweise: [] }, { land: "BE", teilweise: [] }, false],
+    [{ land: "BY", teilweise: ["MariaeHimmelfahrt"] }, { land: "BY", teilweise: [] }, false],
+    // The order the boxes were ticked in makes no other place.
+    [
+      { land: "BY", teilweise: ["MariaeHimmelfahrt", "AugsburgerFriedensfest"] },
+      { land: "BY", teilweise: ["AugsburgerFriedensfest", "MariaeHimmelfahrt"] },
+      true,
+    ],
+  ] as const)("%o and %o: %s", (a, b, gleich) => {
+    expect(gleicherOrt(a, b)).toBe(gleich);
   });
 });

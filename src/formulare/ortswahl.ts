@@ -33,6 +33,10 @@ export function ortAlsWahl(ort: Ort): string {
   return teilweise.length === 0 ? ort.land : `${ort.land}:${teilweise.join("+")}`;
 }
 
+/** Whether two places are one: the same Land with the same boxes ticked, or both none. */
+export const gleicherOrt = (a: Ort | undefined, b: Ort | undefined): boolean =>
+  a === undefined || b === undefined ? a === b : ortAlsWahl(a) === ortAlsWahl(b);
+
 type WertVonForm1 = Extract<TeilVonForm1, { readonly art: "auswahl" }>["werte"][number];
 
 /** The Länder the main screen offers, in its order; its first choice, "alle Länder", is none. */

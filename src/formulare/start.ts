@@ -89,8 +89,10 @@ export function starte(wurzel: HTMLElement): void {
   // 6. The picker, the first-show action, and the actions of fields and buttons.
   const datumsauswahl: BindeDatumsauswahl = (feld, beiAuswahl) =>
     bindeDatumsauswahl(feld, beiAuswahl, (aktion) => meldungen.nachDenMeldungen(aktion));
-  // Both screens use the trace's module: one load, and one retry after a failed one, for both.
-  const ladeErlaeuterung = einmalGeladen(() => import("./erlaeuterung.ts"));
+  // Both screens use what comes after start-up: one load, and one retry after a failed one, for
+  // both, so that its code runs once.
+  const ladeSpaeteTeile = einmalGeladen(() => import("./spaeteTeile.ts"));
+  const ladeErlaeuterung = ladeSpaeteTeile;
   const hauptformular = new Form1Steuerung(ansichten.Form1, {
     meldungen,
     feiertage: new Feiertagsanzeige(
@@ -111,7 +113,7 @@ export function starte(wurzel: HTMLElement): void {
     const wartend = [weitere.WeitereEingabe, weitere.ButtonLandWeitere];
     for (const element of wartend) element.inert = true;
     weitere.formular.setAttribute("aria-busy", "true");
-    const geladen = import("./weitereFristen.ts").then((modul) => {
+    const geladen = ladeSpaeteTeile().then((modul) => {
       // The place is the main screen's choice, for every screen: one choice, kept once.
       const steuerung = new modul.WeitereFristenSteuerung(weitere, {
         meldungen,

@@ -45,7 +45,7 @@ import {
   textVorlage,
 } from "./weitereFristenTexte.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
-import { Ortswahlfelder } from "./ortswahl.ts";
+import { Ortswahlfelder, gleicherOrt } from "./ortswahl.ts";
 
 type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
 
@@ -182,7 +182,7 @@ export class WeitereFristenSteuerung {
     this.#auswahl?.markiereFeiertageVon(ort?.land);
     this.#auswahlVerkuendung?.markiereFeiertageVon(ort?.land);
     const gerechnet = this.#gerechnetFuer;
-    if (gerechnet !== undefined && JSON.stringify(gerechnet.ort) !== JSON.stringify(ort)) {
+    if (gerechnet !== undefined && !gleicherOrt(gerechnet.ort, ort)) {
       this.#rechne(false);
     }
   }
