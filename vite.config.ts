@@ -14,6 +14,14 @@ const revision = seitenrevision("index.html");
 
 /** The page's script: the chunk of the page's entry and of everything start-up loads. */
 const STARTBAUSTEIN = "index";
+/**
+ * Modules of the core that only what comes after start-up uses: the trace and its texts, the
+ * further periods and their presets, the line at the place, the ends per Land, and everything
+ * that hands a result on.
+ */
+const NUR_SPAETER =
+  /[\\/]src[\\/](formulare[\\/](spaeteTeile|erlaeuterung|weitereFristen|weitereFristenTexte|landesnamen|uuid)|frist[\\/](ausgabetexte|rechenweg|weitereFrist|bekanntgabe|bekanntgabeJeOrt|fristvorlagen|ortszeile|fristendeNachLand|bezeichnungen)|weitergabe[\\/]\w+)\.ts$/;
+
 /** The chunk that comes after start-up: the trace, sharing, the screen of further periods. */
 const SPAETERER_BAUSTEIN = "erlaeuterung";
 
@@ -36,12 +44,18 @@ export default defineConfig({
         // import with their shared code in a third.
         codeSplitting: {
           groups: [
-            { name: STARTBAUSTEIN, tags: ["$initial"], priority: 2 },
             {
-              name: SPAETERER_BAUSTEIN,
-              test: /[\\/]src[\\/]formulare[\\/](spaeteTeile|erlaeuterung|weitereFristen)\.ts$/,
-              priority: 1,
+              // Everything start-up loads, but what only the later part uses: the deadline
+              // core's face (frist/index.ts) names those modules beside what start-up needs,
+              // which would make them part of the start-up graph. So the group takes the
+              // modules start-up loads one by one, not what they import.
+              name: STARTBAUSTEIN,
+              tags: ["$initial"],
+              test: (id) => !NUR_SPAETER.test(id),
+              includeDependenciesRecursively: false,
+              priority: 2,
             },
+            { name: SPAETERER_BAUSTEIN, test: NUR_SPAETER, priority: 1 },
           ],
         },
       },

@@ -83,7 +83,8 @@ export {
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
 export { erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
-export { textJahrNach, hinweiseVor1995 } from "./ausgabetexte.ts";
+export { textJahrNach } from "./ausgabetexte.ts";
+export { hinweiseVor1995 } from "./tagDerEinheit.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
 export { type Zaehleinheit, textAnzahl, textFrist } from "./einheitsworte.ts";
