@@ -104,6 +104,32 @@ test.describe("a calculation", () => {
   });
 });
 
+test.describe("a calculation at the user's place", () => {
+  // Reformationstag is no holiday in Bayern (Art. 1 FTG Bayern): there the deadline of 12 days
+  // from 19.10.2028 ends on Tuesday 31.10.2028 itself, with no box and no next working day.
+  test("follows the chosen Land in the fields, the boxes and the line under the result", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await sitzung.waehleOption({ id: "OrtLand" }, "BY");
+    await waehleDatum(sitzung, "19.10.2028");
+    await meldungen(sitzung);
+    await tippeFrist(sitzung, "txtETageZahl", "12");
+    await rechne(sitzung);
+    await erwarteWert(sitzung, "txtFristEndkurzDE", "31.10.2028");
+    expect(await meldungen(sitzung)).toEqual([]);
+    expect(await feldwert(sitzung, "txtNextWDat")).toBe("");
+    await erwarte(
+      sitzung,
+      "the end at the place under the result",
+      () => document.getElementById("FristendeAmOrt")?.textContent?.slice(0, 74) ?? "",
+      "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Dienstag, 31.10.2028",
+    );
+  });
+});
+
 test.describe('"Weitere Fristen"', () => {
   test("is reached from the main screen and counts weeks, moved off a Saturday", async ({
     sitzung,
