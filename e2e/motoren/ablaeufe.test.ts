@@ -124,7 +124,7 @@ test.describe("a calculation at the user's place", () => {
     await erwarte(
       sitzung,
       "the end at the place under the result",
-      () => document.getElementById("FristendeAmOrt")?.textContent?.slice(0, 74) ?? "",
+      () => document.getElementById("FristendeAmOrt")?.textContent.slice(0, 74) ?? "",
       "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Dienstag, 31.10.2028",
     );
   });
