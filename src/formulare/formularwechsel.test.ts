@@ -22,22 +22,18 @@ afterEach(() => {
 });
 
 describe("the first show of a screen", () => {
-  it.each<[string, FormularId[], boolean[]]>([
-    ["the main screen shown first stood in the page already", ["Form1"], [true]],
-    [
-      "a screen the address named stood in the page; the main screen after it did not",
-      ["Form2", "Form1"],
-      [true, false],
-    ],
-  ])("%s", (_, folge, erwartet) => {
+  it.each<[string, FormularId[]]>([
+    ["the main screen shown first", ["Form1"]],
+    ["a screen the address named, then the main screen", ["Form2", "Form1"]],
+  ])("runs each screen's action once, when it first shows: %s", (_, folge) => {
     const wechsel = wechselUeber(["Form1", "Form2"]);
-    const gemeldet: boolean[] = [];
+    const gemeldet: FormularId[] = [];
     for (const id of ["Form1", "Form2"] as const) {
-      wechsel.beimErstenZeigenVon(id, (vorDemSkriptGezeigt) => gemeldet.push(vorDemSkriptGezeigt));
+      wechsel.beimErstenZeigenVon(id, () => gemeldet.push(id));
     }
     for (const id of folge) wechsel.zeige(id);
     // A screen shown again runs its first-show action no more.
     for (const id of folge) wechsel.zeige(id);
-    expect(gemeldet).toEqual(erwartet);
+    expect(gemeldet).toEqual(folge);
   });
 });

@@ -13,7 +13,7 @@ export class Formularwechsel {
   readonly #formulare: ReadonlyMap<FormularId, Gezeigtes>;
   #aktuelles: FormularId | undefined;
   #schonEinesGezeigt = false;
-  readonly #beimErstenZeigen = new Map<FormularId, (vorDemSkriptGezeigt: boolean) => void>();
+  readonly #beimErstenZeigen = new Map<FormularId, () => void>();
 
   constructor(ansichten: readonly Ansicht<GeruestFormular>[]) {
     this.#formulare = new Map(
@@ -32,12 +32,8 @@ export class Formularwechsel {
     this.#aktuelles = ziel;
   }
 
-  /**
-   * `aktion` runs once, the first time `ziel` is shown, and never again. It is told whether the
-   * page showed `ziel` already before the script ran: the first screen that start-up shows is the
-   * one its address names, which the page's stylesheet shows from the start.
-   */
-  beimErstenZeigenVon(ziel: FormularId, aktion: (vorDemSkriptGezeigt: boolean) => void): void {
+  /** `aktion` runs once, the first time `ziel` is shown, and never again. */
+  beimErstenZeigenVon(ziel: FormularId, aktion: () => void): void {
     this.#beimErstenZeigen.set(ziel, aktion);
   }
 
@@ -45,7 +41,6 @@ export class Formularwechsel {
   zeige(ziel: FormularId): void {
     const gezeigt = this.#formulare.get(ziel);
     if (gezeigt === undefined) return;
-    const vorDemSkriptGezeigt = !this.#schonEinesGezeigt;
     const wechsel = this.#schonEinesGezeigt && this.#aktuelles !== ziel;
     for (const [id, { formular }] of this.#formulare) formular.hidden = id !== ziel;
     this.#aktuelles = ziel;
@@ -56,7 +51,7 @@ export class Formularwechsel {
     const erstesMal = this.#beimErstenZeigen.get(ziel);
     if (erstesMal !== undefined) {
       this.#beimErstenZeigen.delete(ziel);
-      erstesMal(vorDemSkriptGezeigt);
+      erstesMal();
     }
   }
 }
