@@ -83,7 +83,7 @@ import type {
   WeitereFristErgebnis,
   Zugangsart,
 } from "./typen.ts";
-import { istFreierTag, verschiebeAufWerktag } from "./werktag.ts";
+import { berechneVerschiebung, istFreierTag } from "./werktag.ts";
 
 /** How many months a unit counted in months stands for (§ 189 Abs. 1 BGB), else undefined. */
 function monateJe(einheit: Einheit): number | undefined {
@@ -501,17 +501,24 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     ],
   };
   let sichererTag: Datum | undefined;
+  let naechsterWerktag: Datum | undefined;
   if (!rueckwaerts) {
-    verschiebeAufWerktag(ende, ergebnis, ort);
+    const { meldungen, werktag } = berechneVerschiebung(ende, ort);
+    ergebnis.meldungen.push(...meldungen);
+    naechsterWerktag = werktag;
   } else if (istFreiRueckwaerts(ende, ort)) {
     if (ohneVerlegung) {
       ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);
     } else {
       sichererTag = sichererTagVor(ende, ort);
       ergebnis.meldungen.push(meldungRueckwaertsStreitig);
-      ergebnis.naechsterWerktagText = formatiereDatum(sichererTag);
-      ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(sichererTag)] ?? "";
     }
+  }
+  // The day named beside the end: where it moves, or the safe day before a free one counted back.
+  const genannt = naechsterWerktag ?? sichererTag;
+  if (genannt !== undefined) {
+    ergebnis.naechsterWerktagText = formatiereDatum(genannt);
+    ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(genannt)] ?? "";
   }
   const zaehlung: Fristzaehlung = {
     beginn,
@@ -529,7 +536,7 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     kw,
     verschiebung: rueckwaerts ? (ohneVerlegung ? "keine" : "streitig") : "193",
     sichererTag,
-    naechsterWerktag: rueckwaerts ? undefined : leseDatum(ergebnis.naechsterWerktagText),
+    naechsterWerktag,
     schritte,
   };
   return {

@@ -17,9 +17,8 @@ import {
   teilweiseFeiertageAm,
   vWochentagStr,
   wochentag,
-  wochentagDerNummer,
 } from "../kalender/index.ts";
-import { meldungFreierTag, meldungOrtPruefen } from "./meldungen.ts";
+import { type Meldung, meldungFreierTag, meldungOrtPruefen } from "./meldungen.ts";
 import { type Ort, fristendeAmOrt } from "./ort.ts";
 import type { FristErgebnis } from "./typen.ts";
 
@@ -70,6 +69,13 @@ export function offeneTeilfeiertage(ort: Ort, tag: Datum): LandesfeiertagId[] {
     .filter((feiertag) => !ort.teilweise.includes(feiertag));
 }
 
+/** What § 193 BGB makes of an end: its notices, and the next working day where it moves. */
+export interface Verschiebung {
+  readonly meldungen: readonly Meldung[];
+  /** The day the deadline ends on instead; undefined where the end is a working day. */
+  readonly werktag: Datum | undefined;
+}
+
 /**
  * At the place the user named, the end moves only where it is free there, to the first day that
  * is a working day there. The question about the place is asked only where its answer is open:
@@ -77,41 +83,54 @@ export function offeneTeilfeiertage(ort: Ort, tag: Datum): LandesfeiertagId[] {
  * has not ticked. Where the end is a working day there and only that question is open, it stands
  * alone, since there is no shift to notice.
  */
-function verschiebeAmOrt(ende: Datum, ergebnis: FristErgebnis, ort: Ort): void {
+function verschiebungAmOrt(ende: Datum, ort: Ort): Verschiebung {
   const amOrt = fristendeAmOrt(ende, ort) ?? ende;
-  if (istFreiAmOrt(ort, ende)) ergebnis.meldungen.push(meldungFreierTag);
-  if (offeneTeilfeiertage(ort, amOrt).length > 0) ergebnis.meldungen.push(meldungOrtPruefen);
-  if (istGleicherTag(amOrt, ende)) return;
-  ergebnis.naechsterWerktagText = formatiereDatum(amOrt);
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(amOrt)] ?? "";
+  return {
+    meldungen: [
+      ...(istFreiAmOrt(ort, ende) ? [meldungFreierTag] : []),
+      ...(offeneTeilfeiertage(ort, amOrt).length > 0 ? [meldungOrtPruefen] : []),
+    ],
+    werktag: istGleicherTag(amOrt, ende) ? undefined : amOrt,
+  };
 }
 
 /**
  * A deadline whose last day is a Saturday, a Sunday or a holiday ends on the next working day
- * (§ 193 BGB). The computed end stays as it is; the next working day is reported beside it, with
- * a notice and, for holidays that count only at some places, the question about the place.
+ * (§ 193 BGB): the notice and, for holidays that count only at some places, the question about
+ * the place, and the day it ends on instead.
  *
  * With no place named, the yearly table decides: the question looks at the holiday alone, not at
  * the weekday (an end on DreiKoenige that is a Saturday asks it too), and the next working day is
  * the table's unless that is the end at no place. With a place named, from the year the Länder's
- * holidays are recorded, that place's holidays decide (`verschiebeAmOrt`); before, the yearly
+ * holidays are recorded, that place's holidays decide (`verschiebungAmOrt`); before, the yearly
  * table in every case.
  */
-export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis, ort?: Ort): void {
+export function berechneVerschiebung(ende: Datum, ort?: Ort): Verschiebung {
   if (ort !== undefined && ende.Jahr >= ERSTES_JAHR_DER_LANDESFEIERTAGE) {
-    verschiebeAmOrt(ende, ergebnis, ort);
-    return;
+    return verschiebungAmOrt(ende, ort);
   }
   const jahr = freieTageDesJahres(ende.Jahr);
   const nummer = tagesnummer(ende);
   const art = jahr.tage[nummer - jahr.neujahr] ?? 0;
-  if ((art & FREI_NACH_JAHRESTABELLE) === 0) return;
-  ergebnis.meldungen.push(meldungFreierTag);
-  if ((art & NACHFRAGETAG) !== 0) ergebnis.meldungen.push(meldungOrtPruefen);
+  if ((art & FREI_NACH_JAHRESTABELLE) === 0) return { meldungen: [], werktag: undefined };
   let werktag = ersterTagOhne(FREI_NACH_JAHRESTABELLE, jahr, nummer + 1);
   if (ende.Jahr >= ERSTES_JAHR_DER_LANDESFEIERTAGE) {
     werktag = werktagEinesOrtes(jahr, nummer, werktag);
   }
-  ergebnis.naechsterWerktagText = formatiereDatum(ausTagesnummer(werktag));
-  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentagDerNummer(werktag)] ?? "";
+  return {
+    meldungen: [meldungFreierTag, ...((art & NACHFRAGETAG) !== 0 ? [meldungOrtPruefen] : [])],
+    werktag: ausTagesnummer(werktag),
+  };
+}
+
+/**
+ * The stage of the calculation that writes § 193 BGB into its result: the computed end stays as
+ * it is, the notices are appended, and the next working day is reported beside the end.
+ */
+export function verschiebeAufWerktag(ende: Datum, ergebnis: FristErgebnis, ort?: Ort): void {
+  const { meldungen, werktag } = berechneVerschiebung(ende, ort);
+  ergebnis.meldungen.push(...meldungen);
+  if (werktag === undefined) return;
+  ergebnis.naechsterWerktagText = formatiereDatum(werktag);
+  ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(werktag)] ?? "";
 }
