@@ -126,7 +126,7 @@ export class Form1Steuerung {
     }
   }
 
-  /** Empties the trace and the lines under the choice of the Land: they explained what is gone. */
+  /** Empties the trace and the lines about the result: they explained what is gone. */
   #leereErlaeuterung(): void {
     this.#f.Periodenlesart.textContent = "";
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
@@ -189,7 +189,7 @@ export class Form1Steuerung {
       zeigeGelesenePeriode(f, eingabe);
       const { ort } = eingabe;
       this.#zeigeOrtshinweis(ort);
-      // The end that counts, as the line under the choice of the Land says it, is said first.
+      // The end that counts, as the line under the result says it, is said first.
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeige(eingabe, ergebnis, ort);
