@@ -2,7 +2,7 @@ import type { FristErgebnis } from "../frist/index.ts";
 
 /**
  * What a screen reader says after a calculation: first the end that counts, as the line under
- * the choice of the Land says it (`geltendesEnde`), then the computed end with its weekday and
+ * the result says it (`geltendesEnde`), then the computed end with its weekday and
  * week and, where the end is a free day, the next working day; for a refusal, its message.
  */
 export function formuliereAnsage(ergebnis: FristErgebnis, geltendesEnde = ""): string {
