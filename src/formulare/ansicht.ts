@@ -1,23 +1,34 @@
 import type { FormularId } from "./beschreibung/index.ts";
 import type { GeruestElement, GeruestFormular } from "./beschreibung/geruest.ts";
 
-/** The element that each kind of control is on the page. */
-interface ElementDerArt {
-  kopf: HTMLButtonElement;
-  knopf: HTMLButtonElement;
-  feld: HTMLInputElement;
-  textbereich: HTMLTextAreaElement;
-  textzeile: HTMLParagraphElement;
-  ansage: HTMLParagraphElement;
-  block: HTMLElement;
-  liste: HTMLOListElement | HTMLUListElement;
-  knopfreihe: HTMLDivElement;
-  reihenknopf: HTMLButtonElement;
-  reihenauswahl: HTMLSelectElement;
-  status: HTMLParagraphElement;
-  auswahl: HTMLSelectElement;
-  ankreuzfeld: HTMLInputElement;
-}
+/**
+ * The element that each kind of control is on the page, as a test of the element found: one
+ * table, from which the views' types are read as well.
+ */
+const ART_DES_ELEMENTS = {
+  kopf: (e: Element): e is HTMLButtonElement => e instanceof HTMLButtonElement,
+  knopf: (e: Element): e is HTMLButtonElement => e instanceof HTMLButtonElement,
+  reihenknopf: (e: Element): e is HTMLButtonElement => e instanceof HTMLButtonElement,
+  feld: (e: Element): e is HTMLInputElement => e instanceof HTMLInputElement,
+  ankreuzfeld: (e: Element): e is HTMLInputElement => e instanceof HTMLInputElement,
+  textbereich: (e: Element): e is HTMLTextAreaElement => e instanceof HTMLTextAreaElement,
+  textzeile: (e: Element): e is HTMLParagraphElement => e instanceof HTMLParagraphElement,
+  ansage: (e: Element): e is HTMLParagraphElement => e instanceof HTMLParagraphElement,
+  status: (e: Element): e is HTMLParagraphElement => e instanceof HTMLParagraphElement,
+  block: (e: Element): e is HTMLElement => e instanceof HTMLElement,
+  liste: (e: Element): e is HTMLOListElement | HTMLUListElement =>
+    e instanceof HTMLOListElement || e instanceof HTMLUListElement,
+  knopfreihe: (e: Element): e is HTMLDivElement => e instanceof HTMLDivElement,
+  auswahl: (e: Element): e is HTMLSelectElement => e instanceof HTMLSelectElement,
+  reihenauswahl: (e: Element): e is HTMLSelectElement => e instanceof HTMLSelectElement,
+} as const;
+
+/** What a test of the table lets through. */
+type Geprueft<T> = T extends ((e: Element) => e is infer E extends Element) ? E : never;
+
+type ElementDerArt = {
+  [A in keyof typeof ART_DES_ELEMENTS]: Geprueft<(typeof ART_DES_ELEMENTS)[A]>;
+};
 
 /** A control and the controls it holds. */
 type MitTeilen<S> = S extends { readonly teile: readonly (infer T)[] }
@@ -53,43 +64,16 @@ export type Ansicht<
   readonly alle: readonly GefundenesElement[];
 };
 
-function erwarteteKlasse(art: string): typeof HTMLElement {
-  switch (art) {
-    case "kopf":
-    case "knopf":
-    case "reihenknopf":
-      return HTMLButtonElement;
-    case "feld":
-    case "ankreuzfeld":
-      return HTMLInputElement;
-    case "auswahl":
-      return HTMLSelectElement;
-    case "textbereich":
-      return HTMLTextAreaElement;
-    case "textzeile":
-    case "ansage":
-    case "status":
-      return HTMLParagraphElement;
-    case "knopfreihe":
-      return HTMLDivElement;
-    case "block":
-    case "liste":
-      return HTMLElement;
-    case "reihenauswahl":
-      return HTMLSelectElement;
-    default:
-      throw new Error(`Unbekannte Art: ${art}`);
-  }
-}
-
 /** A control and, for a block or a row of buttons, every control in it. */
 function mitTeilen(element: GeruestElement): GeruestElement[] {
   return [element, ...(element.teile ?? element.knoepfe ?? []).flatMap(mitTeilen)];
 }
 
-function finde(dokument: Document, id: string, klasse: typeof HTMLElement): HTMLElement {
+function finde(dokument: Document, id: string, art: string): HTMLElement {
   const element = dokument.getElementById(id);
-  if (!(element instanceof klasse)) throw new Error(`Steuerelement fehlt: ${id}`);
+  const istVonDerArt = (ART_DES_ELEMENTS as Record<string, (e: Element) => boolean>)[art];
+  if (istVonDerArt === undefined) throw new Error(`Unbekannte Art: ${art}`);
+  if (element === null || !istVonDerArt(element)) throw new Error(`Steuerelement fehlt: ${id}`);
   return element;
 }
 
@@ -103,11 +87,11 @@ export function sucheAnsicht<G extends GeruestFormular>(
 ): Ansicht<G> {
   const alle = geruest.steuerelemente.flatMap(mitTeilen).map((beschreibung) => ({
     beschreibung,
-    element: finde(dokument, beschreibung.id, erwarteteKlasse(beschreibung.art)),
+    element: finde(dokument, beschreibung.id, beschreibung.art),
   }));
   const ansicht: Record<string, unknown> = {
     ...Object.fromEntries(alle.map(({ beschreibung, element }) => [beschreibung.id, element])),
-    formular: finde(dokument, geruest.id, HTMLElement),
+    formular: finde(dokument, geruest.id, "block"),
     id: geruest.id,
     alle,
   };
