@@ -111,6 +111,7 @@ test.describe("a calculation at the user's place", () => {
     sitzung,
     baseURL,
   }) => {
+    await sitzung.setzeAnsicht(390, 844);
     await oeffneApp(sitzung, basis(baseURL));
     await schliesseKalender(sitzung);
     await sitzung.waehleOption({ id: "OrtLand" }, "BY");
@@ -127,6 +128,18 @@ test.describe("a calculation at the user's place", () => {
       () => document.getElementById("FristendeAmOrt")?.textContent.slice(0, 74) ?? "",
       "An Ihrem Ort in Bayern endet die Frist mit Ablauf von Dienstag, 31.10.2028",
     );
+    await erwarte(
+      sitzung,
+      "the line shown",
+      () => (document.getElementById("FristendeAmOrt")?.getBoundingClientRect().height ?? 0) > 0,
+      true,
+    );
+    // What each engine draws of the result at the place, and of the further periods' own choice.
+    mkdirSync(BILDER, { recursive: true });
+    await sitzung.bildschirmfoto(join(BILDER, `${sitzung.motor}-Form1-Bayern-390.png`));
+    await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
+    await erwarteWert(sitzung, "WeitereOrtLand", "BY");
+    await sitzung.bildschirmfoto(join(BILDER, `${sitzung.motor}-FormWeitere-Bayern-390.png`));
   });
 });
 

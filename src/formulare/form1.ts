@@ -129,7 +129,19 @@ export class Form1Steuerung {
   /** Empties the trace and the lines about the result: they explained what is gone. */
   #leereErlaeuterung(): void {
     this.#f.Periodenlesart.textContent = "";
-    this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
+    this.#erlaeuterung.wennErlaeutert((erlaeuterung) => {
+      erlaeuterung.leere();
+      this.#zeigeOrtsangabe();
+    });
+  }
+
+  /**
+   * The block of the line about the place shows while the line says something. Set here rather
+   * than by a style that asks whether the line is empty, which WebKit does not ask again once
+   * the line is written.
+   */
+  #zeigeOrtsangabe(): void {
+    this.#f.Ortsangabe.hidden = this.#f.FristendeAmOrt.textContent === "";
   }
 
   /** The place the main screen names: the chosen Land and the boxes of it that are ticked. */
@@ -193,6 +205,7 @@ export class Form1Steuerung {
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeige(eingabe, ergebnis, ort);
+          this.#zeigeOrtsangabe();
           this.#sage(formuliereAnsage(ergebnis, f.FristendeAmOrt.textContent));
         },
         () => this.#sage(formuliereAnsage(ergebnis)),
@@ -229,6 +242,7 @@ export class Form1Steuerung {
     }
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => {
       erlaeuterung.folgeOrt(ort);
+      this.#zeigeOrtsangabe();
       const zeile = f.FristendeAmOrt.textContent;
       if (zeile !== "") this.#sage(zeile);
     });

@@ -374,7 +374,6 @@ export const FORM1 = {
       art: "block",
       id: "Ortsangabe",
       oben: 720,
-      sichtbar: true,
       teile: [
         { art: "status", id: "FristendeAmOrt", stumm: true },
         { art: "status", id: "Ortshinweis", stumm: true },
