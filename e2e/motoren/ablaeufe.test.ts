@@ -134,6 +134,16 @@ test.describe("a calculation at the user's place", () => {
       () => (document.getElementById("FristendeAmOrt")?.getBoundingClientRect().height ?? 0) > 0,
       true,
     );
+    // The ends differ by Land there: their list stands under its heading.
+    await erwarte(
+      sitzung,
+      "the heading of the ends per Land shown",
+      () =>
+        Array.from(document.querySelectorAll("#Erlaeuterung .listentitel"))
+          .filter((titel) => titel.getBoundingClientRect().height > 0)
+          .map((titel) => titel.textContent),
+      ["Rechenweg", "Fristende nach Land"],
+    );
     // What each engine draws of the result at the place, and of the further periods' own choice.
     mkdirSync(BILDER, { recursive: true });
     await sitzung.bildschirmfoto(join(BILDER, `${sitzung.motor}-Form1-Bayern-390.png`));
