@@ -85,6 +85,42 @@ function istNurMancherortsFrei(tag: Datum): boolean {
   return art !== 0 && art !== ALLE_ORTE;
 }
 
+/** What the trace says of a day the law names for a letter, where it falls and where it ends. */
+interface TexteDesZugangs {
+  readonly verschoben: (fiktion: string, tag: string) => string;
+  readonly bleibt: (fiktion: string) => string;
+  readonly tagDes: (tag: string) => string;
+}
+
+/**
+ * The day a letter counts as come, from the day the law names for it: moved off a Saturday,
+ * Sunday or holiday for tax alone (§ 108 Abs. 3 AO), kept elsewhere; for tax with no place
+ * chosen, the note that the day may differ by place. The trace's steps so far are `schritte`.
+ */
+function mitTagDesZugangs(
+  angaben: Pick<Bekanntgabe, "art" | "regel" | "aufgabe" | "tage" | "fiktion">,
+  ort: Ort | undefined,
+  schritte: string[],
+  texte: TexteDesZugangs,
+): Bekanntgabe {
+  const { regel, fiktion } = angaben;
+  let tag = fiktion;
+  if (istFreiFuerBekanntgabe(fiktion, ort)) {
+    if (regel === "ao") {
+      // No more than four free days follow one another, so this ends within a few steps.
+      while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
+      schritte.push(texte.verschoben(tagMitWochentag(fiktion), tagMitWochentag(tag)));
+    } else {
+      schritte.push(texte.bleibt(tagMitWochentag(fiktion)));
+    }
+  }
+  if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
+    schritte.push(textBekanntgabeOhneOrt);
+  }
+  schritte.push(texte.tagDes(tagMitWochentag(tag)));
+  return { ...angaben, tag, verschoben: vergleicheDatum(tag, fiktion) !== 0, schritte };
+}
+
 /**
  * The day a notice sent by post counts as received, from the day it was posted, under the rule
  * chosen. A Saturday, Sunday or holiday moves it to the next working day only for tax, where
@@ -111,32 +147,11 @@ export function berechneBekanntgabe(
     textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagMitWochentag(fiktion)),
     ...(regel === "land4" && !giltVierterTag(aufgabe) ? [textVierTageVor2025] : []),
   ];
-  let tag = fiktion;
-  if (istFreiFuerBekanntgabe(fiktion, ort)) {
-    if (regel === "ao") {
-      // No more than four free days follow one another, so this ends within a few steps.
-      while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
-      schritte.push(textBekanntgabeVerschoben(tagMitWochentag(fiktion), tagMitWochentag(tag)));
-    } else if (regel === "sgbx") {
-      schritte.push(textBekanntgabeBleibtSgbX(tagMitWochentag(fiktion)));
-    } else {
-      schritte.push(textBekanntgabeBleibtVwVfG(tagMitWochentag(fiktion)));
-    }
-  }
-  if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
-    schritte.push(textBekanntgabeOhneOrt);
-  }
-  schritte.push(textTagDerBekanntgabe(tagMitWochentag(tag)));
-  return {
-    art: "brief",
-    regel,
-    aufgabe,
-    tage,
-    fiktion,
-    tag,
-    verschoben: vergleicheDatum(tag, fiktion) !== 0,
-    schritte,
-  };
+  return mitTagDesZugangs({ art: "brief", regel, aufgabe, tage, fiktion }, ort, schritte, {
+    verschoben: textBekanntgabeVerschoben,
+    bleibt: regel === "sgbx" ? textBekanntgabeBleibtSgbX : textBekanntgabeBleibtVwVfG,
+    tagDes: textTagDerBekanntgabe,
+  });
 }
 
 /**
@@ -165,30 +180,11 @@ export function berechneEinschreiben(
     textAufgabeZurPost(tagMitWochentag(aufgabe)),
     textZugestelltAm(tage, fassung, tagMitWochentag(fiktion)),
   ];
-  let tag = fiktion;
-  if (istFreiFuerBekanntgabe(fiktion, ort)) {
-    if (regel === "ao") {
-      // No more than four free days follow one another, so this ends within a few steps.
-      while (istFreiFuerBekanntgabe(tag, ort)) tag = addiereTage(tag, 1);
-      schritte.push(textZustellungVerschoben(tagMitWochentag(fiktion), tagMitWochentag(tag)));
-    } else {
-      schritte.push(textZustellungBleibt(tagMitWochentag(fiktion)));
-    }
-  }
-  if (regel === "ao" && ort === undefined && istNurMancherortsFrei(tag)) {
-    schritte.push(textBekanntgabeOhneOrt);
-  }
-  schritte.push(textTagDerZustellung(tagMitWochentag(tag)));
-  return {
-    art: "einschreiben",
-    regel,
-    aufgabe,
-    tage,
-    fiktion,
-    tag,
-    verschoben: vergleicheDatum(tag, fiktion) !== 0,
-    schritte,
-  };
+  return mitTagDesZugangs({ art: "einschreiben", regel, aufgabe, tage, fiktion }, ort, schritte, {
+    verschoben: textZustellungVerschoben,
+    bleibt: textZustellungBleibt,
+    tagDes: textTagDerZustellung,
+  });
 }
 
 /** A certificate of service (§ 3 VwZG): served on the day it names, no day added. */

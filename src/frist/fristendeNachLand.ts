@@ -100,6 +100,32 @@ function hinweiseFuer(land: Land, tag: Datum): HinweisTeilweiserFeiertag[] {
 }
 
 /**
+ * The distinct ends of the Länder in date order, each with its Länder in their order and the
+ * notes `hinweiseDer` gives them.
+ */
+function gruppenNachEnde(
+  enden: readonly { readonly land: Land; readonly endeDort: Datum }[],
+  hinweiseDer: (laender: readonly Land[], tag: Datum) => HinweisTeilweiserFeiertag[],
+): FristendeGruppe[] {
+  const proEnde = new Map<DatumText, { ende: Datum; laender: Land[] }>();
+  for (const { land, endeDort } of enden) {
+    const text = formatiereDatum(endeDort);
+    const eintrag = proEnde.get(text) ?? { ende: endeDort, laender: [] };
+    eintrag.laender.push(land);
+    proEnde.set(text, eintrag);
+  }
+  return [...proEnde.entries()]
+    .sort(([, a], [, b]) => vergleicheDatum(a.ende, b.ende))
+    .map(([endeText, { ende: tag, laender }]) => ({
+      ende: tag,
+      endeText,
+      wochentag: vWochentagStr[wochentag(tag)] ?? "",
+      laender,
+      hinweise: hinweiseDer(laender, tag),
+    }));
+}
+
+/**
  * The end of the deadline in each Land under § 193 BGB with that Land's own holidays: the end
  * itself when it is a working day there, else the next day that is no Saturday, Sunday or
  * holiday of the Land. A holiday of only part of a Land is not guessed at but named beside the
@@ -115,25 +141,15 @@ export function berechneFristendeNachLand(ende: Datum): FristendeNachLand {
       hinweis: textLaenderErstAb1995,
     };
   }
-  const proEnde = new Map<DatumText, { ende: Datum; laender: Land[] }>();
   const jahr = freieTageDesJahres(ende.Jahr);
   const nummer = tagesnummer(ende);
-  for (const land of Laender) {
-    const endeDort = ausTagesnummer(ersterTagOhne(landesbit(land), jahr, nummer));
-    const text = formatiereDatum(endeDort);
-    const eintrag = proEnde.get(text) ?? { ende: endeDort, laender: [] };
-    eintrag.laender.push(land);
-    proEnde.set(text, eintrag);
-  }
-  const gruppen: FristendeGruppe[] = [...proEnde.entries()]
-    .sort(([, a], [, b]) => vergleicheDatum(a.ende, b.ende))
-    .map(([endeText, { ende: tag, laender }]) => ({
-      ende: tag,
-      endeText,
-      wochentag: vWochentagStr[wochentag(tag)] ?? "",
-      laender,
-      hinweise: laender.flatMap((land) => hinweiseFuer(land, tag)),
-    }));
+  const gruppen = gruppenNachEnde(
+    Laender.map((land) => ({
+      land,
+      endeDort: ausTagesnummer(ersterTagOhne(landesbit(land), jahr, nummer)),
+    })),
+    (laender, tag) => laender.flatMap((land) => hinweiseFuer(land, tag)),
+  );
   return {
     ende,
     gruppen,
@@ -165,14 +181,6 @@ function tagDesTeils(dort: ZaehlungAmOrt, feiertag: LandesfeiertagId): Datum {
  * beside it each place with a holiday of part of the Land whose end differs from the Land's.
  */
 function fristendeNachOrten(ende: Datum, jeOrt: readonly ZaehlungAmOrt[]): FristendeNachLand {
-  const proEnde = new Map<DatumText, { ende: Datum; laender: Land[] }>();
-  for (const { ort, teil, endeDort } of jeOrt) {
-    if (teil !== undefined) continue;
-    const text = formatiereDatum(endeDort);
-    const eintrag = proEnde.get(text) ?? { ende: endeDort, laender: [] };
-    eintrag.laender.push(ort.land);
-    proEnde.set(text, eintrag);
-  }
   const endeDesLandes = (land: Land): Datum | undefined =>
     jeOrt.find((p) => p.teil === undefined && p.ort.land === land)?.endeDort;
   const hinweise = jeOrt.flatMap((dort): HinweisTeilweiserFeiertag[] => {
@@ -197,15 +205,12 @@ function fristendeNachOrten(ende: Datum, jeOrt: readonly ZaehlungAmOrt[]): Frist
       },
     ];
   });
-  const gruppen: FristendeGruppe[] = [...proEnde.entries()]
-    .sort(([, a], [, b]) => vergleicheDatum(a.ende, b.ende))
-    .map(([endeText, { ende: tag, laender }]) => ({
-      ende: tag,
-      endeText,
-      wochentag: vWochentagStr[wochentag(tag)] ?? "",
-      laender,
-      hinweise: hinweise.filter((h) => laender.includes(h.land)),
-    }));
+  const gruppen = gruppenNachEnde(
+    jeOrt.flatMap(({ ort, teil, endeDort }) =>
+      teil === undefined ? [{ land: ort.land, endeDort }] : [],
+    ),
+    (laender) => hinweise.filter((h) => laender.includes(h.land)),
+  );
   return {
     ende,
     gruppen,
