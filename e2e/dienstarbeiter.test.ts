@@ -419,19 +419,32 @@ test.describe("a new version published while the app is in use", () => {
     });
   }
 
+  /**
+   * Two tabs of the old version, the first in use, while a new version is published: the first
+   * goes on with its own, the second, untouched, takes the new one. Returns the second.
+   */
+  async function zweiTabsUeberDenWechsel(
+    page: Page,
+    context: BrowserContext,
+    server: Testserver,
+  ): Promise<Page> {
+    await oeffneAlteVersion(page, server);
+    const zweiter = await context.newPage();
+    await oeffneAlteVersion(zweiter, server);
+    await gibFristEin(page);
+    server.liefereAus(umbenannterBau);
+    await neueVersionUebernimmt(page);
+    await expect(version(zweiter)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+    return zweiter;
+  }
+
   test("of two tabs, the unused one takes the new version and the used one works on with its own", async ({
     page,
     context,
   }) => {
     const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
     try {
-      await oeffneAlteVersion(page, server);
-      const zweiter = await context.newPage();
-      await oeffneAlteVersion(zweiter, server);
-      await gibFristEin(page);
-      server.liefereAus(umbenannterBau);
-      await neueVersionUebernimmt(page);
-      await expect(version(zweiter)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      const zweiter = await zweiTabsUeberDenWechsel(page, context, server);
       await expect(zweiter.locator("html")).toHaveAttribute("data-offline", "ja");
       await erwarteErgebnisOhneNeuladen(page);
 
@@ -511,13 +524,7 @@ test.describe("a new version published while the app is in use", () => {
   }) => {
     const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
     try {
-      await oeffneAlteVersion(page, server);
-      const zweiter = await context.newPage();
-      await oeffneAlteVersion(zweiter, server);
-      await gibFristEin(page);
-      server.liefereAus(umbenannterBau);
-      await neueVersionUebernimmt(page);
-      await expect(version(zweiter)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      const zweiter = await zweiTabsUeberDenWechsel(page, context, server);
       expect((await gehalteneVersionen(zweiter)).sort()).toEqual(
         [alteVersion, NEUE_VERSION].sort(),
       );
