@@ -100,10 +100,6 @@ export class Ortswahlfelder {
     return new Ortswahlfelder(land, felder);
   }
 
-  get land(): HTMLSelectElement {
-    return this.#land;
-  }
-
   lese(): Ort | undefined {
     const land = wahlAlsOrt(this.#land.value)?.land;
     if (land === undefined) return undefined;
