@@ -1,4 +1,5 @@
 import { type Ansicht, sucheAnsichten } from "./ansicht.ts";
+import type { FormularId } from "./beschreibung/formulare.ts";
 import { GERUESTE, type GeruestFormular } from "./beschreibung/geruest.ts";
 import { type BindeDatumsauswahl, bindeDatumsauswahl } from "./datumsauswahl.ts";
 import { beobachteEingabeart } from "./eingabeart.ts";
@@ -8,16 +9,13 @@ import { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import { Form1Steuerung } from "./form1.ts";
 import { Formularwechsel, verbindeNavigationsknoepfe } from "./formularwechsel.ts";
 import { gemerkteWahl } from "./geraetespeicher.ts";
-import {
-  meldungBrowserNichtUnterstuetzt,
-  meldungKeineCookies,
-  meldungWeitereFristenNichtGeladen,
-} from "./meldungen.ts";
+import { meldungBrowserNichtUnterstuetzt, meldungKeineCookies } from "./meldungen.ts";
 import { Meldungsfenster } from "./meldungsfenster.ts";
 import { Navigator } from "./navigator.ts";
 import { ERLAUBTE_WAHLEN } from "./ortswahl.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
 import type { WeitereFristenSteuerung } from "./weitereFristen.ts";
+import { weitereFristenBeiBedarf } from "./weitereFristenBeiBedarf.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
 
 /**
@@ -32,6 +30,26 @@ function bereiteFormularVor(ansicht: Ansicht<GeruestFormular>): void {
       });
     }
   }
+}
+
+/**
+ * Every screen's route, named after it. The further periods' screen also has its control readied
+ * and told that it shows.
+ */
+function registriereRouten(
+  ids: readonly FormularId[],
+  navigator: Navigator,
+  wechsel: Formularwechsel,
+  weitereFristenBereit: () => Promise<WeitereFristenSteuerung>,
+): void {
+  for (const id of ids) navigator.registriere(id, () => wechsel.zeige(id));
+  navigator.registriere("FormWeitere", () => {
+    wechsel.zeige("FormWeitere");
+    weitereFristenBereit().then(
+      (steuerung) => steuerung.beimZeigen(),
+      () => undefined,
+    );
+  });
 }
 
 /**
@@ -54,6 +72,25 @@ function geladen(): Promise<void> {
         document.addEventListener("DOMContentLoaded", () => fertig(), { once: true }),
       )
     : Promise.resolve();
+}
+
+/** An app left open overnight, or put away and taken up again, is shown again on a later day. */
+function folgtDemTag(hauptformular: Pick<Form1Steuerung, "folgeHeute">): void {
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") hauptformular.folgeHeute();
+  });
+  window.addEventListener("pageshow", () => hauptformular.folgeHeute());
+}
+
+/** Whenever the device is turned, the view is scrolled to its top-left corner. */
+function nachJederDrehungObenLinks(): void {
+  const nachObenLinks = (): void => window.scrollTo(0, 0);
+  window.addEventListener("orientationchange", nachObenLinks);
+  // Older hosts have no Screen Orientation API; they send only the orientationchange above.
+  (window.screen.orientation as ScreenOrientation | undefined)?.addEventListener(
+    "change",
+    nachObenLinks,
+  );
 }
 
 /** The app has no start routine of its own; the mark tells that start-up is complete. */
@@ -103,47 +140,15 @@ export function starte(wurzel: HTMLElement): void {
     ortsspeicher: gemerkteWahl("kalendra.ort", ERLAUBTE_WAHLEN),
     ladeErlaeuterung,
   });
-  // The screen of further periods comes with the trace's module, once it is first shown. Until
-  // then its form takes nothing, so that nothing is typed into a form that does not answer yet; a
-  // module that cannot be had is said, and asked for again the next time the screen shows.
-  const weitere = ansichten.FormWeitere;
-  let weitereFristen: Promise<WeitereFristenSteuerung> | undefined;
-  const weitereFristenBereit = (): Promise<WeitereFristenSteuerung> => {
-    if (weitereFristen !== undefined) return weitereFristen;
-    const wartend = [weitere.WeitereEingabe, weitere.ButtonLandWeitere];
-    for (const element of wartend) element.inert = true;
-    weitere.formular.setAttribute("aria-busy", "true");
-    const geladen = ladeSpaeteTeile().then((modul) => {
-      // The place is the main screen's choice, for every screen: one choice, kept once.
-      const steuerung = new modul.WeitereFristenSteuerung(weitere, {
-        meldungen,
-        datumsauswahl,
-        ort: () => hauptformular.ort,
-        waehleOrt: (ort) => hauptformular.waehleOrt(ort),
-        ladeErlaeuterung,
-      });
-      steuerung.beimErstenZeigen();
-      return steuerung;
-    });
-    weitereFristen = geladen;
-    geladen.then(
-      () => {
-        for (const element of wartend) element.inert = false;
-        weitere.formular.removeAttribute("aria-busy");
-      },
-      () => {
-        weitereFristen = undefined;
-        weitere.formular.removeAttribute("aria-busy");
-        meldungen.zeige(meldungWeitereFristenNichtGeladen);
-      },
-    );
-    return geladen;
-  };
-  // An app left open overnight, or put away and taken up again, is shown again on a later day.
-  document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "visible") hauptformular.folgeHeute();
+  // The place is the main screen's choice, for every screen: one choice, kept once.
+  const weitereFristenBereit = weitereFristenBeiBedarf(ansichten.FormWeitere, ladeSpaeteTeile, {
+    meldungen,
+    datumsauswahl,
+    ort: () => hauptformular.ort,
+    waehleOrt: (ort) => hauptformular.waehleOrt(ort),
+    ladeErlaeuterung,
   });
-  window.addEventListener("pageshow", () => hauptformular.folgeHeute());
+  folgtDemTag(hauptformular);
   // The main screen's first-show action (today preset, the calendar opened) waits until the
   // screen is on the display.
   wechsel.beimErstenZeigenVon("Form1", () =>
@@ -156,18 +161,13 @@ export function starte(wurzel: HTMLElement): void {
 
   const nachDemLaden = geladen().then(() => {
     // 7. Each screen prepared, in order, and its route registered.
-    for (const ansicht of alleAnsichten) {
-      bereiteFormularVor(ansicht);
-      const id = ansicht.id;
-      navigator.registriere(id, () => wechsel.zeige(id));
-    }
-    navigator.registriere("FormWeitere", () => {
-      wechsel.zeige("FormWeitere");
-      weitereFristenBereit().then(
-        (steuerung) => steuerung.beimZeigen(),
-        () => undefined,
-      );
-    });
+    for (const ansicht of alleAnsichten) bereiteFormularVor(ansicht);
+    registriereRouten(
+      alleAnsichten.map((ansicht) => ansicht.id),
+      navigator,
+      wechsel,
+      weitereFristenBereit,
+    );
     // 8. Every text carries its German text as translation key; there are no translations.
     // 9. A host that lacks what the app needs is told so; start-up goes on.
     if (!istUnterstuetzt()) meldungen.zeige(meldungBrowserNichtUnterstuetzt);
@@ -178,12 +178,5 @@ export function starte(wurzel: HTMLElement): void {
   });
   // 11. The start routine, once, when loading has finished and the phone shell is ready.
   void Promise.all([nachDemLaden, rahmenBereit]).then(startroutine);
-
-  const nachObenLinks = (): void => window.scrollTo(0, 0);
-  window.addEventListener("orientationchange", nachObenLinks);
-  // Older hosts have no Screen Orientation API; they send only the orientationchange above.
-  (window.screen.orientation as ScreenOrientation | undefined)?.addEventListener(
-    "change",
-    nachObenLinks,
-  );
+  nachJederDrehungObenLinks();
 }

@@ -47,7 +47,7 @@ import {
 import type { Meldungen } from "./meldungsfenster.ts";
 import { Ortswahlfelder, gleicherOrt } from "./ortswahl.ts";
 
-type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
+export type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
 
 /** What the screen works with besides its own controls. */
 export interface WeitereFristenDienste {

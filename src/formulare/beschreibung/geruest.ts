@@ -9,8 +9,7 @@ import { ALLE_FORMULARE, type Formular, type FormularId } from "./formulare.ts";
  */
 
 /** The properties of a control that binding reads. */
-const MERKMALE = ["art", "id", "ziel", "eintrag", "land", "feiertag"] as const;
-type Merkmal = (typeof MERKMALE)[number];
+type Merkmal = "art" | "id" | "ziel" | "eintrag" | "land" | "feiertag";
 
 type ArtUndId<S> = Pick<S, Extract<keyof S, "art" | "id">>;
 
@@ -46,24 +45,46 @@ export interface GeruestElement {
   readonly werte?: readonly string[];
 }
 
-/** Any control of a description, with the parts a block, a row or a choice holds. */
+/** Any control of a description, with what binding reads of it and the parts it holds. */
 interface Beschreibung {
+  readonly art: string;
+  readonly id: string;
+  readonly ziel?: FormularId;
+  readonly eintrag?: FeiertagId | "Weihnachtswochentag";
+  readonly land?: Land;
+  readonly feiertag?: LandesfeiertagId;
   readonly teile?: readonly Beschreibung[];
   readonly knoepfe?: readonly Beschreibung[];
   readonly optionen?: readonly { readonly wert: string }[];
 }
 
+// Each reduction below is declared twice: with the type that names every control of every
+// screen, which binding reads, and with the plain shape that its code builds. TypeScript cannot
+// follow the mapped types through that code, so it checks the code against the plain shape; both
+// are read off the same descriptions, and start-up finds each control as the element of its kind
+// or stops (`sucheAnsicht`).
+
+/** A control reduced to what binding needs, its parts too. */
+function reduziere<S extends Beschreibung>(element: S): Geruest<S>;
 function reduziere(element: Beschreibung): GeruestElement {
-  const reduziert: Record<string, unknown> = {};
-  for (const merkmal of MERKMALE) {
-    if (merkmal in element) reduziert[merkmal] = (element as Record<Merkmal, unknown>)[merkmal];
-  }
-  if (element.teile !== undefined) reduziert["teile"] = element.teile.map(reduziere);
-  if (element.knoepfe !== undefined) reduziert["knoepfe"] = element.knoepfe.map(reduziere);
-  if (element.optionen !== undefined) {
-    reduziert["werte"] = element.optionen.map((option) => option.wert);
-  }
-  return reduziert as unknown as GeruestElement;
+  const { art, id, ziel, eintrag, land, feiertag, teile, knoepfe, optionen } = element;
+  return {
+    art,
+    id,
+    ...(ziel === undefined ? {} : { ziel }),
+    ...(eintrag === undefined ? {} : { eintrag }),
+    ...(land === undefined ? {} : { land }),
+    ...(feiertag === undefined ? {} : { feiertag }),
+    ...(teile === undefined ? {} : { teile: reduziereAlle(teile) }),
+    ...(knoepfe === undefined ? {} : { knoepfe: reduziereAlle(knoepfe) }),
+    ...(optionen === undefined ? {} : { werte: optionen.map((option) => option.wert) }),
+  };
+}
+
+/** Controls reduced, each in its place. */
+function reduziereAlle<T extends readonly Beschreibung[]>(elemente: T): GerueststeileVon<T>;
+function reduziereAlle(elemente: readonly Beschreibung[]): readonly GeruestElement[] {
+  return elemente.map((element) => reduziere(element));
 }
 
 /** A screen reduced, its controls in their order and each known by its id and kind. */
@@ -72,19 +93,22 @@ export interface GeruestVon<F extends Formular> {
   readonly steuerelemente: GerueststeileVon<F["steuerelemente"]>;
 }
 
-function geruestVon<F extends Formular>(formular: F): GeruestVon<F> {
-  return {
-    id: formular.id,
-    steuerelemente: (formular.steuerelemente as readonly Beschreibung[]).map(reduziere),
-  } as unknown as GeruestVon<F>;
-}
-
 type AlleFormulare = (typeof ALLE_FORMULARE)[number];
 
 /** Every screen, reduced, by its id. */
 export type Gerueste = { readonly [F in AlleFormulare as F["id"]]: GeruestVon<F> };
 
+function reduziereFormulare(formulare: typeof ALLE_FORMULARE): Gerueste;
+function reduziereFormulare(
+  formulare: readonly Formular[],
+): Readonly<Record<string, GeruestFormular>> {
+  return Object.fromEntries(
+    formulare.map((formular) => [
+      formular.id,
+      { id: formular.id, steuerelemente: reduziereAlle(formular.steuerelemente) },
+    ]),
+  );
+}
+
 /** Every screen, reduced, in the order in which the screens are created and prepared. */
-export const GERUESTE = Object.fromEntries(
-  ALLE_FORMULARE.map((formular) => [formular.id, geruestVon(formular)]),
-) as unknown as Gerueste;
+export const GERUESTE = reduziereFormulare(ALLE_FORMULARE);
