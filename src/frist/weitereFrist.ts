@@ -19,6 +19,8 @@ import {
 import {
   textBeginn,
   textBeginnMitTag,
+  textErsterTag,
+  textErsterTagZweifach,
   textFristInMonaten,
   textFristInMonatenMitBeginn,
   textFristInMonatenOhneTag,
@@ -27,10 +29,14 @@ import {
   textFristInWochen,
   textFristInWochenMitBeginn,
   textFristZurueck,
+  textFristZurueckMitBeginn,
   textGezaehltAlsMonate,
   textHalberMonat,
   textJahrNach,
+  textLetzterTag,
   textMonatsende,
+  textMonateVomLetztenTag,
+  textMonateVorDenTagen,
   textNachweisstichtag,
   textOhneZustellung,
   textRechnerischesFristende,
@@ -55,16 +61,17 @@ import {
   meldungBeginnFehlt,
   meldungBekanntgabeMitBeginn,
   meldungBekanntgabeRueckwaerts,
+  meldungErsterTagFrei,
   meldungFristVorJahr1,
   meldungFristZuLang,
   meldungJahrNach2099,
   meldungKeineZahl,
   meldungNullMitBeginn,
   meldungRueckwaertsKeineVerlegung,
-  meldungRueckwaertsMitBeginn,
   meldungRueckwaertsStreitig,
   meldungStichtagFrei,
   meldungStichtagInTagen,
+  meldungVersammlungMitBeginn,
   meldungVierTageVor2025,
   meldungZahlFehlt,
   meldungZusatzTageNurNachMonaten,
@@ -153,6 +160,99 @@ function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number, zusatzTag
     ende = naechster;
   }
   return ende;
+}
+
+/** The days counted after a period's whole months: its half month's 15 or the days added. */
+const tageNachDenMonaten = (einheit: Einheit, zusatzTage: number): number =>
+  (einheit === "MonateUndHalb" ? 15 : 0) + zusatzTage;
+
+/**
+ * The first day of a period counted back from `tag`, its last day, which is counted: the latest
+ * first day from which the same period counted forward from the beginning of a day (§§ 187
+ * Abs. 2, 188 Abs. 2 second case, Abs. 3 BGB) ends on or before `tag`. Days and weeks give
+ * `tag` less the period and plus one day. Months forward jump at a month's end (28.02.2026 + 1
+ * month ends on 27.03., 01.03. on 31.03.), so that several first days may end on one day and
+ * none on another: the search starts from the day of the same number in the earlier month,
+ * whose period never ends after `tag`, and takes each later day while its period does not.
+ */
+function beginnRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number, zusatzTage = 0): Datum {
+  if (einheit === "Tage") return addiereTage(tag, 1 - anzahl);
+  if (einheit === "Wochen") return addiereTage(tag, 1 - 7 * anzahl);
+  const monate = anzahl * (monateJe(einheit) ?? 1);
+  const grenze = addiereTage(tag, -tageNachDenMonaten(einheit, zusatzTage));
+  let beginn = addiereMonate(grenze, -monate);
+  // The end forward never falls as the first day grows, and grows past every day: this stops,
+  // after at most four days (28.01. to 01.02. all end a month on 28.02.2026).
+  for (;;) {
+    const naechster = addiereTage(beginn, 1);
+    if (vergleicheDatum(endeNachMonaten(naechster, monate, "mitBeginnDesTages"), grenze) > 0) {
+      return beginn;
+    }
+    beginn = naechster;
+  }
+}
+
+/**
+ * The other reading of months counted back from a last day: the day after the day of the same
+ * number in the earlier month, or after that month's last day where it lacks the number, with
+ * the days after the months counted back first. Undefined for days and weeks, and where it
+ * gives the same first day.
+ */
+function andererErsterTag(
+  tag: Datum,
+  einheit: Einheit,
+  anzahl: number,
+  zusatzTage: number,
+  ersterTag: Datum,
+): Datum | undefined {
+  const monate = monateJe(einheit);
+  if (monate === undefined) return undefined;
+  const grenze = addiereTage(tag, -tageNachDenMonaten(einheit, zusatzTage));
+  const anderer = addiereTage(addiereMonate(grenze, -anzahl * monate), 1);
+  return vergleicheDatum(anderer, ersterTag) === 0 ? undefined : anderer;
+}
+
+/** The trace of a period counted back from its last day to its first. */
+function schritteZumErstenTag(
+  tag: Datum,
+  einheit: Einheit,
+  anzahl: number,
+  zusatzTage: number,
+  ersterTag: Datum,
+  kw: number,
+): string[] {
+  const letzter = formatiereDatum(tag);
+  const frist =
+    textFristNachVon(einheit, anzahl) +
+    (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`);
+  const endeVom = (von: Datum): Datum =>
+    endeVorwaerts(von, einheit, anzahl, "mitBeginnDesTages", zusatzTage);
+  const schritte = [
+    textLetzterTag(tagMitWochentag(tag)),
+    textFristZurueckMitBeginn(
+      frist,
+      formatiereDatum(ersterTag),
+      letzter,
+      formatiereDatum(endeVom(ersterTag)),
+    ),
+    textErsterTag(tagMitWochentag(ersterTag), kw, letzter),
+  ];
+  const anderer = andererErsterTag(tag, einheit, anzahl, zusatzTage, ersterTag);
+  if (anderer === undefined) return schritte;
+  const tage = tageNachDenMonaten(einheit, zusatzTage);
+  return [
+    ...schritte,
+    textErsterTagZweifach(
+      tagMitWochentag(ersterTag),
+      letzter,
+      tage === 0
+        ? textMonateVomLetztenTag
+        : textMonateVorDenTagen(formatiereDatum(addiereTage(tag, -tage)), tage),
+      tagMitWochentag(anderer),
+      formatiereDatum(endeVom(anderer)),
+      vergleicheDatum(anderer, ersterTag) < 0,
+    ),
+  ];
 }
 
 /** The steps of a period in months (with its unit's conversion first), as the trace says them. */
@@ -311,10 +411,12 @@ function pruefe(
   if (zusatzTage > 0 && !inMonaten) return { meldung: meldungZusatzTageNurNachMonaten };
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
   const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
-  if (rueckwaerts && mitTag) return { meldung: meldungRueckwaertsMitBeginn };
   const zugang = zugangDer(eingabe);
   if (zugang !== "keine" && rueckwaerts) return { meldung: meldungBekanntgabeRueckwaerts };
   if (zugang !== "keine" && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
+  // From a general meeting the law counts back without its day (§ 121 Abs. 7 Satz 1 AktG).
+  const vonDerVersammlung = (eingabe.rueckwaertsregel ?? "allgemein") !== "allgemein";
+  if (rueckwaerts && mitTag && vonDerVersammlung) return { meldung: meldungVersammlungMitBeginn };
   // A half month alone still has its 15 days to count.
   if (mitTag && anzahl === 0 && zusatzTage === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
@@ -392,6 +494,8 @@ function frueheresMonatsende(tag: Datum, einheit: Einheit, anzahl: number): Datu
  * after the day a notice sent by post counts as received. Forward, a free end is handled as on
  * the main screen (§ 193 BGB, `verschiebeAufWerktag`); counted back, it is not moved: under
  * § 121 Abs. 7 AktG by law, elsewhere with the working day before it named as the safe side.
+ * Counted back from the beginning of a day, the day given is the period's last and the result
+ * its first day, a start that no free day moves.
  * Every outcome, refusals included, comes back in the result; nothing is thrown.
  */
 export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
@@ -415,13 +519,17 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
 
   const rueckwaerts = richtung === "rueckwaerts";
   const stichtag = rueckwaerts && rueckwaertsregel === "nachweisstichtag";
+  // Counted back from the beginning of a day, the day given is the period's last and counted.
+  const zumErstenTag = rueckwaerts && fristbeginn === "mitBeginnDesTages";
   // The record date is the so-manieth day before the meeting, the meeting's day not counted
   // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
   const ende = stichtag
     ? addiereTage(beginn, -anzahl)
-    : rueckwaerts
-      ? endeRueckwaerts(beginn, einheit, anzahl, zusatzTage)
-      : endeVorwaerts(beginn, einheit, anzahl, fristbeginn, zusatzTage);
+    : zumErstenTag
+      ? beginnRueckwaerts(beginn, einheit, anzahl, zusatzTage)
+      : rueckwaerts
+        ? endeRueckwaerts(beginn, einheit, anzahl, zusatzTage)
+        : endeVorwaerts(beginn, einheit, anzahl, fristbeginn, zusatzTage);
   const ohneVerlegung = rueckwaertsregel === "aktg" || stichtag;
   if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
@@ -438,6 +546,8 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
       textZurueckVon(tagMitWochentag(beginn), true),
       textNachweisstichtag(anzahl, tagMitWochentag(ende), kw),
     );
+  } else if (zumErstenTag) {
+    schritte.push(...schritteZumErstenTag(beginn, einheit, anzahl, zusatzTage, ende, kw));
   } else if (rueckwaerts) {
     schritte.push(
       textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
@@ -507,7 +617,10 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     ergebnis.meldungen.push(...meldungen);
     naechsterWerktag = werktag;
   } else if (istFreiRueckwaerts(ende, ort)) {
-    if (ohneVerlegung) {
+    if (zumErstenTag) {
+      // A start stays where it falls: § 193 BGB speaks only of a period's last day.
+      ergebnis.meldungen.push(meldungErsterTagFrei);
+    } else if (ohneVerlegung) {
       ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);
     } else {
       sichererTag = sichererTagVor(ende, ort);
@@ -534,7 +647,13 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     eingabe,
     ende,
     kw,
-    verschiebung: rueckwaerts ? (ohneVerlegung ? "keine" : "streitig") : "193",
+    verschiebung: zumErstenTag
+      ? "ersterTag"
+      : rueckwaerts
+        ? ohneVerlegung
+          ? "keine"
+          : "streitig"
+        : "193",
     sichererTag,
     naechsterWerktag,
     schritte,
