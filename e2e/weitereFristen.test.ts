@@ -192,6 +192,11 @@ test.describe("a period counted back from its last day", () => {
     const datei = readFileSync(await (await laden).path(), "utf8");
     expect(datei).toContain("DTSTART;VALUE=DATE:20260315");
     expect(datei).toContain("SUMMARY:Erster Tag der Frist 15.03.2026");
+    // A first day has no Vorfrist, and the screen says why.
+    expect(datei).not.toContain("BEGIN:VALARM");
+    await expect(feld(page, "WeitereWeitergabeStatus")).toHaveText(
+      /Ohne Vorfrist: Der Eintrag steht auf dem ersten Tag der Frist, nicht auf ihrem Ende\.$/,
+    );
 
     // Forward again, the field holds an end and says so.
     await feld(page, "WeitereRichtung").selectOption("vorwaerts");
