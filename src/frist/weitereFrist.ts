@@ -85,7 +85,10 @@ import type {
   FristErgebnis,
   Fristbeginn,
   Fristzaehlung,
+  Richtung,
+  Rueckwaertsregel,
   SpaetesterBeginn,
+  Verschiebung,
   WeitereFristEingabe,
   WeitereFristErgebnis,
   Zugangsart,
@@ -489,6 +492,187 @@ function frueheresMonatsende(tag: Datum, einheit: Einheit, anzahl: number): Datu
 }
 
 /**
+ * How a period is counted, by its direction and the rule it is counted back by: forward from its
+ * day; back to the last day on which to act; back to the record date before a general meeting;
+ * or back from the period's own last day, from the beginning of a day, to its first.
+ */
+type Zaehlweise = "vorwaerts" | "rueckwaerts" | "stichtag" | "ersterTag";
+
+function zaehlweiseDer(
+  richtung: Richtung,
+  fristbeginn: Fristbeginn,
+  rueckwaertsregel: Rueckwaertsregel,
+): Zaehlweise {
+  if (richtung === "vorwaerts") return "vorwaerts";
+  if (rueckwaertsregel === "nachweisstichtag") return "stichtag";
+  // Counted back from the beginning of a day, the day given is the period's last and counted.
+  return fristbeginn === "mitBeginnDesTages" ? "ersterTag" : "rueckwaerts";
+}
+
+/** The day the period runs from, and the steps that led there: a notice, a latest start. */
+interface Ausgangstag {
+  readonly bekanntgabe: Bekanntgabe | undefined;
+  readonly spaetesterBeginn: SpaetesterBeginn | undefined;
+  /** Undefined only where neither a day nor a pronouncement was given. */
+  readonly beginn: Datum | undefined;
+}
+
+/**
+ * The day the period runs from: the day given, or after a notice by post its day of notice;
+ * with a day of pronouncement, the earlier of that and the end of the five months after it.
+ */
+function ausgangstagDer(
+  eingabe: WeitereFristEingabe,
+  tag: Datum | undefined,
+  verkuendung: Datum | undefined,
+): Ausgangstag {
+  const bekanntgabe = tag === undefined ? undefined : bekanntgabeDer(eingabe, tag, eingabe.ort);
+  const zugestellt = bekanntgabe?.tag ?? tag;
+  const spaetesterBeginn =
+    verkuendung === undefined ? undefined : spaetesterBeginnNach(verkuendung, zugestellt);
+  const beginn =
+    spaetesterBeginn === undefined || zugestellt === undefined || spaetesterBeginn.greift
+      ? (spaetesterBeginn?.fuenfMonate ?? zugestellt)
+      : zugestellt;
+  return { bekanntgabe, spaetesterBeginn, beginn };
+}
+
+/** The period as accepted, counted from `beginn`. */
+interface Periode {
+  readonly beginn: Datum;
+  readonly einheit: Einheit;
+  readonly anzahl: number;
+  readonly zusatzTage: number;
+  readonly fristbeginn: Fristbeginn;
+  readonly rueckwaertsregel: Rueckwaertsregel;
+}
+
+/** The end as counted, before anything a free day may lead to. */
+function endeDer(weise: Zaehlweise, p: Periode): Datum {
+  switch (weise) {
+    case "stichtag":
+      // The record date is the so-manieth day before the meeting, the meeting's day not counted
+      // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
+      return addiereTage(p.beginn, -p.anzahl);
+    case "ersterTag":
+      return beginnRueckwaerts(p.beginn, p.einheit, p.anzahl, p.zusatzTage);
+    case "rueckwaerts":
+      return endeRueckwaerts(p.beginn, p.einheit, p.anzahl, p.zusatzTage);
+    case "vorwaerts":
+      return endeVorwaerts(p.beginn, p.einheit, p.anzahl, p.fristbeginn, p.zusatzTage);
+  }
+}
+
+/** The trace of a period counted back to the last day on which to act. */
+function schritteZurueck(p: Periode, ende: Datum, kw: number): string[] {
+  const { beginn, einheit, anzahl, zusatzTage, rueckwaertsregel } = p;
+  const aktg = rueckwaertsregel === "aktg";
+  const schritte = [
+    textZurueckVon(tagMitWochentag(beginn), aktg),
+    textFristZurueck(
+      textFristNachVon(einheit, anzahl) +
+        (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`),
+      tagMitWochentag(addiereTage(ende, 1)),
+      tagMitWochentag(addiereTage(beginn, -1)),
+      aktg,
+    ),
+    textSpaetesterTag(tagMitWochentag(ende), kw),
+  ];
+  const frueher = aktg || zusatzTage > 0 ? undefined : frueheresMonatsende(beginn, einheit, anzahl);
+  if (frueher === undefined || vergleicheDatum(frueher, ende) >= 0) return schritte;
+  return [
+    ...schritte,
+    textRueckwaertsMonatsende(
+      beginn.Tag,
+      frueher.Monat,
+      frueher.Jahr,
+      tagMitWochentag(ende),
+      tagMitWochentag(frueher),
+    ),
+  ];
+}
+
+/** The trace of a period counted forward, up to its end as counted. */
+function schritteVon(p: Periode, ende: Datum, kw: number): string[] {
+  const { beginn, einheit, anzahl, zusatzTage, fristbeginn } = p;
+  return [
+    fristbeginn === "mitBeginnDesTages"
+      ? textBeginnMitTag(tagMitWochentag(beginn))
+      : textBeginn(tagMitWochentag(beginn)),
+    ...schritteVorwaerts(
+      beginn,
+      einheit,
+      anzahl,
+      fristbeginn,
+      zusatzTage === 0 ? ende : addiereTage(ende, -zusatzTage),
+    ),
+    ...(zusatzTage === 0 ? [] : [textZusatzTage(zusatzTage, formatiereDatum(ende))]),
+    textRechnerischesFristende(tagMitWochentag(ende), kw),
+  ];
+}
+
+/** The trace's steps of the period itself, by how it is counted. */
+function schritteDerPeriode(weise: Zaehlweise, p: Periode, ende: Datum, kw: number): string[] {
+  switch (weise) {
+    case "stichtag":
+      return [
+        textZurueckVon(tagMitWochentag(p.beginn), true),
+        textNachweisstichtag(p.anzahl, tagMitWochentag(ende), kw),
+      ];
+    case "ersterTag":
+      return schritteZumErstenTag(p.beginn, p.einheit, p.anzahl, p.zusatzTage, ende, kw);
+    case "rueckwaerts":
+      return schritteZurueck(p, ende, kw);
+    case "vorwaerts":
+      return schritteVon(p, ende, kw);
+  }
+}
+
+/** A period counted back under § 121 Abs. 7 AktG, or to the record date, is never moved. */
+const ohneVerlegung = (weise: Zaehlweise, rueckwaertsregel: Rueckwaertsregel): boolean =>
+  rueckwaertsregel === "aktg" || weise === "stichtag";
+
+function verschiebungDer(weise: Zaehlweise, rueckwaertsregel: Rueckwaertsregel): Verschiebung {
+  if (weise === "vorwaerts") return "193";
+  if (weise === "ersterTag") return "ersterTag";
+  return ohneVerlegung(weise, rueckwaertsregel) ? "keine" : "streitig";
+}
+
+/** What a free end leads to: its messages, and the day then named beside it. */
+interface FreierTag {
+  readonly meldungen: readonly Meldung[];
+  /** Counted back and disputed: the working day before the free end. */
+  readonly sichererTag: Datum | undefined;
+  /** Forward: the next working day (§ 193 BGB). */
+  readonly naechsterWerktag: Datum | undefined;
+}
+
+function freierTagBei(
+  weise: Zaehlweise,
+  rueckwaertsregel: Rueckwaertsregel,
+  ende: Datum,
+  ort: Ort | undefined,
+): FreierTag {
+  if (weise === "vorwaerts") {
+    const { meldungen, werktag } = berechneVerschiebung(ende, ort);
+    return { meldungen, sichererTag: undefined, naechsterWerktag: werktag };
+  }
+  const nichts = { sichererTag: undefined, naechsterWerktag: undefined };
+  if (!istFreiRueckwaerts(ende, ort)) return { meldungen: [], ...nichts };
+  // A start stays where it falls: § 193 BGB speaks only of a period's last day.
+  if (weise === "ersterTag") return { meldungen: [meldungErsterTagFrei], ...nichts };
+  if (ohneVerlegung(weise, rueckwaertsregel)) {
+    const meldung = weise === "stichtag" ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung;
+    return { meldungen: [meldung], ...nichts };
+  }
+  return {
+    meldungen: [meldungRueckwaertsStreitig],
+    sichererTag: sichererTagVor(ende, ort),
+    naechsterWerktag: undefined,
+  };
+}
+
+/**
  * The end of a period of any kind: in days, weeks, months, years, quarter and half years or
  * months and a half; from an event or from the beginning of a day; forward or counted back;
  * after the day a notice sent by post counts as received. Forward, a free end is handled as on
@@ -505,134 +689,29 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   const { einheit, fristbeginn, richtung, ort } = eingabe;
   const rueckwaertsregel = eingabe.rueckwaertsregel ?? "allgemein";
 
-  const bekanntgabe = tag === undefined ? undefined : bekanntgabeDer(eingabe, tag, ort);
-  const zugestellt = bekanntgabe?.tag ?? tag;
-  const spaetesterBeginn =
-    verkuendung === undefined ? undefined : spaetesterBeginnNach(verkuendung, zugestellt);
-  const beginn =
-    spaetesterBeginn === undefined || zugestellt === undefined || spaetesterBeginn.greift
-      ? (spaetesterBeginn?.fuenfMonate ?? zugestellt)
-      : zugestellt;
+  const { bekanntgabe, spaetesterBeginn, beginn } = ausgangstagDer(eingabe, tag, verkuendung);
   // `pruefe` lets no counting through without a day or a pronouncement.
   if (beginn === undefined) return abgewiesen(meldungBeginnFehlt);
   if (beginn.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
 
-  const rueckwaerts = richtung === "rueckwaerts";
-  const stichtag = rueckwaerts && rueckwaertsregel === "nachweisstichtag";
-  // Counted back from the beginning of a day, the day given is the period's last and counted.
-  const zumErstenTag = rueckwaerts && fristbeginn === "mitBeginnDesTages";
-  // The record date is the so-manieth day before the meeting, the meeting's day not counted
-  // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
-  const ende = stichtag
-    ? addiereTage(beginn, -anzahl)
-    : zumErstenTag
-      ? beginnRueckwaerts(beginn, einheit, anzahl, zusatzTage)
-      : rueckwaerts
-        ? endeRueckwaerts(beginn, einheit, anzahl, zusatzTage)
-        : endeVorwaerts(beginn, einheit, anzahl, fristbeginn, zusatzTage);
-  const ohneVerlegung = rueckwaertsregel === "aktg" || stichtag;
+  const weise = zaehlweiseDer(richtung, fristbeginn, rueckwaertsregel);
+  const periode: Periode = { beginn, einheit, anzahl, zusatzTage, fristbeginn, rueckwaertsregel };
+  const ende = endeDer(weise, periode);
   if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
 
   const kw = kalenderwoche(ende).kw;
-  const schritte: string[] = [
+  const schritte = [
     ...(bekanntgabe?.schritte ?? []),
     ...(spaetesterBeginn === undefined
       ? []
       : schritteDesSpaetestenBeginns(spaetesterBeginn, eingabe.vorlage?.vorschrift ?? "")),
+    ...schritteDerPeriode(weise, periode, ende, kw),
+    ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
   ];
-  if (stichtag) {
-    schritte.push(
-      textZurueckVon(tagMitWochentag(beginn), true),
-      textNachweisstichtag(anzahl, tagMitWochentag(ende), kw),
-    );
-  } else if (zumErstenTag) {
-    schritte.push(...schritteZumErstenTag(beginn, einheit, anzahl, zusatzTage, ende, kw));
-  } else if (rueckwaerts) {
-    schritte.push(
-      textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
-      textFristZurueck(
-        textFristNachVon(einheit, anzahl) +
-          (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`),
-        tagMitWochentag(addiereTage(ende, 1)),
-        tagMitWochentag(addiereTage(beginn, -1)),
-        rueckwaertsregel === "aktg",
-      ),
-      textSpaetesterTag(tagMitWochentag(ende), kw),
-    );
-    const frueher =
-      rueckwaertsregel === "aktg" || zusatzTage > 0
-        ? undefined
-        : frueheresMonatsende(beginn, einheit, anzahl);
-    if (frueher !== undefined && vergleicheDatum(frueher, ende) < 0) {
-      schritte.push(
-        textRueckwaertsMonatsende(
-          beginn.Tag,
-          frueher.Monat,
-          frueher.Jahr,
-          tagMitWochentag(ende),
-          tagMitWochentag(frueher),
-        ),
-      );
-    }
-  } else {
-    schritte.push(
-      fristbeginn === "mitBeginnDesTages"
-        ? textBeginnMitTag(tagMitWochentag(beginn))
-        : textBeginn(tagMitWochentag(beginn)),
-      ...schritteVorwaerts(
-        beginn,
-        einheit,
-        anzahl,
-        fristbeginn,
-        zusatzTage === 0 ? ende : addiereTage(ende, -zusatzTage),
-      ),
-      ...(zusatzTage === 0 ? [] : [textZusatzTage(zusatzTage, formatiereDatum(ende))]),
-      textRechnerischesFristende(tagMitWochentag(ende), kw),
-    );
-  }
-  if (ende.Jahr > MaximalJahr) schritte.push(textJahrNach(MaximalJahr));
-
-  const ergebnis: FristErgebnis = {
-    abgewiesen: false,
-    tageText: "",
-    monateText: "",
-    endeText: formatiereDatum(ende),
-    wochentagText: vWochentagStr[wochentag(ende)] ?? "",
-    kw,
-    JahrA: ende.Jahr,
-    naechsterWerktagText: "",
-    naechsterWerktagWochentag: "",
-    meldungen: [
-      ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
-        ? [meldungVierTageVor2025]
-        : []),
-      ...(ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : []),
-    ],
-  };
-  let sichererTag: Datum | undefined;
-  let naechsterWerktag: Datum | undefined;
-  if (!rueckwaerts) {
-    const { meldungen, werktag } = berechneVerschiebung(ende, ort);
-    ergebnis.meldungen.push(...meldungen);
-    naechsterWerktag = werktag;
-  } else if (istFreiRueckwaerts(ende, ort)) {
-    if (zumErstenTag) {
-      // A start stays where it falls: § 193 BGB speaks only of a period's last day.
-      ergebnis.meldungen.push(meldungErsterTagFrei);
-    } else if (ohneVerlegung) {
-      ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);
-    } else {
-      sichererTag = sichererTagVor(ende, ort);
-      ergebnis.meldungen.push(meldungRueckwaertsStreitig);
-    }
-  }
+  const frei = freierTagBei(weise, rueckwaertsregel, ende, ort);
   // The day named beside the end: where it moves, or the safe day before a free one counted back.
-  const genannt = naechsterWerktag ?? sichererTag;
-  if (genannt !== undefined) {
-    ergebnis.naechsterWerktagText = formatiereDatum(genannt);
-    ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(genannt)] ?? "";
-  }
+  const genannt = frei.naechsterWerktag ?? frei.sichererTag;
   const zaehlung: Fristzaehlung = {
     beginn,
     einheit,
@@ -647,27 +726,28 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     eingabe,
     ende,
     kw,
-    verschiebung: zumErstenTag
-      ? "ersterTag"
-      : rueckwaerts
-        ? ohneVerlegung
-          ? "keine"
-          : "streitig"
-        : "193",
-    sichererTag,
-    naechsterWerktag,
+    verschiebung: verschiebungDer(weise, rueckwaertsregel),
+    sichererTag: frei.sichererTag,
+    naechsterWerktag: frei.naechsterWerktag,
     schritte,
   };
   return {
     abgewiesen: false,
     zaehlung,
-    endeText: ergebnis.endeText,
-    wochentagText: ergebnis.wochentagText,
+    endeText: formatiereDatum(ende),
+    wochentagText: vWochentagStr[wochentag(ende)] ?? "",
     kw,
     JahrA: ende.Jahr,
-    naechsterWerktagText: ergebnis.naechsterWerktagText,
-    naechsterWerktagWochentag: ergebnis.naechsterWerktagWochentag,
-    meldungen: ergebnis.meldungen,
+    naechsterWerktagText: genannt === undefined ? "" : formatiereDatum(genannt),
+    naechsterWerktagWochentag:
+      genannt === undefined ? "" : (vWochentagStr[wochentag(genannt)] ?? ""),
+    meldungen: [
+      ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
+        ? [meldungVierTageVor2025]
+        : []),
+      ...(ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : []),
+      ...frei.meldungen,
+    ],
   };
 }
 
