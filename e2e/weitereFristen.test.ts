@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { pruefeBarrieren } from "./barrieren.ts";
-import { textKeinFreierTag } from "../src/formulare/weitereFristenTexte.ts";
+import { meldungErsterTagFrei } from "../src/frist/meldungen.ts";
+import {
+  textErsterTagBeschriftung,
+  textErsterTagBleibt,
+  textKeinFreierTag,
+  textTagLetzter,
+} from "../src/formulare/weitereFristenTexte.ts";
 import { expect, test } from "./wache.ts";
 import {
   erwarteNurSichtbar,
@@ -151,6 +157,52 @@ test.describe("months and days", () => {
     await expect(rechenweg(page).filter({ hasText: /^Dazu 14 Tage, zuletzt gezählt/ })).toHaveCount(
       1,
     );
+  });
+});
+
+test.describe("a period counted back from its last day", () => {
+  test("one month up to 14.04.2026, from the beginning of a day, begins on 15.03.2026, a Sunday that stays", async ({
+    page,
+  }) => {
+    // § 187 Abs. 2, § 188 Abs. 2 second case BGB: 15.03.2026 to 14.04.2026 is one month; the
+    // result is the period's first day, which § 193 BGB, moving only "der letzte Tag der Frist",
+    // leaves on its Sunday.
+    await oeffneWeitere(page);
+    await feld(page, "WeitereEinheit").selectOption("Monate");
+    await feld(page, "WeitereZahl").fill("1");
+    await feld(page, "WeitereBeginn").selectOption("mitBeginnDesTages");
+    await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
+    await expect(feld(page, "WeitereTagBedeutung")).toHaveText(textTagLetzter);
+    await waehleDatum(page, "14.04.2026", "WeitereTag");
+    await rechneWeitere(page);
+    expect(await meldungen(page)).toEqual([meldungErsterTagFrei]);
+    await expect(page.getByLabel(textErsterTagBeschriftung)).toHaveValue("15.03.2026");
+    await expect(feld(page, "WeitereWochentag")).toHaveValue("Sonntag, KW 11");
+    await expect(feld(page, "WeitereVerlegung")).toHaveValue(textErsterTagBleibt);
+    await expect(feld(page, "WeitereFristendeAmOrt")).toHaveText(
+      /^In allen Ländern: Erster Tag der Frist ist der Sonntag, 15\.03\.2026 – .*er bleibt/,
+    );
+    await expect(
+      rechenweg(page).filter({ hasText: /^Erster Tag der Frist: Sonntag, 15\.03\.2026/ }),
+    ).toHaveCount(1);
+    await expect(rechenweg(page).last()).toHaveText(/der Tag bleibt/);
+    await expect(feld(page, "WeitereFristendeNachLand")).toBeHidden();
+    const laden = page.waitForEvent("download");
+    await page.getByRole("button", { name: "In Kalender" }).click();
+    const datei = readFileSync(await (await laden).path(), "utf8");
+    expect(datei).toContain("DTSTART;VALUE=DATE:20260315");
+    expect(datei).toContain("SUMMARY:Erster Tag der Frist 15.03.2026");
+    // A first day has no Vorfrist, and the screen says why.
+    expect(datei).not.toContain("BEGIN:VALARM");
+    await expect(feld(page, "WeitereWeitergabeStatus")).toHaveText(
+      /Ohne Vorfrist: Der Eintrag steht auf dem ersten Tag der Frist, nicht auf ihrem Ende\.$/,
+    );
+
+    // Forward again, the field holds an end and says so.
+    await feld(page, "WeitereRichtung").selectOption("vorwaerts");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(page.getByLabel("Fristende (gerechnet):")).toHaveValue("13.05.2026");
   });
 });
 

@@ -42,6 +42,7 @@ import {
   textIhrOrt,
   textNichtKopiert,
   textOhneVorfrist,
+  textOhneVorfristErsterTag,
   textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
 import { erzeugeUuid } from "./uuid.ts";
@@ -240,8 +241,10 @@ async function speichereKalenderdatei(
     // Released after the browser has taken the download.
     setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
     const ohneVorfrist = vorfrist !== "keine" && datei.vorfrist === undefined;
+    const warum =
+      letzte.zaehlung.verschiebung === "ersterTag" ? textOhneVorfristErsterTag : textOhneVorfrist;
     status.textContent =
-      textKalenderdateiGespeichert(datei.dateiname) + (ohneVorfrist ? ` ${textOhneVorfrist}` : "");
+      textKalenderdateiGespeichert(datei.dateiname) + (ohneVorfrist ? ` ${warum}` : "");
     await new Promise((weiter) => setTimeout(weiter, NACH_DEM_SPEICHERN_MS));
   } catch {
     status.textContent = textKalenderdateiNichtErstellt;

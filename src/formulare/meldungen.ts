@@ -23,6 +23,9 @@ export const textKalenderdateiGespeichert = (dateiname: string): string =>
   `Kalenderdatei ${dateiname} gespeichert.`;
 /** Beside the saved file, when the Vorfrist chosen would lie on or before the start. */
 export const textOhneVorfrist = "Ohne Vorfrist: Sie läge nicht nach dem Fristbeginn.";
+/** Beside the saved file of a period's first day, which has no Vorfrist. */
+export const textOhneVorfristErsterTag =
+  "Ohne Vorfrist: Der Eintrag steht auf dem ersten Tag der Frist, nicht auf ihrem Ende.";
 /** Said only where the thing itself could not be made, never blamed on the connection. */
 export const textKalenderdateiNichtErstellt = "Die Kalenderdatei konnte nicht erstellt werden.";
 export const textZusammenfassungNichtErstellt = "Die Zusammenfassung konnte nicht erstellt werden.";

@@ -30,11 +30,15 @@ import type { Erlaeuterungsmodul } from "./form1.ts";
 import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
 import {
   textAlleLaenderWeitere,
+  textBerechnet,
+  textErsterTagBeschriftung,
+  textErsterTagBleibt,
   textIhrLandWeitere,
   textKeinFreierTag,
   textKeineVerlegung,
   textTagAufgabe,
   textTagEreignis,
+  textTagLetzter,
   textTagMitBeginn,
   textTagRueckwaerts,
   textTagUrkunde,
@@ -106,6 +110,7 @@ function textVerlegung(ergebnis: WeitereFristErgebnis, ort: Ort | undefined): st
     return ergebnis.naechsterWerktagText === "" ? textKeinFreierTag : textVerlegungWerktag(tag);
   }
   if (!istFreiRueckwaerts(zaehlung.ende, ort)) return textKeinFreierTag;
+  if (zaehlung.verschiebung === "ersterTag") return textErsterTagBleibt;
   return zaehlung.verschiebung === "keine" ? textKeineVerlegung : textVerlegungStreitig(tag);
 }
 
@@ -124,6 +129,8 @@ export class WeitereFristenSteuerung {
   readonly #ortswahl: Ortswahlfelder;
   /** The place the result standing on screen was counted for; undefined while none stands. */
   #gerechnetFuer: { readonly ort: Ort | undefined } | undefined;
+  /** The result field's label as the page brought it, for an end. */
+  #endeBeschriftung: string | undefined;
 
   constructor(f: AnsichtWeitere, dienste: WeitereFristenDienste) {
     this.#f = f;
@@ -257,7 +264,9 @@ export class WeitereFristenSteuerung {
         : zugang === "urkunde"
           ? textTagUrkunde
           : rueckwaerts
-            ? textTagRueckwaerts
+            ? f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
+              ? textTagLetzter
+              : textTagRueckwaerts
             : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
               ? textTagMitBeginn
               : textTagEreignis(vorlage?.ereignis ?? textEreignis);
@@ -311,11 +320,18 @@ export class WeitereFristenSteuerung {
       this.#leere();
     } else {
       this.#gerechnetFuer = { ort };
+      const ersterTag = zaehlung.verschiebung === "ersterTag";
+      this.#beschrifteErgebnis(ersterTag);
       f.WeitereEnde.value = ergebnis.endeText;
       f.WeitereWochentag.value = `${ergebnis.wochentagText}, KW ${ergebnis.kw}`;
       f.WeitereVerlegung.value = textVerlegung(ergebnis, ort);
       f.WeitereErgebnis.hidden = false;
-      const berechnet = `Fristende ${ergebnis.wochentagText}, ${ergebnis.endeText}, Kalenderwoche ${ergebnis.kw}.`;
+      const berechnet = textBerechnet(
+        ersterTag ? "Erster Tag der Frist" : "Fristende",
+        ergebnis.wochentagText,
+        ergebnis.endeText,
+        ergebnis.kw,
+      );
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
           erlaeuterung.zeigeZaehlung(zaehlung, ort);
@@ -331,6 +347,17 @@ export class WeitereFristenSteuerung {
       for (const meldung of ergebnis.meldungen) this.#dienste.meldungen.zeige(meldung);
     // Said after its box: asked for now, it waits for the box to close.
     if (abgewiesen) this.#sage(ergebnis.meldungen.join(" "));
+  }
+
+  /**
+   * The result field's label names what it holds: the end, or counted back from a period's last
+   * day its first, which is no end.
+   */
+  #beschrifteErgebnis(ersterTag: boolean): void {
+    const beschriftung = this.#f.WeitereEnde.labels?.[0];
+    if (beschriftung === undefined) return;
+    this.#endeBeschriftung ??= beschriftung.textContent;
+    beschriftung.textContent = ersterTag ? textErsterTagBeschriftung : this.#endeBeschriftung;
   }
 
   /** The result and its trace go: they explained what the form no longer holds. */

@@ -20,6 +20,8 @@ export const textVerkuendungHinweis = (vorschrift: string): string =>
 export const textTagRueckwaerts =
   "Tag, vor dem die Frist abläuft, etwa der Tag der Versammlung (er zählt nicht mit).";
 export const textTagMitBeginn = "Erster Tag der Frist (er zählt mit).";
+export const textTagLetzter =
+  "Letzter Tag der Frist (er zählt mit); gerechnet wird ihr erster Tag.";
 export const textTagEreignis = (ereignis: string): string =>
   `${ereignis} (der Tag zählt nicht mit).`;
 export const textEreignis = "Tag des Ereignisses";
@@ -42,3 +44,10 @@ export const textVerlegungWerktag = (tag: string): string => `nächster Werktag:
 export const textKeinFreierTag = "nein – ein Werktag";
 export const textKeineVerlegung = "keine Verlegung (§ 121 Abs. 7 AktG)";
 export const textVerlegungStreitig = (tag: string): string => `Verlegung streitig – sicher: ${tag}`;
+export const textErsterTagBleibt = "ja – der erste Tag bleibt (§ 193 BGB gilt nur am Ende)";
+
+/** The result field's label where it holds a period's first day, not its end. */
+export const textErsterTagBeschriftung = "Erster Tag der Frist (gerechnet):";
+/** What is said of the result, for a screen reader. */
+export const textBerechnet = (was: string, wochentag: string, tag: string, kw: number): string =>
+  `${was} ${wochentag}, ${tag}, Kalenderwoche ${kw}.`;

@@ -496,3 +496,71 @@ export const textRueckwaertsMonatsende = (
   `Kalendra nennt ${spaeter}, von dem an gerechnet die Frist vorwärts vor dem Tag abliefe; ` +
   `beginnt man die zurückgerechnete Frist dagegen mit dem letzten Tag dieses Monats, ist der ` +
   `späteste Tag ${frueher}. Sicher ist ${frueher}.`;
+
+// A period counted back from its last day, which is counted: its first day
+
+export const textLetzterTag = (tag: string): string =>
+  `Letzter Tag der Frist: ${tag}. Er wird mitgerechnet, die Frist endet mit seinem Ablauf; ` +
+  `von ihm aus wird bis zu ihrem ersten Tag zurückgerechnet, der mit seinem Beginn mitzählt ` +
+  `(§ 187 Abs. 2 BGB).`;
+
+export const textFristZurueckMitBeginn = (
+  frist: string,
+  ersterTagText: string,
+  letzterTagText: string,
+  endeVorwaertsText: string,
+): string =>
+  `Frist von ${frist}, vom letzten Tag zurückgerechnet: Ihr erster Tag ist der späteste, von ` +
+  `dem an gerechnet sie vorwärts mit dem Ablauf des ${letzterTagText} oder früher endet ` +
+  `(§§ 187 Abs. 2, 188 Abs. 2 zweiter Fall, Abs. 3 BGB). Vom ${ersterTagText} an endet sie ` +
+  `mit dem Ablauf des ${endeVorwaertsText}.`;
+
+export const textErsterTag = (tag: string, kw: number, letzterTagText: string): string =>
+  `Erster Tag der Frist: ${tag}, Kalenderwoche ${kw} – spätestens mit seinem Beginn muss die ` +
+  `Frist laufen, damit sie mit dem Ablauf des ${letzterTagText} verstrichen ist.`;
+
+/**
+ * Months counted back from a last day where the other reading, the day after the day of the
+ * same number, gives another first day: earlier, from which the period ends on the last day as
+ * well; or later, from which it would end only after it. The earlier day keeps both readings.
+ */
+export const textErsterTagZweifach = (
+  genannt: string,
+  letzterTagText: string,
+  monateVom: string,
+  anderer: string,
+  endeDesAnderenText: string,
+  andererFrueher: boolean,
+): string =>
+  `§ 188 Abs. 2 und 3 BGB lassen sich vom letzten Tag aus zweifach lesen. Kalendra nennt ` +
+  `${genannt}, den spätesten ersten Tag, von dem an die Frist vorwärts mit dem Ablauf des ` +
+  `${letzterTagText} oder früher endet. Zählt man die Monate dagegen ${monateVom} zurück und ` +
+  `beginnt mit dem Tag nach dem Tag gleicher Zahl (fehlt er im früheren Monat, nach dessen ` +
+  `letztem Tag), ist der erste Tag ${anderer}` +
+  (andererFrueher
+    ? ` – auch von ihm an endet die Frist vorwärts mit dem Ablauf des ${letzterTagText}. ` +
+      `Sicher nach beiden Lesarten ist ${anderer}.`
+    : ` – von ihm an endete die Frist vorwärts aber erst mit dem Ablauf des ` +
+      `${endeDesAnderenText}; genau mit dem ${letzterTagText} endet keine Frist dieser Länge. ` +
+      `Sicher nach beiden Lesarten ist ${genannt}.`);
+
+/** Where the months of that reading are counted back from. */
+export const textMonateVomLetztenTag = "vom letzten Tag";
+export const textMonateVorDenTagen = (tag: string, tage: number): string =>
+  `vom ${tag} (dem letzten Tag ohne die ${textAnzahl(tage, "Tage")})`;
+
+export const textErsterTagFrei = (tag: string, wo: string): string =>
+  `${tag}: Sonnabend, Sonntag oder Feiertag${wo} – der Tag bleibt. § 193 BGB tritt nur an die ` +
+  `Stelle des letzten Tages einer Frist; für ihren Beginn ist unerheblich, ob er auf einen ` +
+  `Sonnabend, Sonntag oder Feiertag fällt (Prütting/Wegen/Weinreich, BGB, § 187 Rn. 1).`;
+
+export const textErsterTagOrtszeile = (wo: string, tag: string, grund: string): string =>
+  `${wo}: Erster Tag der Frist ist der ${tag} – ${grund}.`;
+
+/** Why the first day of a period counted back from its last stands, as the line for the place says it. */
+export const textErsterTagWerktagGrund =
+  "ein Werktag; einen ersten Tag verschiebt § 193 BGB ohnehin nicht";
+
+export const textErsterTagFreiGrund =
+  "ein Sonnabend, Sonntag oder Feiertag; er bleibt, denn § 193 BGB verschiebt nur das Ende " +
+  "einer Frist, nicht ihren Beginn";

@@ -17,8 +17,8 @@ export const meldungZahlFehlt: Meldung = "Erst Frist eingeben - eine ganze Zahl"
 export const meldungKeineZahl: Meldung = "Frist als ganze Zahl eingeben";
 export const meldungNullMitBeginn: Meldung =
   "Mit Beginn des Tages gerechnet, hat die Frist mindestens 1 Tag, 1 Woche oder 1 Monat.";
-export const meldungRueckwaertsMitBeginn: Meldung =
-  "Rückwärts wird vom Tag an gerechnet, der selbst nicht mitzählt: Fristbeginn „nach Ereignis“ wählen.";
+export const meldungVersammlungMitBeginn: Meldung =
+  "Von der Versammlung wird zurückgerechnet, ihr Tag zählt nicht mit (§ 121 Abs. 7 Satz 1 AktG): Fristbeginn „nach Ereignis“ wählen.";
 export const meldungBekanntgabeMitBeginn: Meldung =
   "Die Bekanntgabe ist ein Ereignis, ihr Tag zählt nicht mit (§ 187 Abs. 1 BGB): Fristbeginn „nach Ereignis“ wählen.";
 export const meldungBekanntgabeRueckwaerts: Meldung =
@@ -26,6 +26,8 @@ export const meldungBekanntgabeRueckwaerts: Meldung =
 export const meldungFristVorJahr1: Meldung = "Frist zu lang: Ende vor dem Jahr 1.";
 export const meldungRueckwaertsKeineVerlegung: Meldung =
   "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Keine Verlegung (§ 121 Abs. 7 AktG).";
+export const meldungErsterTagFrei: Meldung =
+  "Erster Tag der Frist an Sonnabend, Sonntag oder Feiertag. Er bleibt: § 193 BGB verschiebt nur das Ende einer Frist.";
 export const meldungRueckwaertsStreitig: Meldung =
   "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Ob er sich verschiebt, ist streitig – sicher ist der Werktag davor.";
 export const meldungZusatzTageNurNachMonaten: Meldung =

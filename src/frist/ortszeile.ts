@@ -25,6 +25,9 @@ import { offeneTeilfeiertage } from "./werktag.ts";
 import type { Fristzaehlung } from "./typen.ts";
 import { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
 import {
+  textErsterTagFreiGrund,
+  textErsterTagOrtszeile,
+  textErsterTagWerktagGrund,
   textRueckwaertsKeineVerlegungGrund,
   textRueckwaertsOrtszeile,
   textRueckwaertsStreitigGrund,
@@ -208,13 +211,21 @@ function zeileVorwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
 
 /**
  * The line for any counting: forward, as `erstelleOrtszeile`; for a period counted back, the
- * last day on which to act and, where it is free, whether and which way it moves.
+ * last day on which to act and, where it is free, whether and which way it moves; counted back
+ * from its last day, the period's first day, which stays.
  */
 export function erstelleOrtszeileFuer(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
   if (zaehlung.richtung === "vorwaerts") return zeileVorwaerts(zaehlung, ort);
   const wo = ort === undefined ? "In allen Ländern" : grossAmAnfang(textOrt(ort));
   const tag = tagMitWochentag(zaehlung.ende);
   if (zaehlung.rueckwaertsregel === "nachweisstichtag") return textStichtagOrtszeile(wo, tag);
+  if (zaehlung.verschiebung === "ersterTag") {
+    return textErsterTagOrtszeile(
+      wo,
+      tag,
+      istFreiRueckwaerts(zaehlung.ende, ort) ? textErsterTagFreiGrund : textErsterTagWerktagGrund,
+    );
+  }
   if (!istFreiRueckwaerts(zaehlung.ende, ort)) {
     return textRueckwaertsOrtszeile(wo, tag, textRueckwaertsWerktagGrund);
   }

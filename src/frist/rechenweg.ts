@@ -32,6 +32,7 @@ import {
   textEndeAmTag,
   textEndeImTeil,
   textEndeSpaeter,
+  textErsterTagFrei,
   textFeiertagIn,
   textGerichtlicheFristen,
   textKuendigungsfristen,
@@ -216,14 +217,17 @@ function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[
 /**
  * A period counted back: its last day is not moved by § 193 BGB. Under § 121 Abs. 7 AktG the
  * law says so; elsewhere a free day is named with the working day before it, the safe side.
+ * Counted back from its last day, the period's first day stays, free or not.
  */
 function schritteRueckwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): string[] {
   const tag = tagMitWochentag(zaehlung.ende);
   const frei = istFreiRueckwaerts(zaehlung.ende, ort);
   if (zaehlung.verschiebung === "keine") return [textRueckwaertsKeineVerlegung(tag, frei)];
   if (!frei) return [textRueckwaertsWerktag(tag)];
-  const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);
   const wo = ort === undefined ? " (in mindestens einem Land oder Ort)" : ` in ${ortsname(ort)}`;
+  // A first day is a start, which stays on a free day.
+  if (zaehlung.verschiebung === "ersterTag") return [textErsterTagFrei(tag, wo)];
+  const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);
   return [textRueckwaertsStreitig(tag, wo, tagMitWochentag(sicher))];
 }
 

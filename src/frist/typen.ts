@@ -98,7 +98,8 @@ export type Zugangsart = (typeof Zugangsarten)[number];
 export interface WeitereFristEingabe {
   /**
    * "TT.MM.JJJJ" as the date picker writes it: the day of the event (or, with `mitBeginnDesTages`,
-   * the first day), the day counted back from, or with `bekanntgabe` the day of posting.
+   * the first day), the day counted back from (with `mitBeginnDesTages` the period's last day,
+   * which is counted), or with `bekanntgabe` the day of posting.
    */
   readonly tagText: string;
   /** The number as typed; read as `lesePeriodenZahl` reads it. */
@@ -171,9 +172,11 @@ export interface SpaetesterBeginn {
 /**
  * What a free computed end leads to: "193", the next working day (§ 193 BGB) as on the main
  * screen; "keine", no move at all (§ 121 Abs. 7 AktG); "streitig", a period counted back whose
- * free end the courts treat differently, with `sichererTag` the working day before it.
+ * free end the courts treat differently, with `sichererTag` the working day before it;
+ * "ersterTag", a period counted back from its last day, whose result is its first day: a start,
+ * which § 193 BGB never moves.
  */
-export type Verschiebung = "193" | "keine" | "streitig";
+export type Verschiebung = "193" | "keine" | "streitig" | "ersterTag";
 
 /**
  * One accepted counting, of the main screen or of any other kind: what the trace, the line for
@@ -182,7 +185,8 @@ export type Verschiebung = "193" | "keine" | "streitig";
 export interface Fristzaehlung {
   /**
    * The day counted from: the event (after the notice step, the notice's day), the first day
-   * under § 187 Abs. 2 BGB, or the day counted back from.
+   * under § 187 Abs. 2 BGB, or the day counted back from, which from the beginning of a day is
+   * the period's last day.
    */
   readonly beginn: Datum;
   readonly einheit: Einheit;
@@ -205,7 +209,8 @@ export interface Fristzaehlung {
   readonly eingabe: WeitereFristEingabe | undefined;
   /**
    * The end as counted: forward, the last day of the period; back, the last day on which to act,
-   * the day before the period counted back begins.
+   * the day before the period counted back begins; back from the beginning of a day (with
+   * `verschiebung` "ersterTag"), the period's first day, `beginn` being its last.
    */
   readonly ende: Datum;
   readonly kw: number;

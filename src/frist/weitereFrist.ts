@@ -19,6 +19,8 @@ import {
 import {
   textBeginn,
   textBeginnMitTag,
+  textErsterTag,
+  textErsterTagZweifach,
   textFristInMonaten,
   textFristInMonatenMitBeginn,
   textFristInMonatenOhneTag,
@@ -27,10 +29,14 @@ import {
   textFristInWochen,
   textFristInWochenMitBeginn,
   textFristZurueck,
+  textFristZurueckMitBeginn,
   textGezaehltAlsMonate,
   textHalberMonat,
   textJahrNach,
+  textLetzterTag,
   textMonatsende,
+  textMonateVomLetztenTag,
+  textMonateVorDenTagen,
   textNachweisstichtag,
   textOhneZustellung,
   textRechnerischesFristende,
@@ -55,16 +61,17 @@ import {
   meldungBeginnFehlt,
   meldungBekanntgabeMitBeginn,
   meldungBekanntgabeRueckwaerts,
+  meldungErsterTagFrei,
   meldungFristVorJahr1,
   meldungFristZuLang,
   meldungJahrNach2099,
   meldungKeineZahl,
   meldungNullMitBeginn,
   meldungRueckwaertsKeineVerlegung,
-  meldungRueckwaertsMitBeginn,
   meldungRueckwaertsStreitig,
   meldungStichtagFrei,
   meldungStichtagInTagen,
+  meldungVersammlungMitBeginn,
   meldungVierTageVor2025,
   meldungZahlFehlt,
   meldungZusatzTageNurNachMonaten,
@@ -78,7 +85,10 @@ import type {
   FristErgebnis,
   Fristbeginn,
   Fristzaehlung,
+  Richtung,
+  Rueckwaertsregel,
   SpaetesterBeginn,
+  Verschiebung,
   WeitereFristEingabe,
   WeitereFristErgebnis,
   Zugangsart,
@@ -153,6 +163,99 @@ function endeRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number, zusatzTag
     ende = naechster;
   }
   return ende;
+}
+
+/** The days counted after a period's whole months: its half month's 15 or the days added. */
+const tageNachDenMonaten = (einheit: Einheit, zusatzTage: number): number =>
+  (einheit === "MonateUndHalb" ? 15 : 0) + zusatzTage;
+
+/**
+ * The first day of a period counted back from `tag`, its last day, which is counted: the latest
+ * first day from which the same period counted forward from the beginning of a day (§§ 187
+ * Abs. 2, 188 Abs. 2 second case, Abs. 3 BGB) ends on or before `tag`. Days and weeks give
+ * `tag` less the period and plus one day. Months forward jump at a month's end (28.02.2026 + 1
+ * month ends on 27.03., 01.03. on 31.03.), so that several first days may end on one day and
+ * none on another: the search starts from the day of the same number in the earlier month,
+ * whose period never ends after `tag`, and takes each later day while its period does not.
+ */
+function beginnRueckwaerts(tag: Datum, einheit: Einheit, anzahl: number, zusatzTage = 0): Datum {
+  if (einheit === "Tage") return addiereTage(tag, 1 - anzahl);
+  if (einheit === "Wochen") return addiereTage(tag, 1 - 7 * anzahl);
+  const monate = anzahl * (monateJe(einheit) ?? 1);
+  const grenze = addiereTage(tag, -tageNachDenMonaten(einheit, zusatzTage));
+  let beginn = addiereMonate(grenze, -monate);
+  // The end forward never falls as the first day grows, and grows past every day: this stops,
+  // after at most four days (28.01. to 01.02. all end a month on 28.02.2026).
+  for (;;) {
+    const naechster = addiereTage(beginn, 1);
+    if (vergleicheDatum(endeNachMonaten(naechster, monate, "mitBeginnDesTages"), grenze) > 0) {
+      return beginn;
+    }
+    beginn = naechster;
+  }
+}
+
+/**
+ * The other reading of months counted back from a last day: the day after the day of the same
+ * number in the earlier month, or after that month's last day where it lacks the number, with
+ * the days after the months counted back first. Undefined for days and weeks, and where it
+ * gives the same first day.
+ */
+function andererErsterTag(
+  tag: Datum,
+  einheit: Einheit,
+  anzahl: number,
+  zusatzTage: number,
+  ersterTag: Datum,
+): Datum | undefined {
+  const monate = monateJe(einheit);
+  if (monate === undefined) return undefined;
+  const grenze = addiereTage(tag, -tageNachDenMonaten(einheit, zusatzTage));
+  const anderer = addiereTage(addiereMonate(grenze, -anzahl * monate), 1);
+  return vergleicheDatum(anderer, ersterTag) === 0 ? undefined : anderer;
+}
+
+/** The trace of a period counted back from its last day to its first. */
+function schritteZumErstenTag(
+  tag: Datum,
+  einheit: Einheit,
+  anzahl: number,
+  zusatzTage: number,
+  ersterTag: Datum,
+  kw: number,
+): string[] {
+  const letzter = formatiereDatum(tag);
+  const frist =
+    textFristNachVon(einheit, anzahl) +
+    (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`);
+  const endeVom = (von: Datum): Datum =>
+    endeVorwaerts(von, einheit, anzahl, "mitBeginnDesTages", zusatzTage);
+  const schritte = [
+    textLetzterTag(tagMitWochentag(tag)),
+    textFristZurueckMitBeginn(
+      frist,
+      formatiereDatum(ersterTag),
+      letzter,
+      formatiereDatum(endeVom(ersterTag)),
+    ),
+    textErsterTag(tagMitWochentag(ersterTag), kw, letzter),
+  ];
+  const anderer = andererErsterTag(tag, einheit, anzahl, zusatzTage, ersterTag);
+  if (anderer === undefined) return schritte;
+  const tage = tageNachDenMonaten(einheit, zusatzTage);
+  return [
+    ...schritte,
+    textErsterTagZweifach(
+      tagMitWochentag(ersterTag),
+      letzter,
+      tage === 0
+        ? textMonateVomLetztenTag
+        : textMonateVorDenTagen(formatiereDatum(addiereTage(tag, -tage)), tage),
+      tagMitWochentag(anderer),
+      formatiereDatum(endeVom(anderer)),
+      vergleicheDatum(anderer, ersterTag) < 0,
+    ),
+  ];
 }
 
 /** The steps of a period in months (with its unit's conversion first), as the trace says them. */
@@ -311,10 +414,12 @@ function pruefe(
   if (zusatzTage > 0 && !inMonaten) return { meldung: meldungZusatzTageNurNachMonaten };
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
   const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
-  if (rueckwaerts && mitTag) return { meldung: meldungRueckwaertsMitBeginn };
   const zugang = zugangDer(eingabe);
   if (zugang !== "keine" && rueckwaerts) return { meldung: meldungBekanntgabeRueckwaerts };
   if (zugang !== "keine" && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
+  // From a general meeting the law counts back without its day (§ 121 Abs. 7 Satz 1 AktG).
+  const vonDerVersammlung = (eingabe.rueckwaertsregel ?? "allgemein") !== "allgemein";
+  if (rueckwaerts && mitTag && vonDerVersammlung) return { meldung: meldungVersammlungMitBeginn };
   // A half month alone still has its 15 days to count.
   if (mitTag && anzahl === 0 && zusatzTage === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
@@ -387,11 +492,194 @@ function frueheresMonatsende(tag: Datum, einheit: Einheit, anzahl: number): Datu
 }
 
 /**
+ * How a period is counted, by its direction and the rule it is counted back by: forward from its
+ * day; back to the last day on which to act; back to the record date before a general meeting;
+ * or back from the period's own last day, from the beginning of a day, to its first.
+ */
+type Zaehlweise = "vorwaerts" | "rueckwaerts" | "stichtag" | "ersterTag";
+
+function zaehlweiseDer(
+  richtung: Richtung,
+  fristbeginn: Fristbeginn,
+  rueckwaertsregel: Rueckwaertsregel,
+): Zaehlweise {
+  if (richtung === "vorwaerts") return "vorwaerts";
+  if (rueckwaertsregel === "nachweisstichtag") return "stichtag";
+  // Counted back from the beginning of a day, the day given is the period's last and counted.
+  return fristbeginn === "mitBeginnDesTages" ? "ersterTag" : "rueckwaerts";
+}
+
+/** The day the period runs from, and the steps that led there: a notice, a latest start. */
+interface Ausgangstag {
+  readonly bekanntgabe: Bekanntgabe | undefined;
+  readonly spaetesterBeginn: SpaetesterBeginn | undefined;
+  /** Undefined only where neither a day nor a pronouncement was given. */
+  readonly beginn: Datum | undefined;
+}
+
+/**
+ * The day the period runs from: the day given, or after a notice by post its day of notice;
+ * with a day of pronouncement, the earlier of that and the end of the five months after it.
+ */
+function ausgangstagDer(
+  eingabe: WeitereFristEingabe,
+  tag: Datum | undefined,
+  verkuendung: Datum | undefined,
+): Ausgangstag {
+  const bekanntgabe = tag === undefined ? undefined : bekanntgabeDer(eingabe, tag, eingabe.ort);
+  const zugestellt = bekanntgabe?.tag ?? tag;
+  const spaetesterBeginn =
+    verkuendung === undefined ? undefined : spaetesterBeginnNach(verkuendung, zugestellt);
+  const beginn =
+    spaetesterBeginn === undefined || zugestellt === undefined || spaetesterBeginn.greift
+      ? (spaetesterBeginn?.fuenfMonate ?? zugestellt)
+      : zugestellt;
+  return { bekanntgabe, spaetesterBeginn, beginn };
+}
+
+/** The period as accepted, counted from `beginn`. */
+interface Periode {
+  readonly beginn: Datum;
+  readonly einheit: Einheit;
+  readonly anzahl: number;
+  readonly zusatzTage: number;
+  readonly fristbeginn: Fristbeginn;
+  readonly rueckwaertsregel: Rueckwaertsregel;
+}
+
+/** The end as counted, before anything a free day may lead to. */
+function endeDer(weise: Zaehlweise, p: Periode): Datum {
+  switch (weise) {
+    case "stichtag":
+      // The record date is the so-manieth day before the meeting, the meeting's day not counted
+      // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
+      return addiereTage(p.beginn, -p.anzahl);
+    case "ersterTag":
+      return beginnRueckwaerts(p.beginn, p.einheit, p.anzahl, p.zusatzTage);
+    case "rueckwaerts":
+      return endeRueckwaerts(p.beginn, p.einheit, p.anzahl, p.zusatzTage);
+    case "vorwaerts":
+      return endeVorwaerts(p.beginn, p.einheit, p.anzahl, p.fristbeginn, p.zusatzTage);
+  }
+}
+
+/** The trace of a period counted back to the last day on which to act. */
+function schritteZurueck(p: Periode, ende: Datum, kw: number): string[] {
+  const { beginn, einheit, anzahl, zusatzTage, rueckwaertsregel } = p;
+  const aktg = rueckwaertsregel === "aktg";
+  const schritte = [
+    textZurueckVon(tagMitWochentag(beginn), aktg),
+    textFristZurueck(
+      textFristNachVon(einheit, anzahl) +
+        (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`),
+      tagMitWochentag(addiereTage(ende, 1)),
+      tagMitWochentag(addiereTage(beginn, -1)),
+      aktg,
+    ),
+    textSpaetesterTag(tagMitWochentag(ende), kw),
+  ];
+  const frueher = aktg || zusatzTage > 0 ? undefined : frueheresMonatsende(beginn, einheit, anzahl);
+  if (frueher === undefined || vergleicheDatum(frueher, ende) >= 0) return schritte;
+  return [
+    ...schritte,
+    textRueckwaertsMonatsende(
+      beginn.Tag,
+      frueher.Monat,
+      frueher.Jahr,
+      tagMitWochentag(ende),
+      tagMitWochentag(frueher),
+    ),
+  ];
+}
+
+/** The trace of a period counted forward, up to its end as counted. */
+function schritteVon(p: Periode, ende: Datum, kw: number): string[] {
+  const { beginn, einheit, anzahl, zusatzTage, fristbeginn } = p;
+  return [
+    fristbeginn === "mitBeginnDesTages"
+      ? textBeginnMitTag(tagMitWochentag(beginn))
+      : textBeginn(tagMitWochentag(beginn)),
+    ...schritteVorwaerts(
+      beginn,
+      einheit,
+      anzahl,
+      fristbeginn,
+      zusatzTage === 0 ? ende : addiereTage(ende, -zusatzTage),
+    ),
+    ...(zusatzTage === 0 ? [] : [textZusatzTage(zusatzTage, formatiereDatum(ende))]),
+    textRechnerischesFristende(tagMitWochentag(ende), kw),
+  ];
+}
+
+/** The trace's steps of the period itself, by how it is counted. */
+function schritteDerPeriode(weise: Zaehlweise, p: Periode, ende: Datum, kw: number): string[] {
+  switch (weise) {
+    case "stichtag":
+      return [
+        textZurueckVon(tagMitWochentag(p.beginn), true),
+        textNachweisstichtag(p.anzahl, tagMitWochentag(ende), kw),
+      ];
+    case "ersterTag":
+      return schritteZumErstenTag(p.beginn, p.einheit, p.anzahl, p.zusatzTage, ende, kw);
+    case "rueckwaerts":
+      return schritteZurueck(p, ende, kw);
+    case "vorwaerts":
+      return schritteVon(p, ende, kw);
+  }
+}
+
+/** A period counted back under § 121 Abs. 7 AktG, or to the record date, is never moved. */
+const ohneVerlegung = (weise: Zaehlweise, rueckwaertsregel: Rueckwaertsregel): boolean =>
+  rueckwaertsregel === "aktg" || weise === "stichtag";
+
+function verschiebungDer(weise: Zaehlweise, rueckwaertsregel: Rueckwaertsregel): Verschiebung {
+  if (weise === "vorwaerts") return "193";
+  if (weise === "ersterTag") return "ersterTag";
+  return ohneVerlegung(weise, rueckwaertsregel) ? "keine" : "streitig";
+}
+
+/** What a free end leads to: its messages, and the day then named beside it. */
+interface FreierTag {
+  readonly meldungen: readonly Meldung[];
+  /** Counted back and disputed: the working day before the free end. */
+  readonly sichererTag: Datum | undefined;
+  /** Forward: the next working day (§ 193 BGB). */
+  readonly naechsterWerktag: Datum | undefined;
+}
+
+function freierTagBei(
+  weise: Zaehlweise,
+  rueckwaertsregel: Rueckwaertsregel,
+  ende: Datum,
+  ort: Ort | undefined,
+): FreierTag {
+  if (weise === "vorwaerts") {
+    const { meldungen, werktag } = berechneVerschiebung(ende, ort);
+    return { meldungen, sichererTag: undefined, naechsterWerktag: werktag };
+  }
+  const nichts = { sichererTag: undefined, naechsterWerktag: undefined };
+  if (!istFreiRueckwaerts(ende, ort)) return { meldungen: [], ...nichts };
+  // A start stays where it falls: § 193 BGB speaks only of a period's last day.
+  if (weise === "ersterTag") return { meldungen: [meldungErsterTagFrei], ...nichts };
+  if (ohneVerlegung(weise, rueckwaertsregel)) {
+    const meldung = weise === "stichtag" ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung;
+    return { meldungen: [meldung], ...nichts };
+  }
+  return {
+    meldungen: [meldungRueckwaertsStreitig],
+    sichererTag: sichererTagVor(ende, ort),
+    naechsterWerktag: undefined,
+  };
+}
+
+/**
  * The end of a period of any kind: in days, weeks, months, years, quarter and half years or
  * months and a half; from an event or from the beginning of a day; forward or counted back;
  * after the day a notice sent by post counts as received. Forward, a free end is handled as on
  * the main screen (§ 193 BGB, `verschiebeAufWerktag`); counted back, it is not moved: under
  * § 121 Abs. 7 AktG by law, elsewhere with the working day before it named as the safe side.
+ * Counted back from the beginning of a day, the day given is the period's last and the result
+ * its first day, a start that no free day moves.
  * Every outcome, refusals included, comes back in the result; nothing is thrown.
  */
 export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
@@ -401,125 +689,29 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
   const { einheit, fristbeginn, richtung, ort } = eingabe;
   const rueckwaertsregel = eingabe.rueckwaertsregel ?? "allgemein";
 
-  const bekanntgabe = tag === undefined ? undefined : bekanntgabeDer(eingabe, tag, ort);
-  const zugestellt = bekanntgabe?.tag ?? tag;
-  const spaetesterBeginn =
-    verkuendung === undefined ? undefined : spaetesterBeginnNach(verkuendung, zugestellt);
-  const beginn =
-    spaetesterBeginn === undefined || zugestellt === undefined || spaetesterBeginn.greift
-      ? (spaetesterBeginn?.fuenfMonate ?? zugestellt)
-      : zugestellt;
+  const { bekanntgabe, spaetesterBeginn, beginn } = ausgangstagDer(eingabe, tag, verkuendung);
   // `pruefe` lets no counting through without a day or a pronouncement.
   if (beginn === undefined) return abgewiesen(meldungBeginnFehlt);
   if (beginn.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
 
-  const rueckwaerts = richtung === "rueckwaerts";
-  const stichtag = rueckwaerts && rueckwaertsregel === "nachweisstichtag";
-  // The record date is the so-manieth day before the meeting, the meeting's day not counted
-  // (§ 121 Abs. 7 Satz 1 AktG): not the day before a period of so many days.
-  const ende = stichtag
-    ? addiereTage(beginn, -anzahl)
-    : rueckwaerts
-      ? endeRueckwaerts(beginn, einheit, anzahl, zusatzTage)
-      : endeVorwaerts(beginn, einheit, anzahl, fristbeginn, zusatzTage);
-  const ohneVerlegung = rueckwaertsregel === "aktg" || stichtag;
+  const weise = zaehlweiseDer(richtung, fristbeginn, rueckwaertsregel);
+  const periode: Periode = { beginn, einheit, anzahl, zusatzTage, fristbeginn, rueckwaertsregel };
+  const ende = endeDer(weise, periode);
   if (ende.Jahr > GROESSTES_JAHR) return abgewiesen(meldungFristZuLang);
   if (ende.Jahr < KLEINSTES_JAHR) return abgewiesen(meldungFristVorJahr1);
 
   const kw = kalenderwoche(ende).kw;
-  const schritte: string[] = [
+  const schritte = [
     ...(bekanntgabe?.schritte ?? []),
     ...(spaetesterBeginn === undefined
       ? []
       : schritteDesSpaetestenBeginns(spaetesterBeginn, eingabe.vorlage?.vorschrift ?? "")),
+    ...schritteDerPeriode(weise, periode, ende, kw),
+    ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
   ];
-  if (stichtag) {
-    schritte.push(
-      textZurueckVon(tagMitWochentag(beginn), true),
-      textNachweisstichtag(anzahl, tagMitWochentag(ende), kw),
-    );
-  } else if (rueckwaerts) {
-    schritte.push(
-      textZurueckVon(tagMitWochentag(beginn), rueckwaertsregel === "aktg"),
-      textFristZurueck(
-        textFristNachVon(einheit, anzahl) +
-          (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`),
-        tagMitWochentag(addiereTage(ende, 1)),
-        tagMitWochentag(addiereTage(beginn, -1)),
-        rueckwaertsregel === "aktg",
-      ),
-      textSpaetesterTag(tagMitWochentag(ende), kw),
-    );
-    const frueher =
-      rueckwaertsregel === "aktg" || zusatzTage > 0
-        ? undefined
-        : frueheresMonatsende(beginn, einheit, anzahl);
-    if (frueher !== undefined && vergleicheDatum(frueher, ende) < 0) {
-      schritte.push(
-        textRueckwaertsMonatsende(
-          beginn.Tag,
-          frueher.Monat,
-          frueher.Jahr,
-          tagMitWochentag(ende),
-          tagMitWochentag(frueher),
-        ),
-      );
-    }
-  } else {
-    schritte.push(
-      fristbeginn === "mitBeginnDesTages"
-        ? textBeginnMitTag(tagMitWochentag(beginn))
-        : textBeginn(tagMitWochentag(beginn)),
-      ...schritteVorwaerts(
-        beginn,
-        einheit,
-        anzahl,
-        fristbeginn,
-        zusatzTage === 0 ? ende : addiereTage(ende, -zusatzTage),
-      ),
-      ...(zusatzTage === 0 ? [] : [textZusatzTage(zusatzTage, formatiereDatum(ende))]),
-      textRechnerischesFristende(tagMitWochentag(ende), kw),
-    );
-  }
-  if (ende.Jahr > MaximalJahr) schritte.push(textJahrNach(MaximalJahr));
-
-  const ergebnis: FristErgebnis = {
-    abgewiesen: false,
-    tageText: "",
-    monateText: "",
-    endeText: formatiereDatum(ende),
-    wochentagText: vWochentagStr[wochentag(ende)] ?? "",
-    kw,
-    JahrA: ende.Jahr,
-    naechsterWerktagText: "",
-    naechsterWerktagWochentag: "",
-    meldungen: [
-      ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
-        ? [meldungVierTageVor2025]
-        : []),
-      ...(ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : []),
-    ],
-  };
-  let sichererTag: Datum | undefined;
-  let naechsterWerktag: Datum | undefined;
-  if (!rueckwaerts) {
-    const { meldungen, werktag } = berechneVerschiebung(ende, ort);
-    ergebnis.meldungen.push(...meldungen);
-    naechsterWerktag = werktag;
-  } else if (istFreiRueckwaerts(ende, ort)) {
-    if (ohneVerlegung) {
-      ergebnis.meldungen.push(stichtag ? meldungStichtagFrei : meldungRueckwaertsKeineVerlegung);
-    } else {
-      sichererTag = sichererTagVor(ende, ort);
-      ergebnis.meldungen.push(meldungRueckwaertsStreitig);
-    }
-  }
+  const frei = freierTagBei(weise, rueckwaertsregel, ende, ort);
   // The day named beside the end: where it moves, or the safe day before a free one counted back.
-  const genannt = naechsterWerktag ?? sichererTag;
-  if (genannt !== undefined) {
-    ergebnis.naechsterWerktagText = formatiereDatum(genannt);
-    ergebnis.naechsterWerktagWochentag = vWochentagStr[wochentag(genannt)] ?? "";
-  }
+  const genannt = frei.naechsterWerktag ?? frei.sichererTag;
   const zaehlung: Fristzaehlung = {
     beginn,
     einheit,
@@ -534,21 +726,28 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     eingabe,
     ende,
     kw,
-    verschiebung: rueckwaerts ? (ohneVerlegung ? "keine" : "streitig") : "193",
-    sichererTag,
-    naechsterWerktag,
+    verschiebung: verschiebungDer(weise, rueckwaertsregel),
+    sichererTag: frei.sichererTag,
+    naechsterWerktag: frei.naechsterWerktag,
     schritte,
   };
   return {
     abgewiesen: false,
     zaehlung,
-    endeText: ergebnis.endeText,
-    wochentagText: ergebnis.wochentagText,
+    endeText: formatiereDatum(ende),
+    wochentagText: vWochentagStr[wochentag(ende)] ?? "",
     kw,
     JahrA: ende.Jahr,
-    naechsterWerktagText: ergebnis.naechsterWerktagText,
-    naechsterWerktagWochentag: ergebnis.naechsterWerktagWochentag,
-    meldungen: ergebnis.meldungen,
+    naechsterWerktagText: genannt === undefined ? "" : formatiereDatum(genannt),
+    naechsterWerktagWochentag:
+      genannt === undefined ? "" : (vWochentagStr[wochentag(genannt)] ?? ""),
+    meldungen: [
+      ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
+        ? [meldungVierTageVor2025]
+        : []),
+      ...(ende.Jahr > MaximalJahr ? [meldungJahrNach2099] : []),
+      ...frei.meldungen,
+    ],
   };
 }
 

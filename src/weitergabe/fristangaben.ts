@@ -21,6 +21,8 @@ import {
   textBekanntgabeZeile,
   textBeginnMitTagZeile,
   textBeginnZeile,
+  textErsterTagZeile,
+  textLetzterTagZeile,
   textKeineVerlegungZeile,
   textNachweisstichtagZeile,
   textStichtagZeile,
@@ -44,9 +46,11 @@ import {
 /**
  * How the end that counts was found: at the user's place; the same at every place; the earliest
  * of places whose ends differ, for want of a place; or, before the Länder's holidays are
- * recorded, the next working day of the yearly holiday table.
+ * recorded, the next working day of the yearly holiday table; counted back, the last day on
+ * which to act, or from the period's last day its first.
  */
-export type ArtDesEndes = "amOrt" | "ueberall" | "fruehestes" | "vor1995" | "rueckwaerts";
+export type ArtDesEndes =
+  "amOrt" | "ueberall" | "fruehestes" | "vor1995" | "rueckwaerts" | "ersterTag";
 
 /** What both the summary and the calendar entry tell of one accepted calculation. */
 export interface Fristangaben {
@@ -135,11 +139,22 @@ function massgeblichesEnde(
   };
 }
 
-/** The lines that open the facts of a period counted back: its last day, and the safe one. */
+/**
+ * The lines that open the facts of a period counted back: its last day, and the safe one; or,
+ * counted back from its last day, its first.
+ */
 function endeRueckwaerts(
   zaehlung: Fristzaehlung,
   ort: Ort | undefined,
 ): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
+  if (zaehlung.verschiebung === "ersterTag") {
+    return {
+      massgeblich: zaehlung.ende,
+      art: "ersterTag",
+      ortsname: ort === undefined ? undefined : ortsname(ort),
+      zeilen: [textErsterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw)],
+    };
+  }
   const frei = istFreiRueckwaerts(zaehlung.ende, ort);
   const sicher = zaehlung.verschiebung === "streitig" && frei ? zaehlung.sichererTag : undefined;
   return {
@@ -194,11 +209,13 @@ function zeilenDerZaehlung(zaehlung: Fristzaehlung): string[] {
             spaetesterBeginn.greift,
           ),
         ]),
-    rueckwaerts
-      ? textZurueckVonZeile(tagMitWochentag(beginn))
-      : zaehlung.fristbeginn === "mitBeginnDesTages"
-        ? textBeginnMitTagZeile(tagMitWochentag(beginn))
-        : textBeginnZeile(tagMitWochentag(beginn)),
+    zaehlung.verschiebung === "ersterTag"
+      ? textLetzterTagZeile(tagMitWochentag(beginn))
+      : rueckwaerts
+        ? textZurueckVonZeile(tagMitWochentag(beginn))
+        : zaehlung.fristbeginn === "mitBeginnDesTages"
+          ? textBeginnMitTagZeile(tagMitWochentag(beginn))
+          : textBeginnZeile(tagMitWochentag(beginn)),
     zaehlung.rueckwaertsregel === "nachweisstichtag" && rueckwaerts
       ? textStichtagZeile(zaehlung.anzahl)
       : textFristZeile(

@@ -25,12 +25,15 @@ import {
   textHalbfristBeschreibung,
   textHalbfristTitel,
   textHalbfristZeile,
+  textKeineHalbfristErsterTagZeile,
   textKeineHalbfristZeile,
   textKalenderTitel,
   textKalenderTitelAmOrt,
   textKalenderTitelFruehestes,
+  textKalenderTitelErsterTag,
   textKalenderTitelRueckwaerts,
   textKalenderTitelStichtag,
+  textKeineVorfristErsterTagZeile,
   textKeineVorfristZeile,
   textOhneGewaehr,
   textRechenwegSchritt,
@@ -177,6 +180,8 @@ export function vorfristNachRegelFuer(zaehlung: Fristzaehlung): Vorfrist {
  * holiday.
  */
 function vorfristtag(angaben: Fristangaben, tage: number, ort: Ort | undefined): Datum | undefined {
+  // A first day is no end to be reminded of ahead: the entry on it is the reminder.
+  if (angaben.art === "ersterTag") return undefined;
   return werktagAbVor(angaben, addiereTage(angaben.massgeblich, -tage), ort);
 }
 
@@ -213,6 +218,7 @@ function werktagAbVor(
 function titelDes(angaben: Fristangaben, datumText: string, stichtag: boolean): string {
   if (stichtag) return textKalenderTitelStichtag(datumText);
   if (angaben.art === "rueckwaerts") return textKalenderTitelRueckwaerts(datumText);
+  if (angaben.art === "ersterTag") return textKalenderTitelErsterTag(datumText);
   if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
     return textKalenderTitelAmOrt(datumText, angaben.ortsname);
   }
@@ -248,7 +254,8 @@ const ERINNERUNG_UM_NEUN = "PT9H";
  * `uidZusatz` a text that sets it apart from other entries of the same moment (a random or
  * counted value); both come from the caller, so that the same arguments always give the same
  * file. There is no METHOD: the file is no invitation, and PUBLISH would ask for an ORGANIZER.
- * A period counted back has its entry on its last day, or on the safe day before a free one.
+ * A period counted back has its entry on its last day, or on the safe day before a free one;
+ * counted back from its last day, on its first day, with no Vorfrist and no Halbfrist.
  */
 export function erstelleKalenderdateiFuer(
   zaehlung: Fristzaehlung,
@@ -296,11 +303,18 @@ export function erstelleKalenderdateiFuer(
   const tage = wahl === "keine" ? 0 : Number(wahl);
   const vorlauf = textVorlauf(tage);
   const vorfristAm = tage === 0 ? undefined : vorfristtag(angaben, tage, ort);
-  const vorfristZeile = tage === 0 ? textKeineVorfristZeile : vorfristZeileFuer(tage, vorfristAm);
+  const ersterTag = angaben.art === "ersterTag";
+  // On a first day, one line says why none of the Vorfristen asked for is there.
+  const vorfristZeile =
+    ersterTag && (tage > 0 || weitere.some((w) => w !== "halbfrist"))
+      ? textKeineVorfristErsterTagZeile
+      : tage === 0
+        ? textKeineVorfristZeile
+        : vorfristZeileFuer(tage, vorfristAm);
 
   // The further reminders, each its own event; one as far ahead as the quick one is that one.
   const weitereErinnerungen = weitere
-    .filter((w) => w === "halbfrist" || w.tage !== tage)
+    .filter((w) => w === "halbfrist" || (w.tage !== tage && !ersterTag))
     .map((w) => {
       if (w === "halbfrist") {
         const am = halbfristtag(angaben, ort);
@@ -308,7 +322,9 @@ export function erstelleKalenderdateiFuer(
           am,
           zeile:
             am === undefined
-              ? textKeineHalbfristZeile(angaben.rueckwaerts)
+              ? ersterTag
+                ? textKeineHalbfristErsterTagZeile
+                : textKeineHalbfristZeile(angaben.rueckwaerts)
               : textHalbfristZeile(tagMitWochentag(am), !istGleicherTag(am, mitteDer(angaben))),
           ereignis:
             am === undefined

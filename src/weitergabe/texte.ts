@@ -37,6 +37,10 @@ export const textBeginnMitTagZeile = (tag: string): string =>
 
 export const textZurueckVonZeile = (tag: string): string => `Zurückgerechnet vom: ${tag}`;
 
+/** Counted back from the period's last day, which is counted. */
+export const textLetzterTagZeile = (tag: string): string =>
+  `Letzter Tag der Frist: ${tag}, er zählt mit (§ 187 Abs. 2 BGB)`;
+
 export const textAufgabeZeile = (tag: string): string => `Aufgabe zur Post: ${tag}`;
 
 export const textBekanntgabeZeile = (tag: string, tage: number, verschoben: boolean): string =>
@@ -67,6 +71,11 @@ export const textVerkuendungZeile = (
 export const textSpaetesterTagZeile = (tag: string, kw: number): string =>
   `Spätester Tag: ${tag}, Kalenderwoche ${kw}`;
 
+/** The first day of a period counted back from its last, a start that no free day moves. */
+export const textErsterTagZeile = (tag: string, kw: number): string =>
+  `Erster Tag der Frist: ${tag}, Kalenderwoche ${kw} – spätestens mit seinem Beginn muss die ` +
+  `Frist laufen; § 193 BGB verschiebt ihn nicht`;
+
 export const textSichererTagZeile = (tag: string): string =>
   `Sicherer Tag: ${tag} – ob sich der späteste Tag an einem Sonnabend, Sonntag oder Feiertag ` +
   `verschiebt, ist streitig`;
@@ -85,6 +94,9 @@ export const textKalenderTitelStichtag = (datumText: string): string =>
 
 export const textKalenderTitelRueckwaerts = (datumText: string): string =>
   `Spätester Tag ${datumText}`;
+
+export const textKalenderTitelErsterTag = (datumText: string): string =>
+  `Erster Tag der Frist ${datumText}`;
 
 /** The end as counted, which a Saturday, Sunday or holiday may still move. */
 export const textRechnerischesEndeZeile = (tag: string, kw: number): string =>
@@ -137,10 +149,17 @@ export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean
 
 export const textKeineVorfristZeile = "Vorfrist: keine";
 
+/** The entry on a first day: the reminders speak of an end, which it is not. */
+export const textKeineVorfristErsterTagZeile =
+  "Vorfrist: keine – der Eintrag steht auf dem ersten Tag einer Frist, nicht auf ihrem Ende";
+
 /** The reminder at the middle of the period. */
 export const textHalbfristZeile = (tag: string, verlegt: boolean): string =>
   `Halbfrist: ${tag} (Mitte der Frist, ` +
   `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
+
+export const textKeineHalbfristErsterTagZeile =
+  "Halbfrist: keine – der Eintrag steht auf dem ersten Tag der Frist, ihre Mitte liegt danach";
 
 export const textKeineHalbfristZeile = (rueckwaerts: boolean): string =>
   rueckwaerts

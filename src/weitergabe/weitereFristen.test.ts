@@ -48,6 +48,58 @@ describe("what is handed on of every other kind of period", () => {
     expect(datei.inhalt).not.toContain("Fristende nach Land");
   });
 
+  // § 187 Abs. 2, § 188 Abs. 2 second case BGB: the month that ends with Tuesday 14.04.2026
+  // begins with Sunday 15.03.2026, a first day, which § 193 BGB does not move.
+  const vomLetztenTag: WeitereFristEingabe = {
+    tagText: "14.04.2026",
+    zahlText: "1",
+    einheit: "Monate",
+    fristbeginn: "mitBeginnDesTages",
+    richtung: "rueckwaerts",
+  };
+
+  it("a period counted back from its last day: the summary opens with its first day, never an end", () => {
+    expect(erstelleZusammenfassungFuer(zaehlung(vomLetztenTag))).toBe(
+      [
+        "Erster Tag der Frist: Sonntag, 15.03.2026, Kalenderwoche 11 – spätestens mit seinem " +
+          "Beginn muss die Frist laufen; § 193 BGB verschiebt ihn nicht",
+        "Letzter Tag der Frist: Dienstag, 14.04.2026, er zählt mit (§ 187 Abs. 2 BGB)",
+        "Frist: 1 Monat, zurückgerechnet",
+        "Alle Angaben ohne Gewähr.",
+      ].join("\n"),
+    );
+  });
+
+  it("a period counted back from its last day: the entry stands on the first day, so named, with no Vorfrist or Halbfrist", () => {
+    const datei = erstelleKalenderdateiFuer(zaehlung(vomLetztenTag), JETZT, "x", "3", undefined, [
+      { tage: 10 },
+      "halbfrist",
+    ]);
+    const inhalt = datei.inhalt.replace(/\r\n /g, "");
+    expect(datei.datum).toEqual(datum("15.03.2026"));
+    expect(inhalt).toContain("DTSTART;VALUE=DATE:20260315\r\n");
+    expect(inhalt).toContain("SUMMARY:Erster Tag der Frist 15.03.2026\r\n");
+    expect(inhalt).not.toMatch(/SUMMARY:.*Fristende/);
+    expect(datei.vorfrist).toBeUndefined();
+    expect(datei.erinnerungen).toEqual([]);
+    expect(inhalt).not.toContain("BEGIN:VALARM");
+    expect(inhalt.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    // One line says why no Vorfrist is there, one why no Halbfrist.
+    expect(inhalt.match(/Vorfrist: keine/g)).toHaveLength(1);
+    expect(inhalt).toContain(
+      "Vorfrist: keine – der Eintrag steht auf dem ersten Tag einer Frist\\, nicht auf ihrem Ende",
+    );
+    expect(inhalt).toContain(
+      "Halbfrist: keine – der Eintrag steht auf dem ersten Tag der Frist\\, ihre Mitte liegt danach",
+    );
+    expect(inhalt).toContain("der Tag bleibt");
+  });
+
+  it("a period counted back from its last day, no Vorfrist asked: the plain line", () => {
+    const datei = erstelleKalenderdateiFuer(zaehlung(vomLetztenTag), JETZT, "x", "keine");
+    expect(datei.inhalt.replace(/\r\n /g, "")).toContain("\\nVorfrist: keine\\n");
+  });
+
   it.each`
     fall                 | eingabe                       | regel
     ${"a week back"}     | ${zurueck("20.01.2025", "1")} | ${"3"}
