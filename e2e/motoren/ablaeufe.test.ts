@@ -173,6 +173,36 @@ test.describe('"Weitere Fristen"', () => {
     await sitzung.zurueck();
     await erwarteNurSichtbar(sitzung, "Form1");
   });
+
+  test("counts a month back from its last day to its first, and says the result is a first day", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await oeffneApp(sitzung, basis(baseURL));
+    await schliesseKalender(sitzung);
+    await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
+    // From the beginning of a day the day itself is counted (§ 187 Abs. 2 BGB), and a month so
+    // counted ends with the day before the one of the same number (§ 188 Abs. 2 BGB): the month
+    // whose last day is 14.04.2026 begins on 15.03.2026, a Sunday, which stays.
+    await sitzung.schreibe({ id: "WeitereZahl" }, "1");
+    await sitzung.waehleOption({ id: "WeitereEinheit" }, "Monate");
+    await sitzung.waehleOption({ id: "WeitereBeginn" }, "mitBeginnDesTages");
+    await sitzung.waehleOption({ id: "WeitereRichtung" }, "rueckwaerts");
+    await waehleDatum(sitzung, "14.04.2026", "WeitereTag");
+    await erwarteKalender(sitzung, false);
+    await sitzung.tippe({ rolle: "button", name: "Fristende berechnen" });
+    await meldungen(sitzung);
+    await erwarteWert(sitzung, "WeitereEnde", "15.03.2026");
+    await erwarte(
+      sitzung,
+      "the result field labelled as a first day",
+      () => document.querySelector('label[for="WeitereEnde"]')?.textContent ?? "",
+      "Erster Tag der Frist (gerechnet):",
+    );
+    expect(await feldwert(sitzung, "WeitereVerlegung")).toContain("der erste Tag bleibt");
+    mkdirSync(BILDER, { recursive: true });
+    await sitzung.bildschirmfoto(join(BILDER, `${sitzung.motor}-FormWeitere-ErsterTag-390.png`));
+  });
 });
 
 test.describe("Back", () => {
