@@ -189,7 +189,9 @@ test.describe("a period counted back from its last day", () => {
     await expect(feld(page, "WeitereFristendeNachLand")).toBeHidden();
     const laden = page.waitForEvent("download");
     await page.getByRole("button", { name: "In Kalender" }).click();
-    const datei = readFileSync(await (await laden).path(), "utf8");
+    const download = await laden;
+    expect(download.suggestedFilename()).toBe("Fristbeginn-2026-03-15.ics");
+    const datei = readFileSync(await download.path(), "utf8");
     expect(datei).toContain("DTSTART;VALUE=DATE:20260315");
     expect(datei).toContain("SUMMARY:Erster Tag der Frist 15.03.2026");
     // A first day has no Vorfrist, and the screen says why.

@@ -438,11 +438,12 @@ describe("erstelleKalenderdatei", () => {
 });
 
 describe("dateinameKalenderdatei", () => {
-  it.each<[Datum, string]>([
-    [{ Jahr: 2023, Monat: 6, Tag: 8 }, "Fristende-2023-06-08.ics"],
-    [{ Jahr: 999, Monat: 1, Tag: 1 }, "Fristende-0999-01-01.ics"],
-  ])("names the file of %j %s", (d, name) => {
-    expect(dateinameKalenderdatei(d)).toBe(name);
+  it.each<[Datum, boolean, string]>([
+    [{ Jahr: 2023, Monat: 6, Tag: 8 }, false, "Fristende-2023-06-08.ics"],
+    [{ Jahr: 999, Monat: 1, Tag: 1 }, false, "Fristende-0999-01-01.ics"],
+    [{ Jahr: 2026, Monat: 3, Tag: 15 }, true, "Fristbeginn-2026-03-15.ics"],
+  ])("names the file of %j (a first day: %s) %s", (d, ersterTag, name) => {
+    expect(dateinameKalenderdatei(d, ersterTag)).toBe(name);
   });
 });
 

@@ -82,9 +82,13 @@ const alsDatum = (d: Datum): string => `${vier(d.Jahr)}${zwei(d.Monat)}${zwei(d.
 const alsZeitstempel = (z: Zeitpunkt): string =>
   `${vier(z.Jahr)}${zwei(z.Monat)}${zwei(z.Tag)}T${zwei(z.Stunde)}${zwei(z.Minute)}${zwei(z.Sekunde)}Z`;
 
-/** "Fristende-2023-06-08.ics": the file name of the entry for that day. */
-export function dateinameKalenderdatei(d: Datum): string {
-  return textDateiname(vier(d.Jahr), zwei(d.Monat), zwei(d.Tag));
+/**
+ * "Fristende-2023-06-08.ics": the file name of the entry for that day; an entry on the first day
+ * of a period counted back from its last is named for what it holds, so that a saved file does
+ * not pass for an end.
+ */
+export function dateinameKalenderdatei(d: Datum, ersterTag = false): string {
+  return textDateiname(vier(d.Jahr), zwei(d.Monat), zwei(d.Tag), ersterTag);
 }
 
 /**
@@ -389,7 +393,7 @@ export function erstelleKalenderdateiFuer(
     "END:VCALENDAR",
   ];
   return {
-    dateiname: dateinameKalenderdatei(datum),
+    dateiname: dateinameKalenderdatei(datum, angaben.art === "ersterTag"),
     mimeTyp: "text/calendar",
     datum,
     vorfrist: vorfristAm,

@@ -182,6 +182,10 @@ export const textVorfristBeschreibung = (vorlauf: string, tag: string): string =
   `Vorfrist ${vorlauf} vor dem Fristende am ${tag}; wo sie auf einen Sonnabend, Sonntag oder ` +
   `Feiertag fiele, steht sie am Werktag davor.`;
 
-/** "Fristende-2023-06-08.ics". */
-export const textDateiname = (jahr: string, monat: string, tag: string): string =>
-  `Fristende-${jahr}-${monat}-${tag}.ics`;
+/** "Fristende-2023-06-08.ics"; the entry on a period's first day, "Fristbeginn-2023-06-08.ics". */
+export const textDateiname = (
+  jahr: string,
+  monat: string,
+  tag: string,
+  ersterTag = false,
+): string => `${ersterTag ? "Fristbeginn" : "Fristende"}-${jahr}-${monat}-${tag}.ics`;
