@@ -551,8 +551,8 @@ export const textMonateVorDenTagen = (tag: string, tage: number): string =>
 
 export const textErsterTagFrei = (tag: string, wo: string): string =>
   `${tag}: Sonnabend, Sonntag oder Feiertag${wo} – der Tag bleibt. § 193 BGB tritt nur an die ` +
-  `Stelle des letzten Tages einer Frist; für ihren Beginn ist unerheblich, ob er auf einen ` +
-  `Sonnabend, Sonntag oder Feiertag fällt (Prütting/Wegen/Weinreich, BGB, § 187 Rn. 1).`;
+  `Stelle des letzten Tages einer Frist; den Tag ihres Beginns verschiebt er nicht ` +
+  `(Prütting/Wegen/Weinreich, BGB, § 193 Rn. 4).`;
 
 export const textErsterTagOrtszeile = (wo: string, tag: string, grund: string): string =>
   `${wo}: Erster Tag der Frist ist der ${tag} – ${grund}.`;

@@ -641,8 +641,8 @@ describe("berechneWeitereFrist: counted back from the last day, which is counted
   // first day named is the latest from which the period forward ends on or before that day:
   // 15.03.2026 to 14.04.2026 is one month, as the peers' tests have it. A first day is a start,
   // which § 193 BGB, speaking of "der letzte Tag der Frist", never moves (Prütting/Wegen/
-  // Weinreich, BGB, § 187 Rn. 1: for the start it does not matter whether it falls on a
-  // Saturday, Sunday or holiday).
+  // Weinreich, BGB, § 193 Rn. 4: "Sie verschiebt auch nicht den Tag des Fristbeginns", after
+  // RG Recht 1937 Nr 1915).
   it.each`
     tag             | zahl    | einheit            | zusatz  | erster          | frei     | fall
     ${"14.04.2026"} | ${"1"}  | ${"Monate"}        | ${""}   | ${"15.03.2026"} | ${true}  | ${"15.03.–14.04. is a month (§ 188 Abs. 2 second case); the Sunday stays"}
@@ -779,7 +779,7 @@ describe("the first day of a period counted back from its last, in the trace and
       "Letzter Tag der Frist: Dienstag, 14.04.2026. Er wird mitgerechnet, die Frist endet mit seinem Ablauf; von ihm aus wird bis zu ihrem ersten Tag zurückgerechnet, der mit seinem Beginn mitzählt (§ 187 Abs. 2 BGB).",
       "Frist von 1 Monat, vom letzten Tag zurückgerechnet: Ihr erster Tag ist der späteste, von dem an gerechnet sie vorwärts mit dem Ablauf des 14.04.2026 oder früher endet (§§ 187 Abs. 2, 188 Abs. 2 zweiter Fall, Abs. 3 BGB). Vom 15.03.2026 an endet sie mit dem Ablauf des 14.04.2026.",
       "Erster Tag der Frist: Sonntag, 15.03.2026, Kalenderwoche 11 – spätestens mit seinem Beginn muss die Frist laufen, damit sie mit dem Ablauf des 14.04.2026 verstrichen ist.",
-      "Sonntag, 15.03.2026: Sonnabend, Sonntag oder Feiertag (in mindestens einem Land oder Ort) – der Tag bleibt. § 193 BGB tritt nur an die Stelle des letzten Tages einer Frist; für ihren Beginn ist unerheblich, ob er auf einen Sonnabend, Sonntag oder Feiertag fällt (Prütting/Wegen/Weinreich, BGB, § 187 Rn. 1).",
+      "Sonntag, 15.03.2026: Sonnabend, Sonntag oder Feiertag (in mindestens einem Land oder Ort) – der Tag bleibt. § 193 BGB tritt nur an die Stelle des letzten Tages einer Frist; den Tag ihres Beginns verschiebt er nicht (Prütting/Wegen/Weinreich, BGB, § 193 Rn. 4).",
     ]);
     expect(erstelleOrtszeileFuer(zaehlung, undefined)).toBe(
       "In allen Ländern: Erster Tag der Frist ist der Sonntag, 15.03.2026 – ein Sonnabend, " +
