@@ -1,4 +1,5 @@
 import {
+  type Datum,
   GROESSTES_JAHR,
   addiereMonate,
   addiereTage,
@@ -47,46 +48,50 @@ export function abweisung(eingabe: FristEingabe, meldung: Meldung): FristErgebni
   };
 }
 
+/** What the main screen counts: from which day, how many days or months, to which end. */
+export interface GezaehlteFrist {
+  readonly beginn: Datum;
+  readonly einheit: "Tage" | "Monate";
+  readonly anzahl: number;
+  readonly ende: Datum;
+}
+
 /**
- * The end of a period that begins on the picked day. The start day itself is not counted
- * (§ 187 Abs. 1 BGB), so a period of one day ends on the following day; months end on the day
- * of the same number, or on the last day of a shorter month (§ 188 Abs. 2, 3 BGB). The end is
- * reported as computed; a Saturday, Sunday or holiday there is handled by `verschiebeAufWerktag`.
+ * The counting of the main screen, as values, or the message that refuses it. The start day
+ * itself is not counted (§ 187 Abs. 1 BGB), so a period of one day ends on the following day;
+ * months end on the day of the same number, or on the last day of a shorter month (§ 188 Abs. 2,
+ * 3 BGB). Days are counted where both are typed.
+ */
+export function zaehleFrist(eingabe: FristEingabe): GezaehlteFrist | Meldung {
+  // A start field that names no day counts as no start picked: nothing to count from.
+  const beginn = leseDatum(eingabe.beginnText);
+  if (eingabe.eingegebenText === "" || beginn === undefined) return meldungBeginnFehlt;
+  if (eingabe.tageText === "" && eingabe.monateText === "") return meldungFristFehlt;
+  const inTagen = zaehltPeriode(eingabe.tageText);
+  if (!inTagen && !zaehltPeriode(eingabe.monateText)) return meldungKeineGanzeZahl;
+  const anzahl = lesePeriodenZahl(inTagen ? eingabe.tageText : eingabe.monateText);
+  if (anzahl === undefined) return meldungKeineGanzeZahl;
+  const ende = inTagen ? addiereTage(beginn, anzahl) : addiereMonate(beginn, anzahl);
+  if (ende.Jahr > GROESSTES_JAHR) return meldungFristZuLang;
+  return { beginn, einheit: inTagen ? "Tage" : "Monate", anzahl, ende };
+}
+
+/**
+ * The end of a period that begins on the picked day, as the main screen shows it (`zaehleFrist`
+ * counts it). The end is reported as computed; a Saturday, Sunday or holiday there is handled by
+ * `verschiebeAufWerktag`. The result keeps the text of the period that was counted and empties
+ * the other one.
  *
  * Every outcome, refusals included, comes back in the result; nothing is thrown.
  */
 export function berechneFrist(eingabe: FristEingabe): FristErgebnis {
-  // A start field that names no day counts as no start picked: nothing to count from.
-  const beginn = leseDatum(eingabe.beginnText);
-  if (eingabe.eingegebenText === "" || beginn === undefined) {
-    return abweisung(eingabe, meldungBeginnFehlt);
-  }
-  if (eingabe.tageText === "" && eingabe.monateText === "") {
-    return abweisung(eingabe, meldungFristFehlt);
-  }
-
-  let tageText = eingabe.tageText;
-  let monateText = eingabe.monateText;
-  let ende;
-  if (zaehltPeriode(tageText)) {
-    const tage = lesePeriodenZahl(tageText);
-    if (tage === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
-    monateText = "";
-    ende = addiereTage(beginn, tage);
-  } else if (zaehltPeriode(monateText)) {
-    const monate = lesePeriodenZahl(monateText);
-    if (monate === undefined) return abweisung(eingabe, meldungKeineGanzeZahl);
-    tageText = "";
-    ende = addiereMonate(beginn, monate);
-  } else {
-    return abweisung(eingabe, meldungKeineGanzeZahl);
-  }
-  if (ende.Jahr > GROESSTES_JAHR) return abweisung(eingabe, meldungFristZuLang);
-
+  const gezaehlt = zaehleFrist(eingabe);
+  if (typeof gezaehlt === "string") return abweisung(eingabe, gezaehlt);
+  const { einheit, ende } = gezaehlt;
   const ergebnis: FristErgebnis = {
     abgewiesen: false,
-    tageText,
-    monateText,
+    tageText: einheit === "Tage" ? eingabe.tageText : "",
+    monateText: einheit === "Monate" ? eingabe.monateText : "",
     endeText: formatiereDatum(ende),
     wochentagText: vWochentagStr[wochentag(ende)] ?? "",
     kw: kalenderwoche(ende).kw,

@@ -1,7 +1,13 @@
 import fc from "fast-check";
 import { Temporal } from "temporal-polyfill";
 import { describe, expect, it } from "vitest";
-import { type Land, addiereTage, formatiereDatum, vergleicheDatum } from "../kalender/index.ts";
+import {
+  type Land,
+  type Ort,
+  addiereTage,
+  formatiereDatum,
+  vergleicheDatum,
+} from "../kalender/index.ts";
 import { ausPlain, datum } from "../testhilfen.ts";
 import {
   type Bekanntgaberegel,
@@ -386,6 +392,36 @@ describe("berechneWeitereFrist agrees with berechneFrist", () => {
         if (neu === undefined) throw new Error("refused");
         expect(erstelleRechenwegFuer(neu)).toEqual(alt);
         expect(zaehlungDerFrist(e, berechneFrist(e))?.schritte).toEqual(neu.schritte);
+      }
+    }
+  });
+
+  it("and, counted from the input again, names the end and the next working day its result shows", () => {
+    // Holidays of some Länder only (Frauentag in Berlin, Allerheiligen in Bayern) and a
+    // Saturday end, with no place and with places, the part-of-a-Land box ticked or not.
+    const orte: (Ort | undefined)[] = [
+      undefined,
+      { land: "BE", teilweise: [] },
+      { land: "BY", teilweise: [] },
+      { land: "BY", teilweise: ["MariaeHimmelfahrt"] },
+    ];
+    for (const ort of orte) {
+      for (const tag of ["06.02.2027", "01.10.2027", "15.07.2028", "31.12.2026"]) {
+        for (const [tage, monate] of [
+          ["30", ""],
+          ["", "1"],
+          ["1", "1"],
+        ] as const) {
+          const e = { ...main(tag, tage, monate), ...(ort === undefined ? {} : { ort }) };
+          const ergebnis = berechneFrist(e);
+          const gezaehlt = zaehlungDerFrist(e, ergebnis);
+          expect(gezaehlt && formatiereDatum(gezaehlt.ende)).toBe(ergebnis.endeText);
+          expect(gezaehlt?.kw).toBe(ergebnis.kw);
+          const werktag = gezaehlt?.naechsterWerktag;
+          expect(werktag === undefined ? "" : formatiereDatum(werktag)).toBe(
+            ergebnis.naechsterWerktagText,
+          );
+        }
       }
     }
   });

@@ -55,7 +55,7 @@ import {
   berechneZustellungsurkunde,
   istVierTageVor2025,
 } from "./bekanntgabe.ts";
-import { MaximalJahr, OHNE_ENDE } from "./berechneFrist.ts";
+import { MaximalJahr, OHNE_ENDE, zaehleFrist } from "./berechneFrist.ts";
 import {
   type Meldung,
   meldungBeginnFehlt,
@@ -753,24 +753,22 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
 
 /**
  * The counting of an accepted calculation of the main screen; undefined for a refused one. Its
- * steps are the main screen's trace up to the end as counted, word for word.
+ * steps are the main screen's trace up to the end as counted, word for word. It counts again
+ * from the input, as the main screen did, rather than read its result's texts back.
  */
 export function zaehlungDerFrist(
   eingabe: FristEingabe,
   ergebnis: FristErgebnis,
 ): Fristzaehlung | undefined {
   if (ergebnis.abgewiesen) return undefined;
-  const beginn = leseDatum(eingabe.beginnText);
-  const ende = leseDatum(ergebnis.endeText);
-  if (beginn === undefined || ende === undefined) return undefined;
-  // The result keeps the text of the period that was counted and empties the other one.
-  const inTagen = ergebnis.tageText !== "";
-  const anzahl = lesePeriodenZahl(inTagen ? ergebnis.tageText : ergebnis.monateText) ?? 0;
-  const einheit: Einheit = inTagen ? "Tage" : "Monate";
+  const gezaehlt = zaehleFrist(eingabe);
+  if (typeof gezaehlt === "string") return undefined;
+  const { beginn, einheit, anzahl, ende } = gezaehlt;
+  const kw = kalenderwoche(ende).kw;
   const schritte = [
     textBeginn(tagMitWochentag(beginn)),
     ...schritteVorwaerts(beginn, einheit, anzahl, "nachEreignis", ende),
-    textRechnerischesFristende(tagMitWochentag(ende), ergebnis.kw),
+    textRechnerischesFristende(tagMitWochentag(ende), kw),
     ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
   ];
   return {
@@ -786,10 +784,10 @@ export function zaehlungDerFrist(
     vorlage: undefined,
     eingabe: undefined,
     ende,
-    kw: ergebnis.kw,
+    kw,
     verschiebung: "193",
     sichererTag: undefined,
-    naechsterWerktag: leseDatum(ergebnis.naechsterWerktagText),
+    naechsterWerktag: berechneVerschiebung(ende, eingabe.ort).werktag,
     schritte,
   };
 }
