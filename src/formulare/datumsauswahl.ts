@@ -11,6 +11,7 @@ import {
 import type { Monatskalender } from "../monatskalender/index.ts";
 import { erstelleKalender } from "./auswahlkalender.ts";
 import { erstelleFeiertagsmarken } from "./freieTage.ts";
+import { Kalenderverlauf } from "./kalenderverlauf.ts";
 
 /** The calendar offers every day the core counts. */
 const ERSTER_TAG: Datum = { Jahr: KLEINSTES_JAHR, Monat: 1, Tag: 1 };
@@ -39,31 +40,28 @@ export type BindeDatumsauswahl = (
 ) => Datumsauswahl;
 
 /**
- * The history entry that a calendar shown as a sheet adds: on a phone the Back button is how a
- * sheet is closed, and it walks the history. The entry keeps the page's address, so the screens'
- * routes never see it, and names the field whose calendar added it.
- *
- * Browsers let a page hold Back only once the user has touched it: WebKit's Back (and Chromium's
- * Back button) steps over an entry that a page added without the user's tap or key, and over the
- * page's own entry before it, so Back would leave the app. So the entry is added only while the
- * user's activation holds: at once where a tap or key opened the calendar, or led to the screen
- * that opens it; for the calendar the app opens at start, with the user's first tap or key while
- * it is open. Until then Back is the browser's, as for a page the user never touched.
+ * The field announces itself as one that opens a dialog, opens it on a tap, Enter, Space or
+ * Alt+Down, and takes no text but the calendar's: no cut, paste or composed text gets in.
  */
-const EINTRAG = "kalendraKalender";
-
-const istEigenerEintrag = (zustand: unknown): boolean =>
-  typeof zustand === "object" && zustand !== null && EINTRAG in zustand;
-
-const eintragVon = (zustand: unknown): unknown =>
-  istEigenerEintrag(zustand) ? (zustand as Record<string, unknown>)[EINTRAG] : undefined;
-
-/**
- * Whether the user's last tap or key still counts, as the browser judges it; `unbekannt` where
- * the browser does not say.
- */
-const nutzerAktiv = (unbekannt: boolean): boolean =>
-  (navigator as Partial<Pick<Navigator, "userActivation">>).userActivation?.isActive ?? unbekannt;
+function verbindeFeld(feld: HTMLInputElement, oeffne: () => void): void {
+  feld.setAttribute("role", "combobox");
+  feld.setAttribute("aria-haspopup", "dialog");
+  feld.setAttribute("aria-expanded", "false");
+  feld.addEventListener("click", oeffne);
+  feld.addEventListener("keydown", (ereignis) => {
+    if (
+      ereignis.key === "Enter" ||
+      ereignis.key === " " ||
+      (ereignis.key === "ArrowDown" && ereignis.altKey)
+    ) {
+      ereignis.preventDefault();
+      oeffne();
+    }
+  });
+  for (const art of ["cut", "paste", "drop", "beforeinput"]) {
+    feld.addEventListener(art, (ereignis) => ereignis.preventDefault());
+  }
+}
 
 export function bindeDatumsauswahl(
   feld: HTMLInputElement,
@@ -71,87 +69,22 @@ export function bindeDatumsauswahl(
   /** Runs a step once every open message box is closed. */
   nachDenMeldungen: (aktion: () => void) => void,
 ): Datumsauswahl {
-  // A field that opens a dialog, as screen readers announce it.
-  feld.setAttribute("role", "combobox");
-  feld.setAttribute("aria-haspopup", "dialog");
-  feld.setAttribute("aria-expanded", "false");
-
   const feiertagsmarken = erstelleFeiertagsmarken();
   let land: Land | undefined;
   let kalender: Monatskalender | undefined;
-  /** Whether the history's current entry is the one the open calendar added. */
-  let eintragGesetzt = false;
-  /** A closing that waits for its step back in the history, with what comes after it. */
-  let schliessen: { danach: (() => void) | undefined } | undefined;
-  /** An open sheet whose entry waits for the user's first tap or key. */
-  let eintragWartet = false;
-  const eintrag = { [EINTRAG]: feld.id };
-
-  const beende = (danach?: () => void): void => {
-    eintragWartet = false;
-    if (kalender?.offen === true) {
-      kalender.schliesse();
-      feld.setAttribute("aria-expanded", "false");
-      feld.focus();
-    }
-    danach?.();
-  };
-  /**
-   * Closes the calendar and then runs `danach`. A sheet first takes its history entry back, and
-   * closes once the history has stepped back: until then it stays, so that nothing the user does
-   * next (a tap on a screen's button, which adds an entry of its own) comes before that step.
-   */
-  const schliesse = (danach?: () => void): void => {
-    if (kalender?.offen !== true || schliessen !== undefined) return;
-    if (eintragGesetzt && istEigenerEintrag(window.history.state)) {
-      schliessen = { danach };
-      window.history.back();
-      return;
-    }
-    eintragGesetzt = false;
-    beende(danach);
-  };
-  // Back (or any other step in the history) closes the open calendar. A step onto an address
-  // with a fragment (a screen's route) drops the focus on the page once the popstate has been
-  // handled, in the same task; so the calendar closes, and hands the focus on, in the next one.
-  //
-  // A step forward onto this calendar's entry, after Back had closed it, opens it again: else the
-  // entry would stand with the calendar closed, and the next Back would seem to do nothing.
-  window.addEventListener("popstate", () => {
-    const wartend = schliessen;
-    const danach = wartend?.danach;
-    schliessen = undefined;
-    eintragGesetzt = false;
-    if (
-      wartend === undefined &&
-      eintragVon(window.history.state) === feld.id &&
-      kalender !== undefined &&
-      !kalender.offen
-    ) {
-      const k = kalender;
-      eintragGesetzt = true;
-      setTimeout(() => nachDenMeldungen(() => zeige(k, false)), 0);
-      return;
-    }
-    setTimeout(() => beende(danach), 0);
+  const verlauf = new Kalenderverlauf(feld.id, {
+    gebaut: () => kalender !== undefined,
+    offen: () => kalender?.offen === true,
+    beende: (danach) => {
+      if (kalender?.offen === true) {
+        kalender.schliesse();
+        feld.setAttribute("aria-expanded", "false");
+        feld.focus();
+      }
+      danach?.();
+    },
+    zeigeWieder: () => nachDenMeldungen(() => zeige(baue(), false)),
   });
-
-  const setzeEintrag = (): void => {
-    eintragWartet = false;
-    window.history.pushState(eintrag, "");
-    eintragGesetzt = true;
-  };
-  // The first tap or key on an open sheet whose entry waits adds it, in the first event that
-  // carries the user's activation (a touch may bring it only as it ends), before the calendar
-  // acts on it. Escape carries none; it closes anyway.
-  const beiGeste = (ereignis: Event): void => {
-    if (!eintragWartet || kalender?.offen !== true) return;
-    if (ereignis instanceof KeyboardEvent && ereignis.key === "Escape") return;
-    if (nutzerAktiv(true)) setzeEintrag();
-  };
-  for (const art of ["pointerdown", "pointerup", "click", "keydown"]) {
-    document.addEventListener(art, beiGeste, true);
-  }
 
   /**
    * The calendar comes with the app's script and is built when it is first opened: at start-up
@@ -168,11 +101,11 @@ export function bindeDatumsauswahl(
       gewaehlt: leseDatum(feld.value),
       markiereTag: (tag) => feiertagsmarken(tag, land),
       beiWahl: (tag) =>
-        schliesse(() => {
+        verlauf.schliesse(() => {
           kalender?.setzeGewaehlt(tag);
           beiAuswahl(formatiereDatum(tag));
         }),
-      beiAbbruch: () => schliesse(),
+      beiAbbruch: () => verlauf.schliesse(),
     });
     feld.setAttribute("aria-controls", kalender.element.id);
     return kalender;
@@ -182,14 +115,7 @@ export function bindeDatumsauswahl(
     if (k.offen) return;
     k.oeffne();
     feld.setAttribute("aria-expanded", "true");
-    if (!k.alsBlatt || eintragGesetzt) return;
-    // An entry left from before a reload while the sheet was open is taken over rather than
-    // joined by a second one, onto which Back would then step in vain.
-    if (istEigenerEintrag(window.history.state)) {
-      window.history.replaceState(eintrag, "");
-      eintragGesetzt = true;
-    } else if (vomNutzer || nutzerAktiv(false)) setzeEintrag();
-    else eintragWartet = true;
+    verlauf.geoeffnet(k.alsBlatt, vomNutzer);
   }
 
   /**
@@ -200,21 +126,7 @@ export function bindeDatumsauswahl(
     if (vomNutzer) zeige(k, true);
     else nachDenMeldungen(() => zeige(k, false));
   };
-  feld.addEventListener("click", () => oeffne(true));
-  feld.addEventListener("keydown", (ereignis) => {
-    if (
-      ereignis.key === "Enter" ||
-      ereignis.key === " " ||
-      (ereignis.key === "ArrowDown" && ereignis.altKey)
-    ) {
-      ereignis.preventDefault();
-      oeffne(true);
-    }
-  });
-  // Nothing but the calendar writes the field: no cut, paste or composed text gets in.
-  for (const art of ["cut", "paste", "drop", "beforeinput"]) {
-    feld.addEventListener(art, (ereignis) => ereignis.preventDefault());
-  }
+  verbindeFeld(feld, () => oeffne(true));
   return {
     // A calendar not built yet takes the field's text as its date when it is built.
     waehleVor: (text) => {
