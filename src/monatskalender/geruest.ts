@@ -40,12 +40,12 @@ export interface Kalendergeruest {
   readonly abbrechen: HTMLButtonElement;
 }
 
-/**
- * Builds the dialog's elements, the ids made from `kennung`: a heading between the buttons that
- * step by a month or a year, the grid of days with its weekday columns and legend, and beside or
- * under it the year field, "Heute", the typed date, the key help and "Abbrechen".
- */
-export function baueGeruest(kennung: string): Kalendergeruest {
+/** The heading between the buttons that step by a year and a month. */
+function baueKopf(kennung: string): {
+  readonly kopf: HTMLDivElement;
+  readonly titel: HTMLHeadingElement;
+  readonly knoepfe: readonly Schrittknopf[];
+} {
   const titel = baue("h2", { class: "mk-titel", id: `${kennung}Titel`, "aria-live": "polite" });
   const schrittknopf = (
     schritt: keyof typeof PFEILE,
@@ -75,7 +75,18 @@ export function baueGeruest(kennung: string): Kalendergeruest {
     knoepfe[2].knopf,
     knoepfe[3].knopf,
   );
+  return { kopf, titel, knoepfe };
+}
 
+/** The grid of days, six weeks from Monday under the weekday columns, named by the heading. */
+function baueRaster(
+  titel: HTMLHeadingElement,
+  tastenhilfe: HTMLParagraphElement,
+): {
+  readonly raster: HTMLTableElement;
+  readonly koerper: HTMLTableSectionElement;
+  readonly zellen: readonly HTMLTableCellElement[];
+} {
   const zellen: HTMLTableCellElement[] = [];
   const koerper = baue("tbody");
   for (let woche = 0; woche < WOCHEN; woche++) {
@@ -87,9 +98,6 @@ export function baueGeruest(kennung: string): Kalendergeruest {
     }
     koerper.append(zeile);
   }
-  // What the keys do belongs to the grid, where they are used: read with it, shown where there is
-  // a keyboard to press them.
-  const tastenhilfe = baue("p", { class: "mk-tasten", id: `${kennung}Tasten` }, textTasten);
   const raster = baue(
     "table",
     {
@@ -109,13 +117,21 @@ export function baueGeruest(kennung: string): Kalendergeruest {
     ),
     koerper,
   );
-  const legende = baue(
-    "p",
-    { class: "mk-legende", "aria-hidden": "true" },
-    baue("span", { class: "mk-marke-bundesweit" }, textLegendeBundesweit),
-    baue("span", { class: "mk-marke-regional" }, textLegendeRegional),
-  );
+  return { raster, koerper, zellen };
+}
 
+/** Beside or under the grid: the year field, "Heute", the typed date, the key help, "Abbrechen". */
+function baueSeite(
+  kennung: string,
+  tastenhilfe: HTMLParagraphElement,
+): {
+  readonly seite: HTMLDivElement;
+  readonly jahrfeld: HTMLInputElement;
+  readonly heuteknopf: HTMLButtonElement;
+  readonly tippfeld: HTMLInputElement;
+  readonly fehler: HTMLParagraphElement;
+  readonly abbrechen: HTMLButtonElement;
+} {
   const jahrfeld = baue("input", {
     type: "text",
     inputmode: "numeric",
@@ -159,6 +175,27 @@ export function baueGeruest(kennung: string): Kalendergeruest {
     tastenhilfe,
     baue("div", { class: "mk-fuss" }, abbrechen),
   );
+  return { seite, jahrfeld, heuteknopf, tippfeld, fehler, abbrechen };
+}
+
+/**
+ * Builds the dialog's elements, the ids made from `kennung`: a heading between the buttons that
+ * step by a month or a year, the grid of days with its weekday columns and legend, and beside or
+ * under it the year field, "Heute", the typed date, the key help and "Abbrechen".
+ */
+export function baueGeruest(kennung: string): Kalendergeruest {
+  const { kopf, titel, knoepfe } = baueKopf(kennung);
+  // What the keys do belongs to the grid, where they are used: read with it, shown where there is
+  // a keyboard to press them.
+  const tastenhilfe = baue("p", { class: "mk-tasten", id: `${kennung}Tasten` }, textTasten);
+  const { raster, koerper, zellen } = baueRaster(titel, tastenhilfe);
+  const legende = baue(
+    "p",
+    { class: "mk-legende", "aria-hidden": "true" },
+    baue("span", { class: "mk-marke-bundesweit" }, textLegendeBundesweit),
+    baue("span", { class: "mk-marke-regional" }, textLegendeRegional),
+  );
+  const { seite, ...bedienelemente } = baueSeite(kennung, tastenhilfe);
   const element = baue(
     "div",
     {
@@ -173,16 +210,5 @@ export function baueGeruest(kennung: string): Kalendergeruest {
     legende,
     seite,
   );
-  return {
-    element,
-    titel,
-    knoepfe,
-    koerper,
-    zellen,
-    jahrfeld,
-    heuteknopf,
-    tippfeld,
-    fehler,
-    abbrechen,
-  };
+  return { element, titel, knoepfe, koerper, zellen, ...bedienelemente };
 }
