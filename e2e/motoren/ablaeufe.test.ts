@@ -153,21 +153,35 @@ test.describe("a calculation at the user's place", () => {
   });
 });
 
+/**
+ * Opens "Weitere Fristen" from the main screen, types the number, sets the choices (by id, to
+ * their values), picks the day and counts, with the message boxes read.
+ */
+async function rechneWeitere(
+  sitzung: Sitzung,
+  adresse: string,
+  tag: string,
+  zahl: string,
+  wahlen: Readonly<Record<string, string>>,
+): Promise<void> {
+  await oeffneApp(sitzung, adresse);
+  await schliesseKalender(sitzung);
+  await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
+  await sitzung.schreibe({ id: "WeitereZahl" }, zahl);
+  for (const [id, wert] of Object.entries(wahlen)) await sitzung.waehleOption({ id }, wert);
+  await waehleDatum(sitzung, tag, "WeitereTag");
+  await erwarteKalender(sitzung, false);
+  await sitzung.tippe({ rolle: "button", name: "Fristende berechnen" });
+  await meldungen(sitzung);
+}
+
 test.describe('"Weitere Fristen"', () => {
   test("is reached from the main screen and counts weeks, moved off a Saturday", async ({
     sitzung,
     baseURL,
   }) => {
-    await oeffneApp(sitzung, basis(baseURL));
-    await schliesseKalender(sitzung);
-    await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
     // Two weeks from 20.12.2025 end on Saturday 03.01.2026; § 193 BGB moves the end to the Monday.
-    await sitzung.schreibe({ id: "WeitereZahl" }, "2");
-    await sitzung.waehleOption({ id: "WeitereEinheit" }, "Wochen");
-    await waehleDatum(sitzung, "20.12.2025", "WeitereTag");
-    await erwarteKalender(sitzung, false);
-    await sitzung.tippe({ rolle: "button", name: "Fristende berechnen" });
-    await meldungen(sitzung);
+    await rechneWeitere(sitzung, basis(baseURL), "20.12.2025", "2", { WeitereEinheit: "Wochen" });
     await erwarteWert(sitzung, "WeitereEnde", "03.01.2026");
     expect(await feldwert(sitzung, "WeitereVerlegung")).toContain("05.01.2026");
     await sitzung.zurueck();
@@ -178,20 +192,14 @@ test.describe('"Weitere Fristen"', () => {
     sitzung,
     baseURL,
   }) => {
-    await oeffneApp(sitzung, basis(baseURL));
-    await schliesseKalender(sitzung);
-    await wechsle(sitzung, "> Weitere Fristen", "FormWeitere");
     // From the beginning of a day the day itself is counted (§ 187 Abs. 2 BGB), and a month so
     // counted ends with the day before the one of the same number (§ 188 Abs. 2 BGB): the month
     // whose last day is 14.04.2026 begins on 15.03.2026, a Sunday, which stays.
-    await sitzung.schreibe({ id: "WeitereZahl" }, "1");
-    await sitzung.waehleOption({ id: "WeitereEinheit" }, "Monate");
-    await sitzung.waehleOption({ id: "WeitereBeginn" }, "mitBeginnDesTages");
-    await sitzung.waehleOption({ id: "WeitereRichtung" }, "rueckwaerts");
-    await waehleDatum(sitzung, "14.04.2026", "WeitereTag");
-    await erwarteKalender(sitzung, false);
-    await sitzung.tippe({ rolle: "button", name: "Fristende berechnen" });
-    await meldungen(sitzung);
+    await rechneWeitere(sitzung, basis(baseURL), "14.04.2026", "1", {
+      WeitereEinheit: "Monate",
+      WeitereBeginn: "mitBeginnDesTages",
+      WeitereRichtung: "rueckwaerts",
+    });
     await erwarteWert(sitzung, "WeitereEnde", "15.03.2026");
     await erwarte(
       sitzung,

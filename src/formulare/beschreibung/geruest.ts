@@ -46,13 +46,7 @@ export interface GeruestElement {
 }
 
 /** Any control of a description, with what binding reads of it and the parts it holds. */
-interface Beschreibung {
-  readonly art: string;
-  readonly id: string;
-  readonly ziel?: FormularId;
-  readonly eintrag?: FeiertagId | "Weihnachtswochentag";
-  readonly land?: Land;
-  readonly feiertag?: LandesfeiertagId;
+interface Beschreibung extends Pick<GeruestElement, Merkmal> {
   readonly teile?: readonly Beschreibung[];
   readonly knoepfe?: readonly Beschreibung[];
   readonly optionen?: readonly { readonly wert: string }[];
