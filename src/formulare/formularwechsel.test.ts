@@ -2,12 +2,13 @@ import { Window } from "happy-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FormularId } from "./beschreibung/index.ts";
 import { Formularwechsel } from "./formularwechsel.ts";
+import { dokumentVon } from "./testfenster.ts";
 
 /** Screens on a page, each an empty section. */
 function wechselUeber(ids: readonly FormularId[]): Formularwechsel {
   const fenster = new Window({ url: "https://kalendra.example/" });
   vi.stubGlobal("window", fenster);
-  const dokument = fenster.document as unknown as Document;
+  const dokument = dokumentVon(fenster);
   const ansichten = ids.map((id) => {
     const formular = dokument.createElement("section");
     formular.id = id;

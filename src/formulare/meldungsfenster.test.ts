@@ -1,6 +1,7 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Meldungsfenster } from "./meldungsfenster.ts";
+import { dokumentVon } from "./testfenster.ts";
 
 /** A page with one text field, focused, and the message boxes on it. */
 function seite(): { fenster: Window; feld: HTMLInputElement; meldungen: Meldungsfenster } {
@@ -8,7 +9,7 @@ function seite(): { fenster: Window; feld: HTMLInputElement; meldungen: Meldungs
   vi.stubGlobal("window", fenster);
   vi.stubGlobal("HTMLDialogElement", fenster.HTMLDialogElement);
   vi.stubGlobal("HTMLElement", fenster.HTMLElement);
-  const dokument = fenster.document as unknown as Document;
+  const dokument = dokumentVon(fenster);
   const feld = dokument.createElement("input");
   const anderer = dokument.createElement("button");
   anderer.id = "anderer";
@@ -18,7 +19,7 @@ function seite(): { fenster: Window; feld: HTMLInputElement; meldungen: Meldungs
 }
 
 const schliesseBox = (fenster: Window): void =>
-  (fenster.document.getElementById("MeldungsfensterOK") as unknown as HTMLElement).click();
+  (dokumentVon(fenster).getElementById("MeldungsfensterOK") as HTMLElement).click();
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -32,7 +33,7 @@ describe("Meldungsfenster", () => {
       for (let i = 1; i <= anzahl; i++) meldungen.zeige(`Meldung ${i}`);
       for (let i = 1; i <= anzahl; i++) {
         // Another control took the focus while the box was open; the box's end ignores that.
-        (fenster.document.getElementById("anderer") as unknown as HTMLElement).focus();
+        (dokumentVon(fenster).getElementById("anderer") as HTMLElement).focus();
         expect(fenster.document.getElementById("MeldungsfensterText")?.textContent).toBe(
           `Meldung ${i}`,
         );

@@ -1,6 +1,7 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registriereDienstarbeiter } from "./offlinebetrieb.ts";
+import { dokumentVon } from "./testfenster.ts";
 
 /** A host's worker container: which worker controls the page, and the host's reports. */
 class Arbeitercontainer extends EventTarget {
@@ -36,7 +37,7 @@ function ladeSeite(
   neuLaden: ReturnType<typeof vi.fn>;
 } {
   const fenster = new Window({ url: "https://kalendra.example/" });
-  vorher(fenster.document as unknown as Document);
+  vorher(dokumentVon(fenster));
   const container = new Arbeitercontainer(gesteuert ? {} : null, vollstaendig);
   Object.defineProperty(fenster.navigator, "serviceWorker", { value: container });
   const neuLaden = vi.fn();
