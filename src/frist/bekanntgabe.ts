@@ -122,6 +122,24 @@ function mitTagDesZugangs(
 }
 
 /**
+ * A letter's days after posting under the rule chosen, the day they lead to, and the wording of
+ * the law that sets them: a Land's own, or the Federation's before or since 2025.
+ */
+function tageNachDerAufgabe(
+  aufgabe: Datum,
+  regel: Bekanntgaberegel,
+): { readonly tage: number; readonly fiktion: Datum; readonly fassung: string } {
+  const tage = tageBisZurBekanntgabe(aufgabe, regel);
+  const fassung =
+    regel === "land3" || regel === "land4"
+      ? textFassungLand(tage)
+      : tage === 4
+        ? textFassungAb2025
+        : textFassungBis2024;
+  return { tage, fiktion: addiereTage(aufgabe, tage), fassung };
+}
+
+/**
  * The day a notice sent by post counts as received, from the day it was posted, under the rule
  * chosen. A Saturday, Sunday or holiday moves it to the next working day only for tax, where
  * § 108 Abs. 3 AO applies as the BFH holds (Urteil vom 14.10.2003, IX R 68/98); under § 37
@@ -134,14 +152,7 @@ export function berechneBekanntgabe(
   regel: Bekanntgaberegel,
   ort?: Ort,
 ): Bekanntgabe {
-  const tage = tageBisZurBekanntgabe(aufgabe, regel);
-  const fiktion = addiereTage(aufgabe, tage);
-  const fassung =
-    regel === "land3" || regel === "land4"
-      ? textFassungLand(tage)
-      : tage === 4
-        ? textFassungAb2025
-        : textFassungBis2024;
+  const { tage, fiktion, fassung } = tageNachDerAufgabe(aufgabe, regel);
   const schritte = [
     textAufgabeZurPost(tagMitWochentag(aufgabe)),
     textBekanntgabeAm(tage, VORSCHRIFT[regel], fassung, tagMitWochentag(fiktion)),
@@ -168,14 +179,7 @@ export function berechneEinschreiben(
   regel: Bekanntgaberegel,
   ort?: Ort,
 ): Bekanntgabe {
-  const tage = tageBisZurBekanntgabe(aufgabe, regel);
-  const fiktion = addiereTage(aufgabe, tage);
-  const fassung =
-    regel === "land3" || regel === "land4"
-      ? textFassungLand(tage)
-      : tage === 4
-        ? textFassungAb2025
-        : textFassungBis2024;
+  const { tage, fiktion, fassung } = tageNachDerAufgabe(aufgabe, regel);
   const schritte = [
     textAufgabeZurPost(tagMitWochentag(aufgabe)),
     textZugestelltAm(tage, fassung, tagMitWochentag(fiktion)),

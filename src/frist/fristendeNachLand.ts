@@ -99,6 +99,15 @@ function hinweiseFuer(land: Land, tag: Datum): HinweisTeilweiserFeiertag[] {
   });
 }
 
+/** The ends per Land from their groups in date order: the earliest comes first. */
+const ausGruppen = (ende: Datum, gruppen: readonly FristendeGruppe[]): FristendeNachLand => ({
+  ende,
+  gruppen,
+  alleGleich: gruppen.length === 1,
+  fruehestesEnde: gruppen[0]?.ende ?? ende,
+  hinweis: undefined,
+});
+
 /**
  * The distinct ends of the Länder in date order, each with its Länder in their order and the
  * notes `hinweiseDer` gives them.
@@ -150,13 +159,7 @@ export function berechneFristendeNachLand(ende: Datum): FristendeNachLand {
     })),
     (laender, tag) => laender.flatMap((land) => hinweiseFuer(land, tag)),
   );
-  return {
-    ende,
-    gruppen,
-    alleGleich: gruppen.length === 1,
-    fruehestesEnde: gruppen[0]?.ende ?? ende,
-    hinweis: undefined,
-  };
+  return ausGruppen(ende, gruppen);
 }
 
 /** The line of one end date: "Freitag, 09.06.2023: BW, BY, HE, NW, RP, SL". */
@@ -211,14 +214,9 @@ function fristendeNachOrten(ende: Datum, jeOrt: readonly ZaehlungAmOrt[]): Frist
     ),
     (laender) => hinweise.filter((h) => laender.includes(h.land)),
   );
-  return {
-    ende,
-    gruppen,
-    alleGleich: gruppen.length === 1,
-    // A place that keeps a holiday of part of its Land has its notice no earlier than the Land.
-    fruehestesEnde: gruppen[0]?.ende ?? ende,
-    hinweis: undefined,
-  };
+  // A place that keeps a holiday of part of its Land has its notice no earlier than the Land, so
+  // the earliest group is still the earliest end.
+  return ausGruppen(ende, gruppen);
 }
 
 /**
