@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Einheiten, textAnzahl, textFrist } from "./index.ts";
+import { Einheiten, textAnzahl, textFrist, textFristMitTagen } from "./index.ts";
 import { textFristNachVon } from "./einheitsworte.ts";
 
 describe("the words of the units", () => {
@@ -22,6 +22,18 @@ describe("the words of the units", () => {
   it("names every unit the further periods offer", () => {
     for (const einheit of Einheiten) expect(textFrist(einheit, 2)).not.toMatch(/undefined/);
   });
+
+  it.each([
+    ["Monate", 1, 0, "1 Monat", "1 Monat"],
+    ["Monate", 1, 14, "1 Monat und 14 Tage", "1 Monat und 14 Tagen"],
+    ["Jahre", 2, 1, "2 Jahre und 1 Tag", "2 Jahren und 1 Tag"],
+  ] as const)(
+    "%s, %i, with %i days after them: %s, and after „von“ %s",
+    (einheit, anzahl, tage, allein, nachVon) => {
+      expect(textFristMitTagen(einheit, anzahl, tage)).toBe(allein);
+      expect(textFristMitTagen(einheit, anzahl, tage, "nachVon")).toBe(nachVon);
+    },
+  );
 
   it("keeps the singular after „von“: Frist von 1 Tag, not 1 Tagen", () => {
     expect(textAnzahl(1, "Tage", "nachVon")).toBe("1 Tag");

@@ -47,3 +47,17 @@ export function textFristNachVon(einheit: Einheit, anzahl: number): string {
     ? textMonateUndHalb(anzahl, "nachVon")
     : textAnzahl(anzahl, einheit, "nachVon");
 }
+
+/**
+ * The period with the days after its months: "1 Monat und 14 Tage"; after "von", "1 Monat und
+ * 14 Tagen".
+ */
+export function textFristMitTagen(
+  einheit: Einheit,
+  anzahl: number,
+  zusatzTage: number,
+  fall: Fall = "allein",
+): string {
+  const frist = fall === "nachVon" ? textFristNachVon(einheit, anzahl) : textFrist(einheit, anzahl);
+  return zusatzTage === 0 ? frist : `${frist} und ${textAnzahl(zusatzTage, "Tage", fall)}`;
+}

@@ -88,5 +88,5 @@ export { textJahrNach } from "./ausgabetexte.ts";
 export { hinweiseVor1995 } from "./tagDerEinheit.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
-export { type Zaehleinheit, textAnzahl, textFrist } from "./einheitsworte.ts";
-export { textFristMitTagen, istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
+export { type Zaehleinheit, textAnzahl, textFrist, textFristMitTagen } from "./einheitsworte.ts";
+export { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";

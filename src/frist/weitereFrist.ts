@@ -48,7 +48,7 @@ import {
   textZustellungInnerhalb,
   textZustellungNachFuenfMonaten,
 } from "./ausgabetexte.ts";
-import { textAnzahl, textFrist, textFristNachVon } from "./einheitsworte.ts";
+import { textAnzahl, textFristMitTagen } from "./einheitsworte.ts";
 import {
   berechneBekanntgabe,
   berechneEinschreiben,
@@ -225,9 +225,7 @@ function schritteZumErstenTag(
   kw: number,
 ): string[] {
   const letzter = formatiereDatum(tag);
-  const frist =
-    textFristNachVon(einheit, anzahl) +
-    (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`);
+  const frist = textFristMitTagen(einheit, anzahl, zusatzTage, "nachVon");
   const endeVom = (von: Datum): Datum =>
     endeVorwaerts(von, einheit, anzahl, "mitBeginnDesTages", zusatzTage);
   const schritte = [
@@ -284,12 +282,6 @@ function schritteDerMonate(
     ];
   }
   return [textFristInMonaten(monate, endeText)];
-}
-
-/** The name of the period with the days after its months: "1 Monat und 14 Tage". */
-export function textFristMitTagen(einheit: Einheit, anzahl: number, zusatzTage: number): string {
-  const frist = textFrist(einheit, anzahl);
-  return zusatzTage === 0 ? frist : `${frist} und ${textAnzahl(zusatzTage, "Tage")}`;
 }
 
 function schritteVorwaerts(
@@ -570,8 +562,7 @@ function schritteZurueck(p: Periode, ende: Datum, kw: number): string[] {
   const schritte = [
     textZurueckVon(tagMitWochentag(beginn), aktg),
     textFristZurueck(
-      textFristNachVon(einheit, anzahl) +
-        (zusatzTage === 0 ? "" : ` und ${textAnzahl(zusatzTage, "Tage", "nachVon")}`),
+      textFristMitTagen(einheit, anzahl, zusatzTage, "nachVon"),
       tagMitWochentag(addiereTage(ende, 1)),
       tagMitWochentag(addiereTage(beginn, -1)),
       aktg,
