@@ -28,8 +28,6 @@ import type { Sitzung } from "./sitzung.ts";
  * rest once.
  */
 
-const basis = (baseURL: string | undefined): string => baseURL ?? "";
-
 /** Where the flows leave their pictures of each engine's screens. */
 const BILDER = join("screenshots", "motoren");
 
@@ -38,7 +36,7 @@ test.describe("start-up", () => {
     sitzung,
     baseURL,
   }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await erwarteNurSichtbar(sitzung, "Form1");
     await erwarteKalender(sitzung, true);
     expect(await feldwert(sitzung, "datetimepicker1")).toBe(heute());
@@ -62,7 +60,7 @@ test.describe("the calendar", () => {
     sitzung,
     baseURL,
   }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await waehleDatum(sitzung, "12.03.2025");
     await sitzung.tippe({ id: "datetimepicker1" });
     await erwarteKalender(sitzung, true);
@@ -90,7 +88,7 @@ test.describe("the calendar", () => {
 
 test.describe("a calculation", () => {
   test("writes the end and shows its message boxes in order", async ({ sitzung, baseURL }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     // 31.10.2025 and one day end on 01.11.2025, Allerheiligen, a Saturday, and a holiday only
     // in some Länder: the end moves to the Monday, and the place is asked about.
     await waehleDatum(sitzung, "31.10.2025");
@@ -112,7 +110,7 @@ test.describe("a calculation at the user's place", () => {
     baseURL,
   }) => {
     await sitzung.setzeAnsicht(390, 844);
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await schliesseKalender(sitzung);
     await sitzung.waehleOption({ id: "OrtLand" }, "BY");
     await waehleDatum(sitzung, "19.10.2028");
@@ -159,7 +157,7 @@ test.describe("a calculation at the user's place", () => {
  */
 async function rechneWeitere(
   sitzung: Sitzung,
-  adresse: string,
+  adresse: string | undefined,
   tag: string,
   zahl: string,
   wahlen: Readonly<Record<string, string>>,
@@ -181,7 +179,7 @@ test.describe('"Weitere Fristen"', () => {
     baseURL,
   }) => {
     // Two weeks from 20.12.2025 end on Saturday 03.01.2026; § 193 BGB moves the end to the Monday.
-    await rechneWeitere(sitzung, basis(baseURL), "20.12.2025", "2", { WeitereEinheit: "Wochen" });
+    await rechneWeitere(sitzung, baseURL, "20.12.2025", "2", { WeitereEinheit: "Wochen" });
     await erwarteWert(sitzung, "WeitereEnde", "03.01.2026");
     expect(await feldwert(sitzung, "WeitereVerlegung")).toContain("05.01.2026");
     await sitzung.zurueck();
@@ -195,7 +193,7 @@ test.describe('"Weitere Fristen"', () => {
     // From the beginning of a day the day itself is counted (§ 187 Abs. 2 BGB), and a month so
     // counted ends with the day before the one of the same number (§ 188 Abs. 2 BGB): the month
     // whose last day is 14.04.2026 begins on 15.03.2026, a Sunday, which stays.
-    await rechneWeitere(sitzung, basis(baseURL), "14.04.2026", "1", {
+    await rechneWeitere(sitzung, baseURL, "14.04.2026", "1", {
       WeitereEinheit: "Monate",
       WeitereBeginn: "mitBeginnDesTages",
       WeitereRichtung: "rueckwaerts",
@@ -220,7 +218,7 @@ test.describe("Back", () => {
   }) => {
     // A fresh tab holds a page before the app; Back must not reach it while the calendar is open.
     await sitzung.lade("about:blank");
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await erwarteKalender(sitzung, true);
     await sitzung.tippe({ rolle: "button", name: "Nächster Monat" });
     await sitzung.zurueck();
@@ -242,7 +240,7 @@ test.describe("Back", () => {
     baseURL,
   }) => {
     await sitzung.lade("about:blank");
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await schliesseKalender(sitzung);
     await sitzung.tippe({ id: "datetimepicker1" });
     await erwarteKalender(sitzung, true);
@@ -261,7 +259,7 @@ test.describe("Back", () => {
     sitzung,
     baseURL,
   }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await schliesseKalender(sitzung);
     await wechsle(sitzung, "> Feiertage", "Form2");
     await wechsle(sitzung, "Feier2", "Form2b");
@@ -273,7 +271,7 @@ test.describe("Back", () => {
     expect(await kalenderOffen(sitzung)).toBe(false);
     await sitzung.vor();
     await erwarteNurSichtbar(sitzung, "Form2");
-    await oeffneApp(sitzung, basis(baseURL), "Form2b");
+    await oeffneApp(sitzung, baseURL, "Form2b");
     await erwarteNurSichtbar(sitzung, "Form2b");
   });
 });
@@ -288,7 +286,7 @@ test.describe("no screen wider than the phone's view", () => {
       const ansicht = Math.max(breite, sitzung.schmalsteAnsicht);
       await sitzung.setzeAnsicht(ansicht, 700);
       for (const form of FORMULARE) {
-        await oeffneApp(sitzung, basis(baseURL), form);
+        await oeffneApp(sitzung, baseURL, form);
         await erwarteNurSichtbar(sitzung, form);
         // The main screen as it first shows: with the calendar the app opens, which must fit too.
         if (form === "Form1") await erwarteKalender(sitzung, true);

@@ -8,8 +8,16 @@ import { type Sitzung, type Suche, warteBis } from "./sitzung.ts";
 
 const knopf = (name: string): Suche => ({ rolle: "button", name });
 
-/** Opens the app on a route and waits until start-up has finished. */
-export async function oeffneApp(s: Sitzung, basis: string, route = ""): Promise<void> {
+/**
+ * Opens the app on a route, under the test's base address (the server's root where it has none),
+ * and waits until start-up has finished.
+ */
+export async function oeffneApp(
+  s: Sitzung,
+  baseURL: string | undefined,
+  route = "",
+): Promise<void> {
+  const basis = baseURL ?? "";
   await s.lade(route === "" ? `${basis}/` : `${basis}/#${route}`);
   await erwarte(s, "start-up finished", () => document.documentElement.dataset["gestartet"], "ja");
 }

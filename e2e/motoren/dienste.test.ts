@@ -24,8 +24,6 @@ import type { Sitzung } from "./sitzung.ts";
  * the clipboard, the files kept for offline use, and a new version.
  */
 
-const basis = (baseURL: string | undefined): string => baseURL ?? "";
-
 /** One calculation: 31.01.2023 and one month end on 28.02.2023. */
 async function eineRechnung(s: Sitzung): Promise<void> {
   await waehleDatum(s, "31.01.2023");
@@ -36,18 +34,18 @@ async function eineRechnung(s: Sitzung): Promise<void> {
 
 test.describe("the device keeps", () => {
   test("the Land chosen, across a reload", async ({ sitzung, baseURL }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await schliesseKalender(sitzung);
     await sitzung.waehleOption({ rolle: "combobox", name: /^Ihr Land/ }, "BY");
     await erwarteWert(sitzung, "OrtLand", "BY");
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await erwarteWert(sitzung, "OrtLand", "BY");
   });
 });
 
 test.describe("a result handed on", () => {
   test("as a calendar file, saved by the browser", async ({ sitzung, baseURL }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await eineRechnung(sitzung);
     await sitzung.tippe({ rolle: "button", name: "In Kalender" });
     await erwarte(
@@ -68,7 +66,7 @@ test.describe("a result handed on", () => {
     sitzung,
     baseURL,
   }) => {
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     test.skip(
       await sitzung.werte(() => typeof navigator.share === "function"),
       "this engine has a share sheet, which no driver can close; the Chromium suite covers it",
@@ -100,7 +98,7 @@ test.describe("a result on paper", () => {
       sitzung.motor === "webkit",
       "WebKitWebDriver has no Print Page command; the printed page is checked in Chromium",
     );
-    await oeffneApp(sitzung, basis(baseURL));
+    await oeffneApp(sitzung, baseURL);
     await eineRechnung(sitzung);
     const pdf = Buffer.from(await sitzung.drucke());
     expect(pdf.subarray(0, 5).toString("latin1")).toBe("%PDF-");
