@@ -70,7 +70,7 @@ export function offeneTeilfeiertage(ort: Ort, tag: Datum): LandesfeiertagId[] {
 }
 
 /** What § 193 BGB makes of an end: its notices, and the next working day where it moves. */
-export interface Verschiebung {
+export interface Werktagsverschiebung {
   readonly meldungen: readonly Meldung[];
   /** The day the deadline ends on instead; undefined where the end is a working day. */
   readonly werktag: Datum | undefined;
@@ -83,7 +83,7 @@ export interface Verschiebung {
  * has not ticked. Where the end is a working day there and only that question is open, it stands
  * alone, since there is no shift to notice.
  */
-function verschiebungAmOrt(ende: Datum, ort: Ort): Verschiebung {
+function verschiebungAmOrt(ende: Datum, ort: Ort): Werktagsverschiebung {
   const amOrt = fristendeAmOrt(ende, ort) ?? ende;
   return {
     meldungen: [
@@ -105,7 +105,7 @@ function verschiebungAmOrt(ende: Datum, ort: Ort): Verschiebung {
  * holidays are recorded, that place's holidays decide (`verschiebungAmOrt`); before, the yearly
  * table in every case.
  */
-export function berechneVerschiebung(ende: Datum, ort?: Ort): Verschiebung {
+export function berechneVerschiebung(ende: Datum, ort?: Ort): Werktagsverschiebung {
   if (ort !== undefined && ende.Jahr >= ERSTES_JAHR_DER_LANDESFEIERTAGE) {
     return verschiebungAmOrt(ende, ort);
   }
