@@ -128,6 +128,9 @@ export class Kalenderverlauf {
       setTimeout(() => this.#kalender.zeigeWieder(), 0);
       return;
     }
+    // A step that finds the calendar closed has nothing to close: one that the step's own route
+    // opens, when it leads to the main screen for the first time, stays open.
+    if (wartend === undefined && !this.#kalender.offen()) return;
     setTimeout(() => this.#beende(danach), 0);
   }
 }
