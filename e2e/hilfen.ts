@@ -42,8 +42,8 @@ export const MONATSNAMEN = [
  * Opens the calendar as a user does who lets the screen settle. The app opens it itself when the
  * main screen first shows, in the step that presets today; a tap while that opening is on its
  * way can meet the layer that comes with it, which then holds the tap off. So the tap waits for
- * the preset and for the calendar to be built, right after the first paint: from then on it is
- * open, or closed and opens on a tap. A calendar that did not come at start, its file out of
+ * the preset and for the calendar to be built, at start-up: from then on it is open, or closed
+ * and opens on a tap. A calendar that did not come at start, its file out of
  * reach, is the test's to tap open.
  */
 async function oeffneKalender(page: Page): Promise<void> {

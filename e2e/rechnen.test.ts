@@ -128,14 +128,11 @@ test.describe("calculating the end", () => {
 
 test.describe("refused calculations", () => {
   test("without a start date only the next-working-day fields change", async ({ page }) => {
-    // Today is taken as picked as soon as the main screen is on the display; until then no start
-    // is picked, and a calculation asked for in that moment is refused. A page drawn before its
-    // script ran has that moment only inside the script's own task: here the browser has not drawn
-    // it yet when the app starts, and the app waits for a frame. The tap comes as soon as
-    // start-up is complete, before any frame: a task queued at the end of loading could come after
-    // the frame the app waits for, since the calendar's script may run in a task of its own.
+    // Today is taken as picked when the main screen first shows, in start-up's own task when the
+    // app opens on it. So a start is missing only while the main screen has not shown yet: here
+    // the app opens on the holidays' screen, and the calculation is asked for once start-up is
+    // complete, by a script in the page, before the main screen was ever shown.
     await page.addInitScript(() => {
-      Object.defineProperty(DocumentTimeline.prototype, "currentTime", { get: () => 0 });
       new MutationObserver((_, beobachter) => {
         if (document.documentElement.dataset["gestartet"] === undefined) return;
         beobachter.disconnect();
@@ -147,7 +144,7 @@ test.describe("refused calculations", () => {
         attributeFilter: ["data-gestartet"],
       });
     });
-    await oeffneApp(page);
+    await oeffneApp(page, "Form2");
     expect(await meldungen(page)).toEqual([meldungBeginnFehlt]);
     await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("");
     await expect(feld(page, "txtETageZahl")).toHaveValue("5");

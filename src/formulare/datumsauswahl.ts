@@ -88,7 +88,7 @@ export function bindeDatumsauswahl(
 
   /**
    * The calendar comes with the app's script and is built when it is first opened: at start-up
-   * that is in the first task after the main screen is drawn, so that the next frame shows it.
+   * that is in start-up's own task, so that the frame after start-up shows it.
    */
   const baue = (): Monatskalender => {
     if (kalender !== undefined) return kalender;

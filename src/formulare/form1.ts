@@ -289,7 +289,7 @@ export class Form1Steuerung {
    * as picked, so that a user who only types a period counts from today; then the picker opens.
    */
   beimErstenZeigen(): void {
-    // A user quicker than the first paint may have picked a day already: that day stands.
+    // A user quicker than start-up may have picked a day already: that day stands.
     if (this.#f.BeginnAusgabeKurz.value !== "") return;
     this.#setzeHeuteVor();
     this.#auswahl.oeffne();

@@ -70,6 +70,22 @@ afterEach(() => {
 });
 
 describe("registriereDienstarbeiter", () => {
+  it.each([
+    ["after the frame that follows the load, so that start-up's frame comes first", "visible", 0],
+    ["at once on a hidden page, which draws no frame", "hidden", 1],
+  ])("registers the worker %s", async (_, sichtbarkeit, sofort) => {
+    const register = vi.spyOn(Arbeitercontainer.prototype, "register");
+    const { fenster } = ladeSeite(false, true, (dokument) =>
+      Object.defineProperty(dokument, "visibilityState", { value: sichtbarkeit }),
+    );
+    await new Promise((weiter) => fenster.addEventListener("load", weiter, { once: true }));
+    expect(register).toHaveBeenCalledTimes(sofort);
+    await new Promise((weiter) =>
+      fenster.requestAnimationFrame(() => fenster.setTimeout(weiter, 0)),
+    );
+    expect(register).toHaveBeenCalledOnce();
+  });
+
   it("reloads a page that nobody has used yet onto the new version", () => {
     const { container, neuLaden } = ladeSeite(true);
     neueVersionUebernimmt(container);

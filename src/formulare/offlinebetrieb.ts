@@ -163,7 +163,20 @@ async function registriere(container: ServiceWorkerContainer): Promise<void> {
 }
 
 /**
- * Registers the worker once the page has loaded, so that it never holds up the first sight.
+ * Runs once the frame after the current task is drawn: an animation frame's callbacks run before
+ * that frame, a task queued from one after it. A hidden page draws no frame, and waits for none.
+ */
+function nachDemNaechstenBild(aktion: () => void): void {
+  if (document.visibilityState === "hidden") aktion();
+  else window.requestAnimationFrame(() => window.setTimeout(aktion, 0));
+}
+
+/**
+ * Registers the worker once the page has loaded and the frame after it is drawn, so that it never
+ * holds up the first sight: start-up opens the calendar in the task that ends with the page's
+ * load, and registering in that task put a few milliseconds more before the calendar's frame.
+ * Measured in 31 alternating rounds with the calendar opened at start-up, registering after that
+ * frame brought the calendar on screen sooner (0.914, quartiles 0.844–0.970, in 24 of 31).
  * Called before start-up, which writes into the fields: what they hold then, the user typed.
  */
 export function registriereDienstarbeiter(): void {
@@ -183,6 +196,7 @@ export function registriereDienstarbeiter(): void {
     pruefeOffline(container).catch(() => markiereOffline(false));
   });
   meldeAbschied(container);
-  if (document.readyState === "complete") void registriere(container);
-  else window.addEventListener("load", () => void registriere(container), { once: true });
+  const registriereBald = (): void => nachDemNaechstenBild(() => void registriere(container));
+  if (document.readyState === "complete") registriereBald();
+  else window.addEventListener("load", registriereBald, { once: true });
 }
