@@ -9,11 +9,11 @@ const ALLE_FUNKTIONEN_BEIM_LADEN = "//# allFunctionsCalledOnLoad\n";
 
 /**
  * Marks the built chunks `namen` with the compile hint. Meant for the app's script, which runs most
- * of its functions at start-up and, right after the first paint, when the main thread has the
- * least time to spare, builds the calendar. Measured in 31 alternating rounds against the same
- * build without the hint, the open calendar came on screen sooner with it: without it took 1.077
- * times as long (quartiles 1.000–1.253; sooner with the hint in 26 of 31 rounds), first paint
- * unchanged (1.000). Added after minification, which would drop the comment. A name that the
+ * of its functions at start-up, the calendar's building among them, when the main thread has the
+ * least time to spare. Measured in 31 alternating rounds against the same build without the
+ * hint, the open calendar came on screen sooner with it: without it took 1.108 times as long
+ * (quartiles 1.041–1.159; sooner with the hint in 26 of 31 rounds), first paint within the noise
+ * (1.048, quartiles 0.932–1.105). Added after minification, which would drop the comment. A name that the
  * build has no chunk of stops the build, so that the hint is not lost without a word.
  */
 export function kompilierhinweis(namen: readonly string[]): Plugin {
