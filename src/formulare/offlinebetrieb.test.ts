@@ -86,6 +86,18 @@ describe("registriereDienstarbeiter", () => {
     expect(register).toHaveBeenCalledOnce();
   });
 
+  it("registers the worker all the same where the page stops drawing before that frame", async () => {
+    const register = vi.spyOn(Arbeitercontainer.prototype, "register");
+    const { fenster } = ladeSeite(false);
+    // Its frames stop: a callback asked for is never run.
+    vi.spyOn(fenster, "requestAnimationFrame").mockImplementation(() =>
+      setImmediate(() => undefined),
+    );
+    await new Promise((weiter) => fenster.addEventListener("load", weiter, { once: true }));
+    expect(register).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(register).toHaveBeenCalledOnce(), { timeout: 2000 });
+  });
+
   it("reloads a page that nobody has used yet onto the new version", () => {
     const { container, neuLaden } = ladeSeite(true);
     neueVersionUebernimmt(container);

@@ -162,13 +162,28 @@ async function registriere(container: ServiceWorkerContainer): Promise<void> {
   }
 }
 
+/** How long a page that draws no frame (hidden, or in a frame out of view) waits for one. */
+const LAENGSTENS_OHNE_BILD_MS = 500;
+
 /**
- * Runs once the frame after the current task is drawn: an animation frame's callbacks run before
- * that frame, a task queued from one after it. A hidden page draws no frame, and waits for none.
+ * Runs once, as soon as the frame after the current task is drawn: an animation frame's callbacks
+ * run before that frame, a task queued from one after it. A hidden page draws no frame, and waits
+ * for none; one that stops drawing before its frame (put away at once) waits no longer than a
+ * moment.
  */
 function nachDemNaechstenBild(aktion: () => void): void {
-  if (document.visibilityState === "hidden") aktion();
-  else window.requestAnimationFrame(() => window.setTimeout(aktion, 0));
+  if (document.visibilityState === "hidden") {
+    aktion();
+    return;
+  }
+  let offen = true;
+  const einmal = (): void => {
+    if (!offen) return;
+    offen = false;
+    aktion();
+  };
+  window.requestAnimationFrame(() => window.setTimeout(einmal, 0));
+  window.setTimeout(einmal, LAENGSTENS_OHNE_BILD_MS);
 }
 
 /**
