@@ -13,8 +13,8 @@ const ALLE_FUNKTIONEN_BEIM_LADEN = "//# allFunctionsCalledOnLoad\n";
  * least time to spare. Measured in 31 alternating rounds against the same build without the
  * hint, the open calendar came on screen sooner with it: without it took 1.108 times as long
  * (quartiles 1.041–1.159; sooner with the hint in 26 of 31 rounds), first paint within the noise
- * (1.048, quartiles 0.932–1.105). Added after minification, which would drop the comment. A name that the
- * build has no chunk of stops the build, so that the hint is not lost without a word.
+ * (1.048, quartiles 0.932–1.105). Added after minification, which would drop the comment. A name
+ * that the build has no chunk of stops the build, so that the hint is not lost without a word.
  */
 export function kompilierhinweis(namen: readonly string[]): Plugin {
   return {

@@ -41,8 +41,8 @@ function marke(ganz: readonly string[], teils: readonly string[]): Tagesmarke | 
  */
 export function erstelleFeiertagsmarken(): (tag: Datum, land?: Land) => Tagesmarke | undefined {
   // A month's days all ask about one year's table, and about one year's holidays of the Länder:
-  // their list, which the calendar reads when it is built at start-up, rather
-  // than the year's table of free days at every place, which only a calculation needs.
+  // their list, which the calendar reads when it is built at start-up, rather than the year's
+  // table of free days at every place, which only a calculation needs.
   let tabelle: FeiertagsTabelle | undefined;
   let derLaender: { Jahr: number; liste: readonly FeiertagDerLaenderImJahr[] } | undefined;
   return (tag, land) => {

@@ -162,7 +162,7 @@ async function registriere(container: ServiceWorkerContainer): Promise<void> {
   }
 }
 
-/** How long a page that draws no frame (hidden, or in a frame out of view) waits for one. */
+/** How long a page that stops drawing (put away at once, or in a frame out of view) waits. */
 const LAENGSTENS_OHNE_BILD_MS = 500;
 
 /**
