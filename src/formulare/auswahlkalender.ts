@@ -10,8 +10,9 @@ import stil from "../monatskalender/monatskalender.css?inline";
  * The calendar's stylesheet comes inside its script and is made by the script: the page's
  * security policy admits no style element but its own, and a sheet that the script builds is the
  * script's own. It is added when the calendar is built, at start-up, so that the widget brings
- * its own look. Measured in 31 alternating rounds against the same rules in the page's stylesheet, neither the first paint (1.000) nor the calendar on screen (1.000,
- * quartiles 0.878–1.108) moved either way.
+ * its own look. Measured in 31 alternating rounds against the same rules in the page's
+ * stylesheet, neither the first paint (1.000) nor the calendar on screen (1.000, quartiles
+ * 0.878–1.108) moved either way.
  */
 function fuegeStilHinzu(): void {
   // A host without such sheets has been told at start-up that it is not supported.
