@@ -14,10 +14,13 @@
  * It exits with 1 where a figure misses its goal: it is a benchmark, not a test.
  *
  * `--bau DIR` measures the build in DIR rather than `dist/`. `--langsames-netz` measures the loads
- * once more over a slow mobile network. `--vergleiche A B` measures nothing else but two builds
- * against each other: in alternating rounds (`--runden N`, 31 unless told), each round loading A,
- * the empty page and B, or B, the empty page and A, and reports for each figure the median of
- * B's time over A's in the same round, with the quartiles of those ratios as its spread.
+ * once more over a slow mobile network. `--wiederkehr` measures them once more as return visits:
+ * each profile visits once, so that the service worker is set up, and the load timed is the next,
+ * which the worker answers, as an installed app starts. `--vergleiche A B` measures nothing else
+ * but two builds against each other: in alternating rounds (`--runden N`, 31 unless told), each
+ * round loading A, the empty page and B, or B, the empty page and A, and reports for each figure
+ * the median of B's time over A's in the same round, with the quartiles of those ratios as its
+ * spread; with `--wiederkehr`, of return visits.
  */
 import { readFileSync, readdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -117,8 +120,20 @@ function seitengewicht(ausgabe: string, beimStart: ReadonlySet<string>): void {
   console.log(`  the page with every chunk: ${kb(alle)}`);
 }
 
-async function neuerKontext(browser: Browser, netz?: typeof LANGSAMES_NETZ) {
-  const context = await browser.newContext({ viewport: ANSICHT, serviceWorkers: "block" });
+/**
+ * How a load is made: over the machine's own network or a slow one, and as a first visit, or as
+ * a return visit that the service worker answers (as an installed app starts).
+ */
+interface Ladeart {
+  readonly netz?: typeof LANGSAMES_NETZ;
+  readonly wiederkehr?: boolean;
+}
+
+async function neuerKontext(browser: Browser, netz?: typeof LANGSAMES_NETZ, mitArbeiter = false) {
+  const context = await browser.newContext({
+    viewport: ANSICHT,
+    serviceWorkers: mitArbeiter ? "allow" : "block",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: VERLANGSAMUNG });
@@ -203,9 +218,22 @@ async function ladezeit(
   browser: Browser,
   url: string,
   istApp: boolean,
-  netz?: typeof LANGSAMES_NETZ,
+  { netz, wiederkehr = false }: Ladeart = {},
 ): Promise<Ladezeit> {
-  const { context, page } = await neuerKontext(browser, netz);
+  const { context, page } = await neuerKontext(browser, netz, wiederkehr);
+  if (wiederkehr) {
+    // The first visit sets the worker up; the load timed is the next one, which it answers.
+    await page.goto(url);
+    await page.evaluate(async () => {
+      const arbeiter = navigator.serviceWorker;
+      await arbeiter.ready;
+      if (arbeiter.controller === null) {
+        await new Promise((weiter) =>
+          arbeiter.addEventListener("controllerchange", weiter, { once: true }),
+        );
+      }
+    });
+  }
   await page.addInitScript({ content: `const mitApp = ${String(istApp)};\n${ZEITNAHME}` });
   const bericht = page.waitForEvent("console", {
     predicate: (meldung) => meldung.text().startsWith("bench:"),
@@ -224,37 +252,40 @@ async function ladezeit(
   };
 }
 
-async function ladezeiten(
-  browser: Browser,
-  adresse: string,
-  netz?: typeof LANGSAMES_NETZ,
-): Promise<void> {
+async function ladezeiten(browser: Browser, adresse: string, art: Ladeart = {}): Promise<void> {
   const app: Ladezeit[] = [];
   const leer: Ladezeit[] = [];
+  // The empty page, which has no worker, is always a first visit.
+  const leerArt: Ladeart = { ...art, wiederkehr: false };
   // One load of each first, so that neither page pays for the browser's own warming up.
-  await ladezeit(browser, `${adresse}/`, true, netz);
-  await ladezeit(browser, `${adresse}/leer.html`, false, netz);
+  await ladezeit(browser, `${adresse}/`, true, art);
+  await ladezeit(browser, `${adresse}/leer.html`, false, leerArt);
   // Taking turns at going first, so that neither page always follows the other.
   for (let i = 0; i < LADUNGEN; i++) {
-    if (i % 2 === 1) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
-    app.push(await ladezeit(browser, `${adresse}/`, true, netz));
-    if (i % 2 === 0) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, netz));
+    if (i % 2 === 1) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, leerArt));
+    app.push(await ladezeit(browser, `${adresse}/`, true, art));
+    if (i % 2 === 0) leer.push(await ladezeit(browser, `${adresse}/leer.html`, false, leerArt));
   }
   // Each app load is set against the empty page loaded right before or after it, and the figure is
   // the median of those ratios: the machine's load drifts during a run, and a pair shares it.
   const gegenLeer = (wert: (z: Ladezeit) => number): number =>
     median(app.map((z, i) => wert(z) / (leer[i]?.bild ?? Number.NaN)));
   const ms = (wert: (z: Ladezeit) => number): string => `${median(app.map(wert)).toFixed(0)} ms`;
-  const langsam = netz !== undefined;
+  const langsam = art.netz !== undefined;
+  const wiederkehr = art.wiederkehr === true;
   console.log(
-    `Load${langsam ? " over a slow network (Slow 4G)" : ""}, ${ANSICHT.width}×${ANSICHT.height}, ` +
+    (wiederkehr ? "Return visit, answered by the service worker set up by a first one" : "Load") +
+      `${langsam ? " over a slow network (Slow 4G)" : ""}, ${ANSICHT.width}×${ANSICHT.height}, ` +
       `CPU ${VERLANGSAMUNG}× slower, ${LADUNGEN} fresh profiles, each load against an empty page ` +
       `loaded next to it, medians (the empty page's first paint ` +
       `${median(leer.map((z) => z.bild)).toFixed(0)} ms):`,
   );
-  // The goals hold for the machine's own network; over a slow one the figures are for reading.
+  // The goals hold for a first visit over the machine's own network; the other figures are for
+  // reading.
   const ziel = (wert: number, grenze: number, was: string): string =>
-    langsam ? mal(wert) : pruefe(wert, grenze, was, `${mal(wert)} (goal: at most ${mal(grenze)})`);
+    langsam || wiederkehr
+      ? mal(wert)
+      : pruefe(wert, grenze, was, `${mal(wert)} (goal: at most ${mal(grenze)})`);
   console.log(
     `  first contentful paint: ${ms((z) => z.bild)}, ` +
       `${ziel(
@@ -291,22 +322,24 @@ async function vergleiche(
   adresseA: string,
   adresseB: string,
   runden: number,
+  art: Ladeart = {},
 ): Promise<void> {
   const a: Ladezeit[] = [];
   const b: Ladezeit[] = [];
   const leer: Ladezeit[] = [];
-  await ladezeit(browser, `${adresseA}/`, true);
-  await ladezeit(browser, `${adresseB}/`, true);
+  await ladezeit(browser, `${adresseA}/`, true, art);
+  await ladezeit(browser, `${adresseB}/`, true, art);
   await ladezeit(browser, `${adresseA}/leer.html`, false);
   for (let i = 0; i < runden; i++) {
     const [erste, zweite] = i % 2 === 0 ? [a, b] : [b, a];
     const [ersteAdresse, zweiteAdresse] = i % 2 === 0 ? [adresseA, adresseB] : [adresseB, adresseA];
-    erste.push(await ladezeit(browser, `${ersteAdresse}/`, true));
+    erste.push(await ladezeit(browser, `${ersteAdresse}/`, true, art));
     leer.push(await ladezeit(browser, `${adresseA}/leer.html`, false));
-    zweite.push(await ladezeit(browser, `${zweiteAdresse}/`, true));
+    zweite.push(await ladezeit(browser, `${zweiteAdresse}/`, true, art));
   }
   console.log(
-    `A/B, ${runden} alternating rounds, ${ANSICHT.width}×${ANSICHT.height}, CPU ` +
+    `A/B${art.wiederkehr === true ? " of return visits" : ""}, ${runden} alternating rounds, ` +
+      `${ANSICHT.width}×${ANSICHT.height}, CPU ` +
       `${VERLANGSAMUNG}× slower (the empty page's first paint ` +
       `${median(leer.map((z) => z.bild)).toFixed(0)} ms):`,
   );
@@ -496,7 +529,9 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: findeChromium() });
     try {
       console.log(`A: ${vergleich}\nB: ${bauB}`);
-      await vergleiche(browser, a.adresse, b.adresse, runden);
+      await vergleiche(browser, a.adresse, b.adresse, runden, {
+        wiederkehr: process.argv.includes("--wiederkehr"),
+      });
     } finally {
       await browser.close();
       await a.server.close();
@@ -512,7 +547,10 @@ async function main(): Promise<void> {
     seitengewicht(resolve(server.config.root, server.config.build.outDir), beimStart);
     await ladezeiten(browser, adresse);
     if (process.argv.includes("--langsames-netz")) {
-      await ladezeiten(browser, adresse, LANGSAMES_NETZ);
+      await ladezeiten(browser, adresse, { netz: LANGSAMES_NETZ });
+    }
+    if (process.argv.includes("--wiederkehr")) {
+      await ladezeiten(browser, adresse, { wiederkehr: true });
     }
     const tipp = await tippzeiten(browser, adresse);
     console.log(
