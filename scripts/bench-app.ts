@@ -129,10 +129,11 @@ interface Ladeart {
   readonly wiederkehr?: boolean;
 }
 
-async function neuerKontext(browser: Browser, netz?: typeof LANGSAMES_NETZ, mitArbeiter = false) {
+async function neuerKontext(browser: Browser, { netz, wiederkehr = false }: Ladeart) {
+  // Only a return visit has the worker it needs; a first visit is timed without one.
   const context = await browser.newContext({
     viewport: ANSICHT,
-    serviceWorkers: mitArbeiter ? "allow" : "block",
+    serviceWorkers: wiederkehr ? "allow" : "block",
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -218,10 +219,10 @@ async function ladezeit(
   browser: Browser,
   url: string,
   istApp: boolean,
-  { netz, wiederkehr = false }: Ladeart = {},
+  art: Ladeart = {},
 ): Promise<Ladezeit> {
-  const { context, page } = await neuerKontext(browser, netz, wiederkehr);
-  if (wiederkehr) {
+  const { context, page } = await neuerKontext(browser, art);
+  if (art.wiederkehr === true) {
     // The first visit sets the worker up; the load timed is the next one, which it answers.
     await page.goto(url);
     await page.evaluate(async () => {
