@@ -90,3 +90,30 @@ export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from ".
 export { erstelleOrtszeile, erstelleOrtszeileFuer } from "./ortszeile.ts";
 export { type Zaehleinheit, textAnzahl, textFrist, textFristMitTagen } from "./einheitsworte.ts";
 export { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
+export {
+  type KuendigungsErgebnis,
+  berechneKuendigung,
+  volleJahre,
+  textTagMitKw,
+} from "./kuendigung.ts";
+export {
+  type Kuendigungsart,
+  type KuendigungsEingabe,
+  type Kuendigungstermin,
+  type Verguetungsabschnitt,
+  type Vertragseinheit,
+  Kuendigungsarten,
+  Kuendigungsartnamen,
+  Kuendigungsvorschriften,
+  Kuendigungstermine,
+  Kuendigungsterminnamen,
+  Kuendigungsrichtungsnamen,
+  Verguetungsabschnitte,
+  Verguetungsnamen,
+  Vertragseinheiten,
+} from "./kuendigungsarten.ts";
+export {
+  textWirktZum,
+  textMussZugehenBis,
+  textSicherBis,
+} from "./kuendigungstexte.ts";

@@ -40,3 +40,18 @@ export const meldungStichtagInTagen: Meldung =
   "Der Nachweisstichtag ist der so vielte Tag vor der Versammlung: Einheit „Tage“ wählen.";
 export const meldungStichtagFrei: Meldung =
   "Nachweisstichtag an Sonnabend, Sonntag oder Feiertag. Keine Verlegung (§ 121 Abs. 7 AktG).";
+
+// The notice screen: what it refuses.
+
+export const meldungKuendigungTagFehlt: Meldung = "Erst den Tag auswählen.";
+export const meldungKuendigungSeitFehlt: Meldung =
+  "Erst den Beginn (Tag) oder die vollen Jahre eingeben.";
+export const meldungKuendigungSeitNachZugang: Meldung =
+  "Der Beginn liegt nach dem Zugang der Kündigung: beide Tage prüfen.";
+export const meldungKuendigungJahreKeineZahl: Meldung =
+  "Volle Jahre als ganze Zahl von 0 bis 100 eingeben, etwa 7 – nichts wurde gerechnet.";
+export const meldungKuendigungZahlFehlt: Meldung = "Erst die vereinbarte Frist eingeben - eine ganze Zahl";
+export const meldungKuendigungZahlKeineZahl: Meldung =
+  "Die vereinbarte Frist als ganze Zahl ab 1 eingeben, etwa 3 (Einheit daneben wählen) – nichts wurde gerechnet.";
+export const meldungKuendigungZahlZuGross: Meldung =
+  "Vereinbarte Frist zu lang: höchstens 3660 Tage, 520 Wochen oder 120 Monate.";
