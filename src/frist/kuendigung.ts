@@ -259,7 +259,10 @@ function wirkungAb(regel: Regel, zugang: Datum): Wirkung {
   const e = regel.eingabe;
   switch (e.art) {
     case "arbeitnehmer":
-      return mitZeile(t.textGrundfrist, fristZumTermin(zugang, 4, "Wochen", "fuenfzehnterOderMonatsende"));
+      return mitZeile(
+        t.textGrundfrist,
+        fristZumTermin(zugang, 4, "Wochen", "fuenfzehnterOderMonatsende"),
+      );
     case "arbeitgeber": {
       const { jahre, seit } = jahreAm(regel, zugang);
       const stufe = STAFFEL_622.find(([ab]) => jahre >= ab);
@@ -361,7 +364,10 @@ function dienstAb(regel: Regel, zugang: Datum): Wirkung {
       return { ende, schritte: [t.textDienstMonate(rechtzeitig, tagMitWochentag(ende))] };
     }
     case "vierteljahre":
-      return mitZeile(t.textDienstVierteljahre, fristZumTermin(zugang, 6, "Wochen", "quartalsende"));
+      return mitZeile(
+        t.textDienstVierteljahre,
+        fristZumTermin(zugang, 6, "Wochen", "quartalsende"),
+      );
     case "ohneAbschnitt":
       return { ende: zugang, schritte: [t.textDienstJederzeit(tagMitWochentag(zugang))] };
     case "ohneAbschnittHauptberuf":
@@ -391,7 +397,9 @@ function groessterAbstand(regel: Regel): number {
   const vertrag = regel.vertrag;
   if (regel.eingabe.art !== "vertraglich" || vertrag === undefined) return 400;
   const tage =
-    vertrag.einheit === "Monate" ? vertrag.anzahl * 31 : vertrag.anzahl * (vertrag.einheit === "Wochen" ? 7 : 1);
+    vertrag.einheit === "Monate"
+      ? vertrag.anzahl * 31
+      : vertrag.anzahl * (vertrag.einheit === "Wochen" ? 7 : 1);
   return tage + 400;
 }
 
@@ -443,7 +451,8 @@ function lese(eingabe: KuendigungsEingabe): Gelesen {
       }
     } else if (jahreText !== "") {
       const gelesen = leseGanzeZahl(jahreText);
-      if (gelesen === undefined || gelesen > 100) return { meldung: meldungKuendigungJahreKeineZahl };
+      if (gelesen === undefined || gelesen > 100)
+        return { meldung: meldungKuendigungJahreKeineZahl };
       jahre = gelesen;
     } else {
       return { meldung: meldungKuendigungSeitFehlt };

@@ -113,8 +113,7 @@ export const textZuSpaetQuartal = (ende: string): string =>
   `Zugang nach dem dritten Werktag des Vierteljahres: Die Kündigung wirkt zum Ablauf des ` +
   `übernächsten Vierteljahres, zum ${ende}.`;
 
-export const textFeiertageImLand = (land: string): string =>
-  `Feiertage: die in ${land}.`;
+export const textFeiertageImLand = (land: string): string => `Feiertage: die in ${land}.`;
 
 export const textFeiertageAllerLaender =
   "Ohne Land zählen nur die Feiertage, die in allen Ländern gelten.";
