@@ -94,7 +94,7 @@ export {
   type KuendigungsErgebnis,
   berechneKuendigung,
   volleJahre,
-  textTagMitKw,
+  textWochentagUndKw,
 } from "./kuendigung.ts";
 export {
   type Kuendigungsart,
@@ -112,8 +112,4 @@ export {
   Verguetungsnamen,
   Vertragseinheiten,
 } from "./kuendigungsarten.ts";
-export {
-  textWirktZum,
-  textMussZugehenBis,
-  textSicherBis,
-} from "./kuendigungstexte.ts";
+export { textWirktZum, textMussZugehenBis, textSicherBis } from "./kuendigungstexte.ts";

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { type Datum, formatiereDatum } from "../kalender/index.ts";
 import { berechneKuendigung, volleJahre } from "./kuendigung.ts";
-import type { KuendigungsEingabe } from "./kuendigungsarten.ts";
+import type {
+  KuendigungsEingabe,
+  Kuendigungstermin,
+  Verguetungsabschnitt,
+  Vertragseinheit,
+} from "./kuendigungsarten.ts";
 import {
   meldungKuendigungJahreKeineZahl,
   meldungKuendigungSeitFehlt,
@@ -104,7 +109,7 @@ describe("berechneKuendigung", () => {
   });
 
   describe("an agreed period (§ 622 Abs. 4–6 BGB, the contract)", () => {
-    it.each<[string, string, KuendigungsEingabe["einheit"], KuendigungsEingabe["termin"], string]>([
+    it.each<[string, string, Vertragseinheit, Kuendigungstermin, string]>([
       // The question citizens ask most: three months to the month end, received 04.01.2027.
       ["three months to the month end", "04.01.2027", "Monate", "monatsende", "30.04.2027"],
       ["six weeks to the quarter end", "17.02.2027", "Wochen", "quartalsende", "31.03.2027"],
@@ -279,7 +284,7 @@ describe("berechneKuendigung", () => {
   });
 
   describe("§ 621 BGB: a service that is no employment", () => {
-    it.each<[KuendigungsEingabe["verguetung"], string, string]>([
+    it.each<[Verguetungsabschnitt, string, string]>([
       ["tage", "06.01.2027", "07.01.2027"],
       // Nr. 2: "spätestens am ersten Werktag einer Woche für den Ablauf des folgenden Sonnabends".
       ["wochen", "04.01.2027", "09.01.2027"],

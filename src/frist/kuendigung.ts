@@ -624,7 +624,7 @@ export function berechneKuendigung(eingabe: KuendigungsEingabe): KuendigungsErge
               tagMitWochentag(naechstesEnde.ende),
             ),
           ]),
-      t.textZugang(tagMitWochentag(zugang)),
+      t.textGerechnetVomZugang(tagMitWochentag(zugang)),
       ...wirkung.schritte,
       t.textSpaetesterZugang(tagMitWochentag(zugang), tagMitWochentag(wirkung.ende)),
       ...(spaeter === undefined
@@ -645,7 +645,7 @@ export function berechneKuendigung(eingabe: KuendigungsEingabe): KuendigungsErge
   };
 }
 
-/** "Freitag, 30.04.2027, KW 17": a result's day as the screen shows it. */
-export function textTagMitKw(d: Datum): string {
-  return `${vWochentagStr[wochentag(d)] ?? ""}, ${formatiereDatum(d)}, KW ${kalenderwoche(d).kw}`;
+/** "Freitag, KW 17": the weekday and ISO week of a result's day, beside its date. */
+export function textWochentagUndKw(d: Datum): string {
+  return `${vWochentagStr[wochentag(d)] ?? ""}, KW ${kalenderwoche(d).kw}`;
 }

@@ -10,6 +10,9 @@ const monatUndJahr = (monat: number, jahr: number): string =>
 export const textZugang = (tag: string): string =>
   `Zugang der Kündigung: ${tag}. Der Tag des Zugangs zählt nicht mit (§ 187 Abs. 1 BGB).`;
 
+export const textGerechnetVomZugang = (tag: string): string =>
+  `Gerechnet vom spätesten Zugang, ${tag}; der Tag des Zugangs zählt nicht mit (§ 187 Abs. 1 BGB).`;
+
 export const textGewuenschtesEnde = (tag: string): string =>
   `Gewünschtes Ende des Verhältnisses: ${tag}.`;
 

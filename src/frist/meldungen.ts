@@ -50,7 +50,8 @@ export const meldungKuendigungSeitNachZugang: Meldung =
   "Der Beginn liegt nach dem Zugang der Kündigung: beide Tage prüfen.";
 export const meldungKuendigungJahreKeineZahl: Meldung =
   "Volle Jahre als ganze Zahl von 0 bis 100 eingeben, etwa 7 – nichts wurde gerechnet.";
-export const meldungKuendigungZahlFehlt: Meldung = "Erst die vereinbarte Frist eingeben - eine ganze Zahl";
+export const meldungKuendigungZahlFehlt: Meldung =
+  "Erst die vereinbarte Frist eingeben - eine ganze Zahl";
 export const meldungKuendigungZahlKeineZahl: Meldung =
   "Die vereinbarte Frist als ganze Zahl ab 1 eingeben, etwa 3 (Einheit daneben wählen) – nichts wurde gerechnet.";
 export const meldungKuendigungZahlZuGross: Meldung =

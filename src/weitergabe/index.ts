@@ -11,3 +11,4 @@ export {
 } from "./kalenderdatei.ts";
 export { erstelleZusammenfassungFuer } from "./zusammenfassung.ts";
 export { titelZusammenfassung } from "./texte.ts";
+export { erstelleKuendigungsdatei, erstelleKuendigungszusammenfassung } from "./kuendigung.ts";

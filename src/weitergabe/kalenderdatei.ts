@@ -76,10 +76,10 @@ const zwei = (n: number): string => String(n).padStart(2, "0");
 const vier = (n: number): string => String(n).padStart(4, "0");
 
 /** The iCalendar DATE form, "20230608". */
-const alsDatum = (d: Datum): string => `${vier(d.Jahr)}${zwei(d.Monat)}${zwei(d.Tag)}`;
+export const alsDatum = (d: Datum): string => `${vier(d.Jahr)}${zwei(d.Monat)}${zwei(d.Tag)}`;
 
 /** The iCalendar DATE-TIME form in UTC, "20230601T093000Z". */
-const alsZeitstempel = (z: Zeitpunkt): string =>
+export const alsZeitstempel = (z: Zeitpunkt): string =>
   `${vier(z.Jahr)}${zwei(z.Monat)}${zwei(z.Tag)}T${zwei(z.Stunde)}${zwei(z.Minute)}${zwei(z.Sekunde)}Z`;
 
 /**
@@ -232,7 +232,7 @@ function titelDes(angaben: Fristangaben, datumText: string, stichtag: boolean): 
 }
 
 /** An all-day event lasts its one day; DTEND is left out where that day would be past 9999. */
-function ganztags(datum: Datum): string[] {
+export function ganztags(datum: Datum): string[] {
   return [
     `DTSTART;VALUE=DATE:${alsDatum(datum)}`,
     ...(datum.Jahr === GROESSTES_JAHR && datum.Monat === 12 && datum.Tag === 31
@@ -247,6 +247,49 @@ function ganztags(datum: Datum): string[] {
  * the Vorfrist lies on a working day and no clock is changed on one.
  */
 const ERINNERUNG_UM_NEUN = "PT9H";
+
+/** One all-day event of a calendar file, with its reminder at 09:00 of its day where asked. */
+export function ganztagsereignis(ereignis: {
+  readonly uid: string;
+  readonly stempel: string;
+  readonly tag: Datum;
+  readonly titel: string;
+  readonly beschreibung: string;
+  readonly erinnern: boolean;
+}): string[] {
+  return [
+    "BEGIN:VEVENT",
+    `UID:${maskiereText(ereignis.uid)}`,
+    `DTSTAMP:${ereignis.stempel}`,
+    ...ganztags(ereignis.tag),
+    `SUMMARY:${maskiereText(ereignis.titel)}`,
+    `DESCRIPTION:${maskiereText(ereignis.beschreibung)}`,
+    "TRANSP:TRANSPARENT",
+    ...(ereignis.erinnern
+      ? [
+          "BEGIN:VALARM",
+          "ACTION:DISPLAY",
+          `DESCRIPTION:${maskiereText(ereignis.titel)}`,
+          `TRIGGER:${ERINNERUNG_UM_NEUN}`,
+          "END:VALARM",
+        ]
+      : []),
+    "END:VEVENT",
+  ];
+}
+
+/** The head and foot of a calendar file around its events, its lines folded, CRLF at each end. */
+export function kalenderinhalt(ereignisse: readonly string[]): string {
+  const zeilen = [
+    "BEGIN:VCALENDAR",
+    "VERSION:2.0",
+    `PRODID:${maskiereText(prodIdKalender)}`,
+    "CALSCALE:GREGORIAN",
+    ...ereignisse,
+    "END:VCALENDAR",
+  ];
+  return zeilen.map(falteZeile).join("\r\n") + "\r\n";
+}
 
 /**
  * The iCalendar file (RFC 5545) of an accepted calculation: an all-day event on the end that
@@ -277,23 +320,18 @@ export function erstelleKalenderdateiFuer(
   const titel = titelDes(angaben, datumText, zaehlung.rueckwaertsregel === "nachweisstichtag");
   const stempel = alsZeitstempel(jetzt);
   const uid = (art: string): string =>
-    `UID:${maskiereText(`${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`)}`;
+    `${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`;
   /** An all-day event of its own with its reminder at 09:00. */
-  const erinnerung = (art: string, tag: Datum, ueberschrift: string, text: string): string[] => [
-    "BEGIN:VEVENT",
-    uid(art),
-    `DTSTAMP:${stempel}`,
-    ...ganztags(tag),
-    `SUMMARY:${maskiereText(ueberschrift)}`,
-    `DESCRIPTION:${maskiereText([text, textOhneGewaehr].join("\n"))}`,
-    "TRANSP:TRANSPARENT",
-    "BEGIN:VALARM",
-    "ACTION:DISPLAY",
-    `DESCRIPTION:${maskiereText(ueberschrift)}`,
-    `TRIGGER:${ERINNERUNG_UM_NEUN}`,
-    "END:VALARM",
-    "END:VEVENT",
-  ];
+  const erinnerung = (art: string, tag: Datum, ueberschrift: string, text: string): string[] =>
+    ganztagsereignis({
+      uid: uid(art),
+      stempel,
+      tag,
+      titel: ueberschrift,
+      beschreibung: [text, textOhneGewaehr].join("\n"),
+      erinnern: true,
+    });
+
   // Where the day so many days before was free, the reminder stands earlier, and says so.
   const vorfristZeileFuer = (tage: number, am: Datum | undefined): string =>
     am === undefined
@@ -368,19 +406,15 @@ export function erstelleKalenderdateiFuer(
     "",
     textOhneGewaehr,
   ].join("\n");
-  const zeilen = [
-    "BEGIN:VCALENDAR",
-    "VERSION:2.0",
-    `PRODID:${maskiereText(prodIdKalender)}`,
-    "CALSCALE:GREGORIAN",
-    "BEGIN:VEVENT",
-    uid(""),
-    `DTSTAMP:${stempel}`,
-    ...ganztags(datum),
-    `SUMMARY:${maskiereText(titel)}`,
-    `DESCRIPTION:${maskiereText(beschreibung)}`,
-    "TRANSP:TRANSPARENT",
-    "END:VEVENT",
+  const ereignisse = [
+    ...ganztagsereignis({
+      uid: uid(""),
+      stempel,
+      tag: datum,
+      titel,
+      beschreibung,
+      erinnern: false,
+    }),
     ...(vorfristAm === undefined
       ? []
       : erinnerung(
@@ -390,7 +424,6 @@ export function erstelleKalenderdateiFuer(
           textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)),
         )),
     ...weitereErinnerungen.flatMap((w) => w.ereignis),
-    "END:VCALENDAR",
   ];
   return {
     dateiname: dateinameKalenderdatei(datum, angaben.art === "ersterTag"),
@@ -401,6 +434,6 @@ export function erstelleKalenderdateiFuer(
       ...(vorfristAm === undefined ? [] : [vorfristAm]),
       ...weitereErinnerungen.flatMap((w) => (w.am === undefined ? [] : [w.am])),
     ],
-    inhalt: zeilen.map(falteZeile).join("\r\n") + "\r\n",
+    inhalt: kalenderinhalt(ereignisse),
   };
 }

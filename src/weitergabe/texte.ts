@@ -189,3 +189,26 @@ export const textDateiname = (
   tag: string,
   ersterTag = false,
 ): string => `${ersterTag ? "Fristbeginn" : "Fristende"}-${jahr}-${monat}-${tag}.ics`;
+
+// A notice's entry: its reminder is ahead of the latest day of receipt, or of the end.
+
+/** "dem spätesten Zugang am Mittwoch, 31.03.2027" or "dem Ende am …". */
+export const textKuendigungBezug = (rueckwaerts: boolean): string =>
+  rueckwaerts ? "dem spätesten Zugang" : "dem Ende";
+
+export const textKuendigungVorfristZeile = (
+  tag: string,
+  vorlauf: string,
+  bezug: string,
+  verlegt: boolean,
+): string =>
+  `Vorfrist: ${tag} (${vorlauf} vor ${bezug}, ` +
+  `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
+
+export const textKuendigungVorfristBeschreibung = (
+  vorlauf: string,
+  bezug: string,
+  tag: string,
+): string =>
+  `Vorfrist ${vorlauf} vor ${bezug} am ${tag}; wo sie auf einen Sonnabend, Sonntag oder ` +
+  `Feiertag fiele, steht sie am Werktag davor.`;
