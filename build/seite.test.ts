@@ -70,7 +70,7 @@ describe("formulareAlsMarkup", () => {
   it("shows the main screen and hides every other", () => {
     const markup = formulareAlsMarkup();
     expect(markup).toContain('<section id="Form1" class="formular">');
-    for (const id of ["Form2", "Form2b", "Form3", "Form4", "FormWeitere"]) {
+    for (const id of ["Form2", "Form2b", "Form3", "Form4", "FormWeitere", "FormKuendigung"]) {
       expect(markup).toContain(`<section id="${id}" class="formular" hidden>`);
     }
   });
@@ -89,7 +89,22 @@ describe("formulareAlsMarkup", () => {
       expect(vorlage).toContain(`id="${id}"`);
     }
     // The screens an address may show before the script has run stand in the page as they are.
-    expect(markup.match(/<template>/g)).toHaveLength(1);
+    expect(markup.match(/<template>/g)).toHaveLength(2);
+  });
+
+  it("keeps the controls of the notice screen in a template too, its header before it", () => {
+    const markup = formulareAlsMarkup();
+    const kuendigung = markup.slice(markup.indexOf('<section id="FormKuendigung"'));
+    const vorlage = kuendigung.slice(
+      kuendigung.indexOf("<template>"),
+      kuendigung.indexOf("</template>"),
+    );
+    expect(kuendigung.indexOf('id="ButtonKuendigungHeader"')).toBeLessThan(
+      kuendigung.indexOf("<template>"),
+    );
+    for (const id of ["KuendigungEingabe", "KuendigungTag", "KuendigungRechenweg"]) {
+      expect(vorlage).toContain(`id="${id}"`);
+    }
   });
 
   it("writes a choice with its options, each text escaped, the first chosen", () => {
@@ -167,7 +182,8 @@ describe("lagenAlsCss", () => {
     ["ButtonFeiertage2Form2", 450, 33, 34],
     ["ButtonFristenForm3", 540, 2.2, 47],
     ["Label1", 640, 2, 96],
-    ["ButtonWeitereFristen", 665, 2, 96],
+    ["ButtonWeitereFristen", 665, 2, 47],
+    ["ButtonKuendigungsfristen", 665, 51, 47],
     ["Ortsangabe", 720, 2, 96],
   ])(
     "places %s at %ipx of the default text size from the top, from %d %% and %d %% wide",
@@ -231,6 +247,7 @@ describe("geruestAlsModul", () => {
           "Form3",
           "Form4",
           "FormWeitere",
+          "FormKuendigung",
         ]),
       ),
     );

@@ -37,15 +37,14 @@ import {
   textGelesenePeriode,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
-  textKopiert,
   textIhrLand,
   textIhrOrt,
-  textNichtKopiert,
   textOhneVorfrist,
   textOhneVorfristErsterTag,
   textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
 import { erzeugeUuid } from "./uuid.ts";
+import { einzeln, gibDateiAus, teileOderKopiere } from "./weitergeben.ts";
 import { textVorfristenUngueltig } from "./weitereFristenTexte.ts";
 
 /**
@@ -172,28 +171,6 @@ function laenderzeilen(zaehlung: Fristzaehlung, ort: Ort | undefined): Punkt[] {
   }));
 }
 
-/**
- * The browser says nothing once it has saved a file, so a tap counts as a repeat for this long
- * after the file was handed over: the second tap of a double tap comes within a few hundred
- * milliseconds, and a second file wanted on purpose is one more tap a moment later.
- */
-const NACH_DEM_SPEICHERN_MS = 1000;
-
-/**
- * A tap while the one before is still at work does nothing: a double tap saves one calendar
- * entry, and a second tap while the share sheet is open neither opens another nor overwrites
- * the clipboard. The work ends when the share sheet is closed, or a moment after the file was
- * handed over.
- */
-function einzeln(arbeit: () => Promise<void>): () => void {
-  let amWerk = false;
-  return () => {
-    if (amWerk) return;
-    amWerk = true;
-    void arbeit().finally(() => (amWerk = false));
-  };
-}
-
 /** The further reminders the screen asks for; undefined where the days cannot be read. */
 function weitereVorfristen(ansicht: Erlaeuterungsteile): readonly WeitereVorfrist[] | undefined {
   const tage = leseWeitereVorfristen(ansicht.VorfristenTage?.value ?? "");
@@ -231,21 +208,13 @@ async function speichereKalenderdatei(
       letzte.ort,
       weitere,
     );
-    const adresse = URL.createObjectURL(new Blob([datei.inhalt], { type: datei.mimeTyp }));
-    const verweis = document.createElement("a");
-    verweis.href = adresse;
-    verweis.download = datei.dateiname;
-    document.body.append(verweis);
-    verweis.click();
-    verweis.remove();
-    // Released after the browser has taken the download.
-    setTimeout(() => URL.revokeObjectURL(adresse), 10_000);
+    const gegeben = gibDateiAus(datei);
     const ohneVorfrist = vorfrist !== "keine" && datei.vorfrist === undefined;
     const warum =
       letzte.zaehlung.verschiebung === "ersterTag" ? textOhneVorfristErsterTag : textOhneVorfrist;
     status.textContent =
       textKalenderdateiGespeichert(datei.dateiname) + (ohneVorfrist ? ` ${warum}` : "");
-    await new Promise((weiter) => setTimeout(weiter, NACH_DEM_SPEICHERN_MS));
+    await gegeben;
   } catch {
     status.textContent = textKalenderdateiNichtErstellt;
   }
@@ -265,22 +234,7 @@ async function teile(
     status.textContent = textZusammenfassungNichtErstellt;
     return;
   }
-  if (typeof navigator.share === "function") {
-    try {
-      await navigator.share({ title: titelZusammenfassung, text });
-      return;
-    } catch (fehler) {
-      // The user closed the sheet: nothing to say. Any other refusal falls back to the clipboard.
-      if (fehler instanceof DOMException && fehler.name === "AbortError") return;
-    }
-  }
-  try {
-    // Outside a secure context there is no clipboard either, and this says so.
-    await navigator.clipboard.writeText(text);
-    status.textContent = textKopiert;
-  } catch {
-    status.textContent = textNichtKopiert;
-  }
+  await teileOderKopiere(titelZusammenfassung, text, status);
 }
 
 export class Erlaeuterung {

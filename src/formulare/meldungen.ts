@@ -6,6 +6,8 @@ export const meldungBrowserNichtUnterstuetzt: Meldung =
   "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
 export const meldungWeitereFristenNichtGeladen: Meldung =
   "Die weiteren Fristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Weitere Fristen“ erneut öffnen.";
+export const meldungKuendigungsfristenNichtGeladen: Meldung =
+  "Die Kündigungsfristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Kündigungsfristen“ erneut öffnen.";
 
 /**
  * What the page itself says before its script has started: a control tapped while the script is

@@ -1,8 +1,9 @@
 /**
  * What comes after start-up, as one module: the trace under a result (with sharing and the
- * calendar file) and the screen of further periods. Both screens load it through one loader, so
- * that after a failed load one retry serves both and its code runs once; loaded separately, each
- * would fetch the same file again under an address of its own.
+ * calendar file), the screen of further periods and the screen of notice periods. Every screen
+ * loads it through one loader, so that after a failed load one retry serves all and its code
+ * runs once; loaded separately, each would fetch the same file again under an address of its own.
  */
 export { Erlaeuterung } from "./erlaeuterung.ts";
 export { WeitereFristenSteuerung } from "./weitereFristen.ts";
+export { KuendigungSteuerung } from "./kuendigungsfristen.ts";

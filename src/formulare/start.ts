@@ -13,7 +13,9 @@ import { Meldungsfenster } from "./meldungsfenster.ts";
 import { Navigator } from "./navigator.ts";
 import { ERLAUBTE_WAHLEN } from "./ortswahl.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
-import type { WeitereFristenSteuerung } from "./weitereFristen.ts";
+import { bildschirmBeiBedarf } from "./bildschirmBeiBedarf.ts";
+import type { KuendigungSteuerung } from "./kuendigungsfristen.ts";
+import { meldungKuendigungsfristenNichtGeladen } from "./meldungen.ts";
 import { weitereFristenBeiBedarf } from "./weitereFristenBeiBedarf.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
 
@@ -31,24 +33,29 @@ function bereiteFormularVor(ansicht: Ansicht<GeruestFormular>): void {
   }
 }
 
+/** A screen whose control comes after start-up: readied, and told each time that it shows. */
+type SpaeterBereit = () => Promise<{ beimZeigen(): void }>;
+
 /**
- * Every screen's route, named after it. The further periods' screen also has its control readied
- * and told that it shows.
+ * Every screen's route, named after it. The screens whose code comes later also have their
+ * control readied and told that they show.
  */
 function registriereRouten(
   ids: readonly FormularId[],
   navigator: Navigator,
   wechsel: Formularwechsel,
-  weitereFristenBereit: () => Promise<WeitereFristenSteuerung>,
+  spaeter: Partial<Record<FormularId, SpaeterBereit>>,
 ): void {
-  for (const id of ids) navigator.registriere(id, () => wechsel.zeige(id));
-  navigator.registriere("FormWeitere", () => {
-    wechsel.zeige("FormWeitere");
-    weitereFristenBereit().then(
-      (steuerung) => steuerung.beimZeigen(),
-      () => undefined,
-    );
-  });
+  for (const id of ids) {
+    const bereit = spaeter[id];
+    navigator.registriere(id, () => {
+      wechsel.zeige(id);
+      bereit?.().then(
+        (steuerung) => steuerung.beimZeigen(),
+        () => undefined,
+      );
+    });
+  }
 }
 
 /**
@@ -147,6 +154,31 @@ export function starte(wurzel: HTMLElement): void {
     waehleOrt: (ort) => hauptformular.waehleOrt(ort),
     ladeErlaeuterung,
   });
+  const kuendigung = ansichten.FormKuendigung;
+  const kuendigungBereit = bildschirmBeiBedarf<KuendigungSteuerung>(
+    kuendigung.formular,
+    [kuendigung.KuendigungEingabe, kuendigung.ButtonLandKuendigung],
+    () =>
+      ladeSpaeteTeile().then(
+        (modul) =>
+          new modul.KuendigungSteuerung(kuendigung, {
+            meldungen,
+            datumsauswahl,
+            ort: () => hauptformular.ort,
+            waehleOrt: (ort) => hauptformular.waehleOrt(ort),
+            // The claim against a dismissal runs from the same day of receipt (§ 4 KSchG).
+            zurKlagefrist: (zugang) => {
+              navigator.wechsle("FormWeitere");
+              weitereFristenBereit().then(
+                (weitere) => weitere.uebernimmKlagefrist(zugang),
+                () => undefined,
+              );
+            },
+          }),
+      ),
+    meldungen,
+    meldungKuendigungsfristenNichtGeladen,
+  );
   folgtDemTag(hauptformular);
   // The main screen's first-show action (today preset, the calendar opened) runs as start-up
   // shows the screen, so that the frame after start-up presents the calendar. Waiting for a frame
@@ -167,7 +199,7 @@ export function starte(wurzel: HTMLElement): void {
       alleAnsichten.map((ansicht) => ansicht.id),
       navigator,
       wechsel,
-      weitereFristenBereit,
+      { FormWeitere: weitereFristenBereit, FormKuendigung: kuendigungBereit },
     );
     // 8. Every text carries its German text as translation key; there are no translations.
     // 9. A host that lacks what the app needs is told so; start-up goes on.

@@ -13,6 +13,7 @@ import {
   type Rueckwaertsregel,
   Rueckwaertsregeln,
   type WeitereFristEingabe,
+  type Zugangsart,
   Zugangsarten,
   type WeitereFristErgebnis,
   berechneWeitereFrist,
@@ -66,6 +67,9 @@ export interface WeitereFristenDienste {
   /** Runs a step once the next frame is drawn. */
   readonly imNaechstenBild?: (schritt: () => void) => void;
 }
+
+/** The deadline a notice received starts for the employee: the claim against it. */
+const KLAGEFRIST = "Kündigungsschutzklage";
 
 /** The value of a choice, if it is one of the allowed ones. */
 const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
@@ -224,6 +228,20 @@ export class WeitereFristenSteuerung {
     f.WeitereVerkuendung.value = "";
     this.#leere();
     this.#zeigeWahlen();
+  }
+
+  /**
+   * The claim against a dismissal, counted from the day the notice was received: the deadline
+   * picked, the day filled in, no fiction (a private notice is received, § 130 BGB), counted.
+   */
+  uebernimmKlagefrist(zugang: DatumText): void {
+    const f = this.#f;
+    f.WeitereVorlage.value = KLAGEFRIST;
+    this.#beiVorlage();
+    f.WeitereZugang.value = "keine" satisfies Zugangsart;
+    f.WeitereTag.value = zugang;
+    this.#zeigeWahlen();
+    this.rechne();
   }
 
   #vonHand(): void {

@@ -13,6 +13,14 @@ import {
   Rueckwaertsregelnamen,
   Zugangsarten,
   Zugangsartnamen,
+  Kuendigungsarten,
+  Kuendigungsartnamen,
+  Kuendigungsrichtungsnamen,
+  Kuendigungstermine,
+  Kuendigungsterminnamen,
+  Verguetungsabschnitte,
+  Verguetungsnamen,
+  Vertragseinheiten,
 } from "../../frist/index.ts";
 
 /**
@@ -21,7 +29,15 @@ import {
  * build; the script only looks the controls up (see ansicht.ts). Nothing here touches the DOM.
  */
 
-export const FORMULARE = ["Form1", "Form2", "Form2b", "Form3", "Form4", "FormWeitere"] as const;
+export const FORMULARE = [
+  "Form1",
+  "Form2",
+  "Form2b",
+  "Form3",
+  "Form4",
+  "FormWeitere",
+  "FormKuendigung",
+] as const;
 export type FormularId = (typeof FORMULARE)[number];
 
 /** Horizontal place of a control, in per cent of the view width. */
@@ -366,7 +382,14 @@ export const FORM1 = {
     navigation("ButtonFeiertage", "> Feiertage", 580, LINKE_HAELFTE, "Form2"),
     navigation("ButtonInfo", "> Info", 580, RECHTE_HAELFTE, "Form3"),
     { art: "textzeile", id: "Label1", text: "Alle Angaben ohne Gewähr.", oben: 640 },
-    navigation("ButtonWeitereFristen", "> Weitere Fristen", 665, VOLLE_ZEILE, "FormWeitere"),
+    navigation("ButtonWeitereFristen", "> Weitere Fristen", 665, LINKE_HAELFTE, "FormWeitere"),
+    navigation(
+      "ButtonKuendigungsfristen",
+      "> Kündigungsfristen",
+      665,
+      RECHTE_HAELFTE,
+      "FormKuendigung",
+    ),
     { art: "ansage", id: "AnsageForm1" },
     {
       // The end at the user's place, in sight right after the footer line however many boxes the
@@ -702,6 +725,164 @@ export const FORM_WEITERE = {
   ],
 } as const satisfies Formular;
 
+/**
+ * Notice periods (Kündigungsfristen), both ways: from the day the notice was received to the end
+ * it reaches, and from the end wanted to the latest day of receipt. Only the fields the chosen
+ * kind needs show; the result, its trace and the hand-on buttons follow the inputs.
+ */
+export const FORM_KUENDIGUNG = {
+  id: "FormKuendigung",
+  steuerelemente: [
+    { art: "kopf", id: "ButtonKuendigungHeader", text: "Kündigungsfristen" },
+    navigation("ButtonFristenKuendigung", "< Fristen", 35, LINKE_HAELFTE, "Form1"),
+    {
+      art: "knopf",
+      id: "ButtonLandKuendigung",
+      text: "Land ändern",
+      oben: 35,
+      platz: RECHTE_HAELFTE,
+      groesse: "klein",
+    },
+    { art: "ansage", id: "AnsageKuendigung" },
+    {
+      art: "block",
+      id: "KuendigungEingabe",
+      oben: 88,
+      sichtbar: true,
+      teile: [
+        { art: "status", id: "KuendigungOrt", stumm: true },
+        landauswahl("KuendigungOrtLand"),
+        ...ortsfeiertagsfelder("KuendigungOrt"),
+        {
+          art: "auswahl",
+          id: "KuendigungArt",
+          label: "Was wird gekündigt?",
+          optionen: wahlAus(Kuendigungsarten, Kuendigungsartnamen),
+        },
+        { art: "status", id: "KuendigungArtHinweis", stumm: true },
+        {
+          art: "auswahl",
+          id: "KuendigungRichtung",
+          label: "Gefragt:",
+          optionen: wahlAus(["vorwaerts", "rueckwaerts"] as const, Kuendigungsrichtungsnamen),
+        },
+        {
+          art: "feld",
+          id: "KuendigungTag",
+          label: "Zugang der Kündigung am:",
+          nurLesen: true,
+          datum: true,
+        },
+        { art: "status", id: "KuendigungTagBedeutung", stumm: true },
+        {
+          art: "feld",
+          id: "KuendigungSeit",
+          label: "Arbeitsverhältnis seit:",
+          nurLesen: true,
+          datum: true,
+        },
+        {
+          art: "feld",
+          id: "KuendigungJahre",
+          label: "oder volle Jahre:",
+          nurLesen: false,
+          eingabemodus: "decimal",
+        },
+        {
+          art: "auswahl",
+          id: "KuendigungVerguetung",
+          label: "Vergütung bemessen:",
+          optionen: wahlAus(Verguetungsabschnitte, Verguetungsnamen),
+        },
+        {
+          art: "feld",
+          id: "KuendigungZahl",
+          label: "Vereinbarte Frist, Anzahl:",
+          nurLesen: false,
+          eingabemodus: "decimal",
+        },
+        {
+          art: "auswahl",
+          id: "KuendigungEinheit",
+          label: "Einheit:",
+          optionen: wahlAus(Vertragseinheiten, {
+            Tage: "Tage",
+            Wochen: "Wochen",
+            Monate: "Monate",
+          }),
+        },
+        {
+          art: "auswahl",
+          id: "KuendigungTermin",
+          label: "Termin:",
+          optionen: wahlAus(Kuendigungstermine, Kuendigungsterminnamen),
+        },
+        {
+          art: "knopfreihe",
+          id: "KuendigungRechnen",
+          knoepfe: [{ art: "reihenknopf", id: "ButtonKuendigungRechne", text: "Berechnen" }],
+        },
+      ],
+    },
+    {
+      art: "block",
+      id: "KuendigungErgebnis",
+      oben: DARUNTER,
+      teile: [
+        {
+          art: "feld",
+          id: "KuendigungErgebnisTag",
+          label: "Die Kündigung wirkt zum:",
+          nurLesen: true,
+        },
+        {
+          art: "feld",
+          id: "KuendigungWochentag",
+          label: "Wochentag, Kalenderwoche:",
+          nurLesen: true,
+        },
+        { art: "status", id: "KuendigungAntwort", stumm: true },
+      ],
+    },
+    {
+      art: "block",
+      id: "KuendigungErlaeuterung",
+      oben: DARUNTER,
+      teile: [
+        { art: "liste", id: "KuendigungRechenweg", ueberschrift: "Rechenweg", geordnet: true },
+        {
+          art: "knopfreihe",
+          id: "KuendigungWeitergabe",
+          knoepfe: [
+            { art: "reihenknopf", id: "ButtonKuendigungKalenderdatei", text: "In Kalender" },
+            {
+              art: "reihenauswahl",
+              id: "KuendigungAuswahlVorfrist",
+              label: "Vorfrist",
+              moeglichkeiten: VORFRISTEN,
+            },
+            { art: "reihenknopf", id: "ButtonKuendigungTeilen", text: "Teilen" },
+            { art: "reihenknopf", id: "ButtonKuendigungDrucken", text: "Drucken" },
+          ],
+        },
+        {
+          art: "knopfreihe",
+          id: "KuendigungKlage",
+          knoepfe: [
+            {
+              art: "reihenknopf",
+              id: "ButtonKuendigungKlage",
+              text: "Klagefrist rechnen (§ 4 KSchG)",
+            },
+          ],
+        },
+        { art: "status", id: "KuendigungWeitergabeStatus" },
+        { art: "status", id: "KuendigungBerechnetAm", nurDruck: true },
+      ],
+    },
+  ],
+} as const satisfies Formular;
+
 /** In the order in which the screens are created and prepared. */
 export const ALLE_FORMULARE = [
   FORM1,
@@ -710,4 +891,5 @@ export const ALLE_FORMULARE = [
   FORM3,
   FORM4,
   FORM_WEITERE,
+  FORM_KUENDIGUNG,
 ] as const satisfies readonly Formular[];

@@ -14,6 +14,7 @@ export {
   type Reihenauswahl,
   FORM1,
   FORM_WEITERE,
+  FORM_KUENDIGUNG,
   FORMULARE,
   VOLLE_ZEILE,
   type Formular,
