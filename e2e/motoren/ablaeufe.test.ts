@@ -211,6 +211,70 @@ test.describe('"Weitere Fristen"', () => {
   });
 });
 
+/**
+ * Opens "Kündigungsfristen" from the main screen, sets the choices (by id, to their values),
+ * types into the fields, picks the day and counts, with the message boxes read.
+ */
+async function rechneKuendigung(
+  sitzung: Sitzung,
+  adresse: string | undefined,
+  tag: string,
+  wahlen: Readonly<Record<string, string>>,
+  felder: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await oeffneApp(sitzung, adresse);
+  await schliesseKalender(sitzung);
+  await wechsle(sitzung, "> Kündigungsfristen", "FormKuendigung");
+  for (const [id, wert] of Object.entries(wahlen)) await sitzung.waehleOption({ id }, wert);
+  for (const [id, text] of Object.entries(felder)) await sitzung.schreibe({ id }, text);
+  await waehleDatum(sitzung, tag, "KuendigungTag");
+  await erwarteKalender(sitzung, false);
+  await sitzung.tippe({ rolle: "button", name: "Berechnen" });
+  await meldungen(sitzung);
+}
+
+test.describe('"Kündigungsfristen"', () => {
+  test("forward: three months to the month end from 04.01.2027 reach 30.04.2027, unmoved", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    await rechneKuendigung(
+      sitzung,
+      baseURL,
+      "04.01.2027",
+      { KuendigungArt: "vertraglich", KuendigungEinheit: "Monate", KuendigungTermin: "monatsende" },
+      { KuendigungZahl: "3" },
+    );
+    await erwarteWert(sitzung, "KuendigungErgebnisTag", "30.04.2027");
+    await erwarteWert(sitzung, "KuendigungWochentag", "Freitag, KW 17");
+  });
+
+  test("backward: a tenant's notice for 31.03.2025 in Bavaria must arrive by 07.01.2025", async ({
+    sitzung,
+    baseURL,
+  }) => {
+    // The third working day of January 2025 is Saturday 04.01.; the next working day takes its
+    // place, in Bavaria after Heilige Drei Könige the Tuesday.
+    await rechneKuendigung(sitzung, baseURL, "31.03.2025", {
+      KuendigungOrtLand: "BY",
+      KuendigungArt: "mieter",
+      KuendigungRichtung: "rueckwaerts",
+    });
+    await erwarteWert(sitzung, "KuendigungErgebnisTag", "07.01.2025");
+    await erwarte(
+      sitzung,
+      "the safe day named",
+      () =>
+        (document.getElementById("KuendigungAntwort")?.textContent ?? "").includes(
+          "Sicher ist der Zugang bis Samstag, 04.01.2025",
+        ),
+      true,
+    );
+    mkdirSync(BILDER, { recursive: true });
+    await sitzung.bildschirmfoto(join(BILDER, `${sitzung.motor}-FormKuendigung-Mieter-390.png`));
+  });
+});
+
 test.describe("Back", () => {
   test("closes the calendar the app opened at start, once the user has touched it, and stays in the app", async ({
     sitzung,
@@ -307,9 +371,20 @@ test.describe("no screen wider than the phone's view", () => {
             await laengsteOption(sitzung, "WeitereRichtung"),
           );
         }
+        if (form === "FormKuendigung") {
+          await erwarte(
+            sitzung,
+            "its controls",
+            () => document.getElementById("KuendigungArt") !== null,
+            true,
+          );
+          for (const id of ["KuendigungArt", "KuendigungRichtung", "KuendigungVerguetung"]) {
+            await sitzung.waehleOption({ id }, await laengsteOption(sitzung, id));
+          }
+        }
         expect(await zuBreit(sitzung), `${form} at ${ansicht} px`).toEqual([]);
-        // What each engine draws, to be looked at: the two screens a user works in.
-        if (form === "Form1" || form === "FormWeitere") {
+        // What each engine draws, to be looked at: the screens a user works in.
+        if (form === "Form1" || form === "FormWeitere" || form === "FormKuendigung") {
           mkdirSync(BILDER, { recursive: true });
           await sitzung.bildschirmfoto(
             join(BILDER, `${sitzung.motor}-${form}-${String(ansicht)}.png`),

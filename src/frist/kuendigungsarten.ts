@@ -92,7 +92,7 @@ export const Kuendigungsvorschriften: Readonly<Record<Kuendigungsart, string>> =
   vermieter: "§ 573c Abs. 1 BGB",
   geschaeftsraum: "§ 580a Abs. 2 BGB",
   dienst: "§ 621 BGB",
-  vertraglich: "§ 622 Abs. 4–6 BGB, Vertrag",
+  vertraglich: "§ 622 Abs. 4–6 BGB",
 };
 
 export const Verguetungsnamen: Readonly<Record<Verguetungsabschnitt, string>> = {
@@ -101,7 +101,7 @@ export const Verguetungsnamen: Readonly<Record<Verguetungsabschnitt, string>> = 
   monate: "nach Monaten",
   vierteljahre: "nach Vierteljahren oder länger",
   ohneAbschnitt: "nicht nach Zeitabschnitten",
-  ohneAbschnittHauptberuf: "nicht nach Zeitabschnitten, hauptberuflich",
+  ohneAbschnittHauptberuf: "nicht nach Zeit, hauptberuflich",
 };
 
 export const Kuendigungsterminnamen: Readonly<Record<Kuendigungstermin, string>> = {
@@ -114,6 +114,6 @@ export const Kuendigungsterminnamen: Readonly<Record<Kuendigungstermin, string>>
 };
 
 export const Kuendigungsrichtungsnamen: Readonly<Record<Richtung, string>> = {
-  vorwaerts: "Zugegangen am … – wann endet es?",
-  rueckwaerts: "Enden soll es am … – bis wann zugehen?",
+  vorwaerts: "Wann endet es?",
+  rueckwaerts: "Bis wann muss sie zugehen?",
 };
