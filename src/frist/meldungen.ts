@@ -15,6 +15,12 @@ export const meldungOrtPruefen: Meldung =
 
 export const meldungZahlFehlt: Meldung = "Erst Frist eingeben - eine ganze Zahl";
 export const meldungKeineZahl: Meldung = "Frist als ganze Zahl eingeben";
+export const meldungZahlMitEinheit: Meldung =
+  "Nur die Zahl eingeben und die Einheit darunter wählen (etwa 2 und „Wochen“) – nichts wurde gerechnet.";
+export const meldungZahlBruch: Meldung =
+  "Nur ganze Zahlen – nichts wurde gerechnet. Für anderthalb Monate: 1 und die Einheit „Monate und ein halber“.";
+export const meldungNullGezaehlt: Meldung =
+  "Frist 0: Es wurde kein Tag gezählt – das Ergebnis ist der Tag selbst oder, rückwärts, der Tag davor.";
 export const meldungNullMitBeginn: Meldung =
   "Mit Beginn des Tages gerechnet, hat die Frist mindestens 1 Tag, 1 Woche oder 1 Monat.";
 export const meldungVersammlungMitBeginn: Meldung =

@@ -28,6 +28,9 @@ import {
   meldungFristVorJahr1,
   meldungFristZuLang,
   meldungKeineZahl,
+  meldungNullGezaehlt,
+  meldungZahlBruch,
+  meldungZahlMitEinheit,
   meldungNullMitBeginn,
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
@@ -174,7 +177,7 @@ describe("berechneWeitereFrist: periods counted back", () => {
     ${"01.05.2025"} | ${"1"}  | ${"Monate"} | ${"allgemein"} | ${"31.03.2025"} | ${[]}                                 | ${""}           | ${"all of April stays free"}
     ${"31.05.2025"} | ${"1"}  | ${"Monate"} | ${"allgemein"} | ${"30.04.2025"} | ${[]}                                 | ${""}           | ${"30.04. + 1 Monat = 30.05."}
     ${"01.03.2025"} | ${"1"}  | ${"Monate"} | ${"allgemein"} | ${"31.01.2025"} | ${[]}                                 | ${""}           | ${"31.01. + 1 Monat = 28.02."}
-    ${"10.04.2025"} | ${"0"}  | ${"Tage"}   | ${"allgemein"} | ${"09.04.2025"} | ${[]}                                 | ${""}           | ${"nothing counted back: the day before"}
+    ${"10.04.2025"} | ${"0"}  | ${"Tage"}   | ${"allgemein"} | ${"09.04.2025"} | ${[meldungNullGezaehlt]}              | ${""}           | ${"nothing counted back, and said: the day before"}
   `(
     "$zahl $einheit before $tag ($regel): by $ende – $fall",
     ({ tag, zahl, einheit, regel, ende: erwartet, meldungen, sicher }: Rueckwaertsfall) => {
@@ -328,8 +331,21 @@ describe("berechneWeitereFrist: refusals", () => {
     },
   );
 
-  it("reads the number as the main screen does: its leading digits", () => {
-    expect(ende(vorwaerts("01.01.2025", "2 Wochen", "Wochen"))).toBe("15.01.2025");
+  // A number is counted only as the digits it is: "2 Wochen" under Monate once counted two
+  // months (15.07.2026 for 29.05.2026), "1,5" one, without a word.
+  it.each`
+    zahl          | einheit     | meldung
+    ${"2 Wochen"} | ${"Monate"} | ${meldungZahlMitEinheit}
+    ${"2 Wochen"} | ${"Wochen"} | ${meldungZahlMitEinheit}
+    ${"1,5"}      | ${"Monate"} | ${meldungZahlBruch}
+    ${"1.5"}      | ${"Monate"} | ${meldungZahlBruch}
+  `("refuses $zahl under $einheit, saying nothing was counted", ({ zahl, einheit, meldung }) => {
+    const r = berechneWeitereFrist(vorwaerts("15.05.2026", zahl, einheit));
+    expect([r.abgewiesen, r.meldungen]).toEqual([true, [meldung]]);
+  });
+
+  it("takes the digits with spaces around them", () => {
+    expect(ende(vorwaerts("01.01.2025", " 2 ", "Wochen"))).toBe("15.01.2025");
   });
 });
 
@@ -357,7 +373,9 @@ describe("berechneWeitereFrist agrees with berechneFrist", () => {
         neu.JahrA === alt.JahrA &&
         neu.naechsterWerktagText === alt.naechsterWerktagText &&
         neu.naechsterWerktagWochentag === alt.naechsterWerktagWochentag &&
-        JSON.stringify(neu.meldungen) === JSON.stringify(alt.meldungen);
+        // A period of 0 is said here, where the main screen counts it without a word.
+        JSON.stringify(neu.meldungen) ===
+          JSON.stringify(zahl === 0 ? [meldungNullGezaehlt, ...alt.meldungen] : alt.meldungen);
       if (!gleich) fehler.push(`${tag} ${zahl} ${einheit}`);
     };
     for (const Jahr of jahre) {

@@ -67,6 +67,9 @@ import {
   meldungJahrNach2099,
   meldungKeineZahl,
   meldungNullMitBeginn,
+  meldungNullGezaehlt,
+  meldungZahlBruch,
+  meldungZahlMitEinheit,
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
   meldungStichtagFrei,
@@ -367,6 +370,19 @@ interface Abweisung {
   readonly meldung: Meldung;
 }
 
+/**
+ * A number of the period as typed: digits alone, whatever spaces stand around them. A text that
+ * holds more ("2 Wochen", "1,5") is refused with what it holds, never counted by its first
+ * digits: the unit is chosen beside the number, and a fraction of a unit is no period here.
+ */
+function leseGanzeZahl(text: string): number | Abweisung {
+  const zahl = text.trim();
+  if (/^\d+$/.test(zahl)) return lesePeriodenZahl(zahl) ?? 0;
+  if (/^\d+\s*[,.]\s*\d+$/.test(zahl)) return { meldung: meldungZahlBruch };
+  if (/^\d/.test(zahl)) return { meldung: meldungZahlMitEinheit };
+  return { meldung: meldungKeineZahl };
+}
+
 function abgewiesen(meldung: Meldung): WeitereFristErgebnis {
   return {
     abgewiesen: true,
@@ -397,11 +413,11 @@ function pruefe(
   // A judgment never served begins its period five months after pronouncement all the same.
   if (tag === undefined && verkuendung === undefined) return { meldung: meldungBeginnFehlt };
   if (eingabe.zahlText === "") return { meldung: meldungZahlFehlt };
-  const anzahl = lesePeriodenZahl(eingabe.zahlText);
-  if (anzahl === undefined) return { meldung: meldungKeineZahl };
-  const zusatzText = eingabe.zusatzTageText ?? "";
-  const zusatzTage = zusatzText === "" ? 0 : lesePeriodenZahl(zusatzText);
-  if (zusatzTage === undefined) return { meldung: meldungKeineZahl };
+  const anzahl = leseGanzeZahl(eingabe.zahlText);
+  if (typeof anzahl !== "number") return anzahl;
+  const zusatzText = (eingabe.zusatzTageText ?? "").trim();
+  const zusatzTage = zusatzText === "" ? 0 : leseGanzeZahl(zusatzText);
+  if (typeof zusatzTage !== "number") return zusatzTage;
   const inMonaten = monateJe(eingabe.einheit) !== undefined && eingabe.einheit !== "MonateUndHalb";
   if (zusatzTage > 0 && !inMonaten) return { meldung: meldungZusatzTageNurNachMonaten };
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
@@ -733,6 +749,10 @@ export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFrist
     naechsterWerktagWochentag:
       genannt === undefined ? "" : (vWochentagStr[wochentag(genannt)] ?? ""),
     meldungen: [
+      // A 0 typed is counted as it stands, but never without a word: it may be a slip.
+      ...(anzahl === 0 && zusatzTage === 0 && einheit !== "MonateUndHalb"
+        ? [meldungNullGezaehlt]
+        : []),
       ...(bekanntgabe !== undefined && istVierTageVor2025(bekanntgabe)
         ? [meldungVierTageVor2025]
         : []),
