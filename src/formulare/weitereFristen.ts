@@ -15,6 +15,9 @@ import {
   type WeitereFristEingabe,
   type Zugangsart,
   Zugangsarten,
+  Zugangsarthinweise,
+  Fristbeginnhinweise,
+  ZugaengeDesVerfahrens,
   type WeitereFristErgebnis,
   berechneWeitereFrist,
   istFreiRueckwaerts,
@@ -43,6 +46,7 @@ import {
   textTagMitBeginn,
   textTagRueckwaerts,
   textTagUrkunde,
+  textTagRueckschein,
   textVerkuendungHinweis,
   textEreignis,
   textVerlegungStreitig,
@@ -254,7 +258,21 @@ export class WeitereFristenSteuerung {
     const f = this.#f;
     const vorlage = this.#vorlage();
     const rueckwaerts = f.WeitereRichtung.value === ("rueckwaerts" satisfies Richtung);
+    // A deadline picked offers only the ways its procedure knows; without one, every way, each
+    // saying under the choice to whom it applies.
+    const erlaubt = vorlage === undefined ? Zugangsarten : ZugaengeDesVerfahrens[vorlage.verfahren];
+    for (const option of f.WeitereZugang.options) {
+      const offen = erlaubt.some((art) => art === option.value);
+      option.hidden = !offen;
+      option.disabled = !offen;
+    }
+    if (!erlaubt.some((art) => art === f.WeitereZugang.value)) {
+      f.WeitereZugang.value = "keine" satisfies Zugangsart;
+    }
     const zugang = alsWert(Zugangsarten, f.WeitereZugang.value) ?? "keine";
+    f.WeitereZugangHinweis.textContent = Zugangsarthinweise[zugang];
+    f.WeitereBeginnHinweis.textContent =
+      Fristbeginnhinweise[alsWert(Fristbeginne, f.WeitereBeginn.value) ?? "nachEreignis"];
     // A registered letter's day depends on its sender as a plain letter's does.
     const post = zugang === "brief" || zugang === "einschreiben";
     zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
@@ -281,13 +299,15 @@ export class WeitereFristenSteuerung {
         ? textTagAufgabe
         : zugang === "urkunde"
           ? textTagUrkunde
-          : rueckwaerts
-            ? f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
-              ? textTagLetzter
-              : textTagRueckwaerts
-            : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
-              ? textTagMitBeginn
-              : textTagEreignis(vorlage?.ereignis ?? textEreignis);
+          : zugang === "rueckschein"
+            ? textTagRueckschein
+            : rueckwaerts
+              ? f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
+                ? textTagLetzter
+                : textTagRueckwaerts
+              : f.WeitereBeginn.value === ("mitBeginnDesTages" satisfies Fristbeginn)
+                ? textTagMitBeginn
+                : textTagEreignis(vorlage?.ereignis ?? textEreignis);
   }
 
   #leseEingabe(ort: Ort | undefined): WeitereFristEingabe {

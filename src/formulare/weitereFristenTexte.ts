@@ -13,6 +13,9 @@ export const textTagAufgabe = "Tag der Aufgabe zur Post (er zählt nicht mit).";
 export const textTagUrkunde =
   "Tag der Zustellung, den die Zustellungsurkunde nennt (§ 3 VwZG): Es wird kein Tag " +
   "hinzugerechnet; der Tag zählt nicht mit.";
+export const textTagRueckschein =
+  "Tag der Zustellung, den der Rückschein nennt (§ 4 Abs. 2 Satz 1 VwZG): Es wird kein Tag " +
+  "hinzugerechnet; der Tag zählt nicht mit.";
 /** Beside the day of pronouncement: what it changes. */
 export const textVerkuendungHinweis = (vorschrift: string): string =>
   `Mit dem Tag der Verkündung beginnt die Frist spätestens mit dem Ablauf von fünf Monaten ` +

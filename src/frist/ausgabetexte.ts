@@ -267,6 +267,11 @@ export const textZustellungsurkunde = (tag: string): string =>
   `nennt (§ 3 VwZG mit § 182 ZPO); anders als beim einfachen Brief und beim Einschreiben wird ` +
   `kein Tag hinzugerechnet.`;
 
+export const textRueckschein = (tag: string): string =>
+  `Einschreiben mit Rückschein: ${tag}. „Zum Nachweis der Zustellung genügt der Rückschein“ ` +
+  `(§ 4 Abs. 2 Satz 1 VwZG): Zugestellt ist an dem Tag, den er nennt; die Fiktion des vierten ` +
+  `Tages gilt nur „im Übrigen“, ohne Rückschein, und es wird kein Tag hinzugerechnet.`;
+
 export const textTagDerZustellung = (tag: string): string =>
   `Tag der Zustellung: ${tag} – das Ereignis, mit dem die Frist beginnt.`;
 

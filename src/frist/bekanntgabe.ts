@@ -28,6 +28,7 @@ import {
   textZustellungBleibt,
   textZustellungVerschoben,
   textZustellungsurkunde,
+  textRueckschein,
 } from "./ausgabetexte.ts";
 import type { Bekanntgabe, Bekanntgaberegel } from "./typen.ts";
 
@@ -189,6 +190,26 @@ export function berechneEinschreiben(
     bleibt: textZustellungBleibt,
     tagDes: textTagDerZustellung,
   });
+}
+
+/**
+ * A registered letter with a return receipt: served on the day the receipt names, which is the
+ * proof (§ 4 Abs. 2 Satz 1 VwZG); the fourth day counts only without it.
+ */
+export function berechneRueckschein(zustellung: Datum): Bekanntgabe {
+  return {
+    art: "rueckschein",
+    regel: undefined,
+    aufgabe: zustellung,
+    tage: 0,
+    fiktion: zustellung,
+    tag: zustellung,
+    verschoben: false,
+    schritte: [
+      textRueckschein(tagMitWochentag(zustellung)),
+      textTagDerZustellung(tagMitWochentag(zustellung)),
+    ],
+  };
 }
 
 /** A certificate of service (§ 3 VwZG): served on the day it names, no day added. */

@@ -20,8 +20,16 @@ export const Einheitsnamen: Readonly<Record<Einheit, string>> = {
 };
 
 export const Fristbeginnnamen: Readonly<Record<Fristbeginn, string>> = {
-  nachEreignis: "Nach einem Ereignis – der Tag zählt nicht (§ 187 Abs. 1 BGB)",
-  mitBeginnDesTages: "Mit Beginn des Tages – der Tag zählt mit (§ 187 Abs. 2 BGB)",
+  nachEreignis: "Nach Ereignis: Tag zählt nicht",
+  mitBeginnDesTages: "Mit Tagesbeginn: Tag zählt mit",
+};
+
+/** Under the choice of the start: its provision, which the short name leaves out. */
+export const Fristbeginnhinweise: Readonly<Record<Fristbeginn, string>> = {
+  nachEreignis:
+    "§ 187 Abs. 1 BGB: Der Tag des Ereignisses (Zustellung, Zugang, Verkündung) zählt nicht mit.",
+  mitBeginnDesTages:
+    "§ 187 Abs. 2 BGB: Der erste Tag zählt mit, so beim Beginn an einem Tag und beim Lebensalter.",
 };
 
 export const Richtungsnamen: Readonly<Record<Richtung, string>> = {
@@ -44,13 +52,38 @@ export const Bekanntgaberegelnamen: Readonly<Record<Bekanntgaberegel, string>> =
   land4: "Landesbehörde: 4 Tage",
 };
 
-/** How the decision came, each with the provision that sets the day its period runs from. */
+/**
+ * How the decision came, short enough that the closed choice shows what decides at 320 px; the
+ * provision and whom it applies to stand in the line under it (`Zugangsarthinweise`).
+ */
 export const Zugangsartnamen: Readonly<Record<Zugangsart, string>> = {
-  keine: "Tag des Zugangs oder der Zustellung – keine Fiktion (§ 187 Abs. 1 BGB)",
+  keine: "Zugang, Zustellung: der Tag",
+  brief: "Einfacher Brief: Fiktion",
+  rueckschein: "Einschreiben mit Rückschein",
+  einschreiben: "Einschreiben ohne Rückschein",
+  urkunde: "Zustellungsurkunde",
+};
+
+/** Under the choice: what each way means, its provision, and to whom it applies. */
+export const Zugangsarthinweise: Readonly<Record<Zugangsart, string>> = {
+  keine:
+    "Der Tag des Zugangs oder der Zustellung zählt nicht mit (§ 187 Abs. 1 BGB); keine Fiktion. " +
+    "So für ein Urteil (Zustellungsurkunde § 182 ZPO, Empfangsbekenntnis § 173 ZPO, elektronisch) " +
+    "und eine Kündigung (Zugang, § 130 BGB).",
   brief:
-    "Einfacher Brief – Bekanntgabefiktion (§ 122 Abs. 2 AO, § 41 Abs. 2 VwVfG, § 37 Abs. 2 SGB X)",
-  einschreiben: "Einschreiben – zugestellt am 4. Tag, vor 2025 am 3. (§ 4 Abs. 2 VwZG)",
-  urkunde: "Zustellungsurkunde – der Tag der Zustellung (§ 3 VwZG)",
+    "Nur für den Bescheid einer Behörde durch die Post: bekannt gegeben am 4. Tag nach der " +
+    "Aufgabe, vor 2025 am 3. (§ 122 Abs. 2 AO, § 41 Abs. 2 VwVfG, § 37 Abs. 2 SGB X).",
+  rueckschein:
+    "Zugestellt an dem Tag, den der Rückschein nennt (§ 4 Abs. 2 Satz 1 VwZG); kein Tag wird " +
+    "hinzugerechnet.",
+  einschreiben:
+    "Übergabe-Einschreiben ohne Rückschein: zugestellt am 4. Tag nach der Aufgabe, vor 2025 am " +
+    "3. (§ 4 Abs. 2 Satz 2 VwZG). Ein Einwurf-Einschreiben ist keine Zustellung nach dem VwZG: " +
+    "Es zählt der Tag, an dem das Schreiben tatsächlich zuging (§ 8 VwZG), und den muss die " +
+    "Behörde beweisen.",
+  urkunde:
+    "Zugestellt an dem Tag, den die Zustellungsurkunde nennt (§ 3 VwZG, § 182 ZPO); kein Tag " +
+    "wird hinzugerechnet.",
 };
 
 /**

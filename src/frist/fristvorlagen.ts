@@ -1,4 +1,4 @@
-import type { Bekanntgaberegel, Einheit } from "./typen.ts";
+import type { Bekanntgaberegel, Einheit, Zugangsart } from "./typen.ts";
 
 /**
  * The law whose period rules govern a deadline's procedure, as the trace's closing lines name
@@ -8,6 +8,25 @@ import type { Bekanntgaberegel, Einheit } from "./typen.ts";
  */
 export const Verfahren = ["zpo", "stpo", "ao", "vwgo", "vorverfahren", "sgg", "kschg"] as const;
 export type Verfahren = (typeof Verfahren)[number];
+
+/**
+ * The ways a decision of each procedure reaches its addressee, and so the ways offered with a
+ * deadline of it. A court serves its decisions under §§ 166 ff. ZPO (the StPO through § 37
+ * StPO): on the day the certificate or the acknowledgement of receipt names, never by a fiction
+ * of the authorities' law. A dismissal is a private declaration, effective on its receipt
+ * (§ 130 BGB). A Widerspruchsbescheid is served (§ 73 Abs. 3 VwGO) under the VwZG, which knows
+ * no plain letter. Only an authority's own notice may come by plain letter with its fiction
+ * (§ 41 Abs. 2 VwVfG, § 122 Abs. 2 AO, § 37 Abs. 2 SGB X), or be served.
+ */
+export const ZugaengeDesVerfahrens: Readonly<Record<Verfahren, readonly Zugangsart[]>> = {
+  zpo: ["keine", "urkunde"],
+  stpo: ["keine", "urkunde"],
+  kschg: ["keine"],
+  vwgo: ["keine", "rueckschein", "einschreiben", "urkunde"],
+  vorverfahren: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
+  ao: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
+  sgg: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
+};
 
 /** A deadline ready to pick: what it fills in the form, and the provision that sets it. */
 export interface Fristvorlage {

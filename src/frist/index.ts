@@ -11,14 +11,21 @@ export {
   zaehlungenJeOrt,
   fristendeAmOrtFuer,
 } from "./bekanntgabeJeOrt.ts";
-export { type Fristvorlage, Fristvorlagen, Verfahren } from "./fristvorlagen.ts";
+export {
+  type Fristvorlage,
+  Fristvorlagen,
+  Verfahren,
+  ZugaengeDesVerfahrens,
+} from "./fristvorlagen.ts";
 export {
   Einheitsnamen,
   Fristbeginnnamen,
+  Fristbeginnhinweise,
   Richtungsnamen,
   Rueckwaertsregelnamen,
   Bekanntgaberegelnamen,
   Zugangsartnamen,
+  Zugangsarthinweise,
   textLandesbehoerdeWahl,
 } from "./bezeichnungen.ts";
 export {
@@ -73,6 +80,7 @@ export {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
   meldungZustellungVorVerkuendung,
+  meldungZugangNichtImVerfahren,
   meldungVierTageVor2025,
   meldungStichtagInTagen,
   meldungStichtagFrei,

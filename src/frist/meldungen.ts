@@ -38,6 +38,8 @@ export const meldungRueckwaertsStreitig: Meldung =
   "Spätester Tag an Sonnabend, Sonntag oder Feiertag. Ob er sich verschiebt, ist streitig – sicher ist der Werktag davor.";
 export const meldungZusatzTageNurNachMonaten: Meldung =
   "Tage dazu gibt es nur nach Monaten, Jahren, Viertel- oder Halbjahren: Einheit wählen oder das Feld leeren.";
+export const meldungZugangNichtImVerfahren: Meldung =
+  "Diese Art der Bekanntgabe gibt es für die gewählte Frist nicht: Gerichte stellen zu, eine Kündigung geht zu – eine Fiktion der Behörden gilt dort nicht.";
 export const meldungZustellungVorVerkuendung: Meldung =
   "Die Zustellung liegt vor der Verkündung: Tag der Zustellung und der Verkündung prüfen.";
 export const meldungVierTageVor2025: Meldung =

@@ -87,11 +87,12 @@ export type Bekanntgaberegel = (typeof Bekanntgaberegeln)[number];
 /**
  * How the decision reached its addressee, which sets the day its period runs from: "keine", on
  * the day it was received or served, with no fiction; "brief", a plain letter, received by the
- * fiction of its `Bekanntgaberegel`; "einschreiben", a registered letter, served by the fiction
- * of § 4 Abs. 2 Satz 2 VwZG; "urkunde", served with a certificate of service (§ 3 VwZG), on the
- * day the certificate names, with no day added.
+ * fiction of its `Bekanntgaberegel`; "rueckschein", a registered letter with a return receipt,
+ * served on the day the receipt names (§ 4 Abs. 2 Satz 1 VwZG); "einschreiben", a registered
+ * letter without one, served by the fiction of § 4 Abs. 2 Satz 2 VwZG; "urkunde", served with a
+ * certificate of service (§ 3 VwZG, § 182 ZPO), on the day the certificate names, no day added.
  */
-export const Zugangsarten = ["keine", "brief", "einschreiben", "urkunde"] as const;
+export const Zugangsarten = ["keine", "brief", "rueckschein", "einschreiben", "urkunde"] as const;
 export type Zugangsart = (typeof Zugangsarten)[number];
 
 /** The fields of the screen for every other kind of period, as they stand when asked. */

@@ -333,13 +333,12 @@ describe("berechneWeitereFrist: refusals", () => {
 
   // A number is counted only as the digits it is: "2 Wochen" under Monate once counted two
   // months (15.07.2026 for 29.05.2026), "1,5" one, without a word.
-  it.each`
-    zahl          | einheit     | meldung
-    ${"2 Wochen"} | ${"Monate"} | ${meldungZahlMitEinheit}
-    ${"2 Wochen"} | ${"Wochen"} | ${meldungZahlMitEinheit}
-    ${"1,5"}      | ${"Monate"} | ${meldungZahlBruch}
-    ${"1.5"}      | ${"Monate"} | ${meldungZahlBruch}
-  `("refuses $zahl under $einheit, saying nothing was counted", ({ zahl, einheit, meldung }) => {
+  it.each<[string, Einheit, string]>([
+    ["2 Wochen", "Monate", meldungZahlMitEinheit],
+    ["2 Wochen", "Wochen", meldungZahlMitEinheit],
+    ["1,5", "Monate", meldungZahlBruch],
+    ["1.5", "Monate", meldungZahlBruch],
+  ])("refuses %s under %s, saying nothing was counted", (zahl, einheit, meldung) => {
     const r = berechneWeitereFrist(vorwaerts("15.05.2026", zahl, einheit));
     expect([r.abgewiesen, r.meldungen]).toEqual([true, [meldung]]);
   });

@@ -53,8 +53,10 @@ import {
   berechneBekanntgabe,
   berechneEinschreiben,
   berechneZustellungsurkunde,
+  berechneRueckschein,
   istVierTageVor2025,
 } from "./bekanntgabe.ts";
+import { ZugaengeDesVerfahrens } from "./fristvorlagen.ts";
 import { MaximalJahr, OHNE_ENDE, zaehleFrist } from "./berechneFrist.ts";
 import {
   type Meldung,
@@ -67,6 +69,7 @@ import {
   meldungJahrNach2099,
   meldungKeineZahl,
   meldungNullMitBeginn,
+  meldungZugangNichtImVerfahren,
   meldungNullGezaehlt,
   meldungZahlBruch,
   meldungZahlMitEinheit,
@@ -423,6 +426,12 @@ function pruefe(
   const rueckwaerts = eingabe.richtung === "rueckwaerts";
   const mitTag = eingabe.fristbeginn === "mitBeginnDesTages";
   const zugang = zugangDer(eingabe);
+  // A way the deadline's procedure does not know: a fiction of the authorities' law for a
+  // court's service or a private notice, say.
+  const vorlage = eingabe.vorlage;
+  if (vorlage !== undefined && !ZugaengeDesVerfahrens[vorlage.verfahren].includes(zugang)) {
+    return { meldung: meldungZugangNichtImVerfahren };
+  }
   if (zugang !== "keine" && rueckwaerts) return { meldung: meldungBekanntgabeRueckwaerts };
   if (zugang !== "keine" && mitTag) return { meldung: meldungBekanntgabeMitBeginn };
   // From a general meeting the law counts back without its day (§ 121 Abs. 7 Satz 1 AktG).
@@ -458,6 +467,8 @@ function bekanntgabeDer(
       return berechneBekanntgabe(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
     case "einschreiben":
       return berechneEinschreiben(tag, eingabe.bekanntgabe ?? "vwvfg", ort);
+    case "rueckschein":
+      return berechneRueckschein(tag);
     case "urkunde":
       return berechneZustellungsurkunde(tag);
   }

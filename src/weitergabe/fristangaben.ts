@@ -40,6 +40,7 @@ import {
   textVerkuendungZeile,
   textZustellungZeile,
   textZustellungsurkundeZeile,
+  textRueckscheinZeile,
   textVor1995Zeile,
 } from "./texte.ts";
 
@@ -178,6 +179,8 @@ function zeilenDerBekanntgabe(bekanntgabe: Bekanntgabe): string[] {
   switch (bekanntgabe.art) {
     case "urkunde":
       return [textZustellungsurkundeZeile(tag)];
+    case "rueckschein":
+      return [textRueckscheinZeile(tag)];
     case "einschreiben":
       return [
         textAufgabeZeile(tagMitWochentag(bekanntgabe.aufgabe)),

@@ -52,6 +52,9 @@ export const textZustellungZeile = (tag: string, tage: number, verschoben: boole
   `Zustellung: ${tag} (${tage}. Tag nach der Aufgabe zur Post als Einschreiben, § 4 Abs. 2 VwZG` +
   `${verschoben ? ", auf den nächsten Werktag verschoben" : ""})`;
 
+export const textRueckscheinZeile = (tag: string): string =>
+  `Zugestellt (Einschreiben mit Rückschein, § 4 Abs. 2 Satz 1 VwZG): ${tag}`;
+
 export const textZustellungsurkundeZeile = (tag: string): string =>
   `Zustellung mit Zustellungsurkunde: ${tag} (§ 3 VwZG)`;
 

@@ -632,6 +632,7 @@ export const FORM_WEITERE = {
           label: "Fristbeginn:",
           optionen: wahlAus(Fristbeginne, Fristbeginnnamen),
         },
+        { art: "status", id: "WeitereBeginnHinweis", stumm: true },
         {
           art: "auswahl",
           id: "WeitereRichtung",
@@ -650,6 +651,7 @@ export const FORM_WEITERE = {
           label: "Bekanntgabe oder Zustellung:",
           optionen: wahlAus(Zugangsarten, Zugangsartnamen),
         },
+        { art: "status", id: "WeitereZugangHinweis", stumm: true },
         {
           art: "auswahl",
           id: "WeitereBekanntgaberegel",
