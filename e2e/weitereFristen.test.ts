@@ -466,3 +466,37 @@ for (const schema of ["light", "dark"] as const) {
     });
   });
 }
+
+test.describe("the ways a decision came, by the deadline's procedure", () => {
+  test("a dismissal's claim offers no fiction, a served Widerspruchsbescheid its return receipt", async ({
+    page,
+  }) => {
+    await oeffneWeitere(page);
+    const zugang = feld(page, "WeitereZugang");
+    await feld(page, "WeitereVorlage").selectOption("Kündigungsschutzklage");
+    for (const art of ["brief", "rueckschein", "einschreiben", "urkunde"]) {
+      await expect(zugang.locator(`option[value="${art}"]`)).toBeDisabled();
+    }
+    await expect(feld(page, "WeitereZugangHinweis")).toContainText("§ 130 BGB");
+    await feld(page, "WeitereVorlage").selectOption("Widerspruch");
+    await expect(zugang.locator('option[value="brief"]')).toBeEnabled();
+    // § 4 Abs. 2 Satz 1 VwZG: the day on the receipt is the day of service, no day added.
+    await feld(page, "WeitereVorlage").selectOption("Klage vor dem Verwaltungsgericht");
+    await expect(zugang.locator('option[value="brief"]')).toBeDisabled();
+    await zugang.selectOption("rueckschein");
+    await expect(feld(page, "WeitereZugangHinweis")).toContainText("§ 4 Abs. 2 Satz 1 VwZG");
+    await waehleDatum(page, "07.01.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(feld(page, "WeitereEnde")).toHaveValue("07.02.2025");
+  });
+
+  test("a choice made before the deadline picked gives way to what its procedure knows", async ({
+    page,
+  }) => {
+    await oeffneWeitere(page);
+    await feld(page, "WeitereZugang").selectOption("brief");
+    await feld(page, "WeitereVorlage").selectOption("Berufung");
+    await expect(feld(page, "WeitereZugang")).toHaveValue("keine");
+  });
+});

@@ -13,9 +13,13 @@ import {
   type Bekanntgaberegel,
   type Einheit,
   type FristEingabe,
+  type Fristvorlage,
   type WeitereFristEingabe,
+  type Zugangsart,
   Einheiten,
   Fristvorlagen,
+  ZugaengeDesVerfahrens,
+  meldungZugangNichtImVerfahren,
   berechneFrist,
   berechneWeitereFrist,
   erstelleOrtszeileFuer,
@@ -474,6 +478,56 @@ describe("Fristvorlagen", () => {
       expect(ende(vorwaerts("02.06.2025", vorlage.zahlText, vorlage.einheit))).toBe(erwartet);
     },
   );
+});
+
+describe("how the decision came, by the procedure of the deadline picked", () => {
+  const vorlageNamens = (name: string): Fristvorlage => {
+    const vorlage = Fristvorlagen.find((v) => v.name === name);
+    if (vorlage === undefined) throw new Error(name);
+    return vorlage;
+  };
+  const mitVorlage = (name: string, tag: string, zugang: Zugangsart): WeitereFristEingabe => {
+    const vorlage = vorlageNamens(name);
+    return vorwaerts(tag, vorlage.zahlText, vorlage.einheit, {
+      vorlage,
+      zugang,
+      ...(vorlage.bekanntgabe === undefined ? {} : { bekanntgabe: vorlage.bekanntgabe }),
+    });
+  };
+
+  // An authority's fiction on a private notice or a court's service starts the period days late:
+  // § 4 Satz 1 KSchG runs "nach Zugang der schriftlichen Kündigung" (§ 130 BGB), a judgment is
+  // served (§§ 166 ff. ZPO), a Strafbefehl too (§ 37 StPO).
+  it.each<[string, Zugangsart]>([
+    ["Kündigungsschutzklage", "brief"],
+    ["Kündigungsschutzklage", "einschreiben"],
+    ["Berufung", "brief"],
+    ["Einspruch gegen einen Strafbefehl", "brief"],
+    ["Klage vor dem Verwaltungsgericht", "brief"],
+  ])("refuses a %s with %s", (name, zugang) => {
+    const r = berechneWeitereFrist(mitVorlage(name, "02.06.2025", zugang));
+    expect([r.abgewiesen, r.meldungen]).toEqual([true, [meldungZugangNichtImVerfahren]]);
+  });
+
+  it.each<[string, string, Zugangsart, string]>([
+    // Received Tuesday 03.06.2025: three weeks end on Tuesday 24.06.2025 (§ 188 Abs. 2 BGB).
+    ["Kündigungsschutzklage", "03.06.2025", "keine", "24.06.2025"],
+    // § 4 Abs. 2 Satz 1 VwZG: "Zum Nachweis der Zustellung genügt der Rückschein." Served
+    // 07.01.2025 by the receipt: the month ends 07.02.2025, not 10.02. from the fourth day.
+    ["Klage vor dem Verwaltungsgericht", "07.01.2025", "rueckschein", "07.02.2025"],
+    ["Einspruch gegen einen Steuerbescheid", "07.01.2025", "rueckschein", "07.02.2025"],
+    ["Berufung", "07.01.2025", "urkunde", "07.02.2025"],
+  ])("counts a %s from %s (%s) to %s", (name, tag, zugang, erwartet) => {
+    expect(ende(mitVorlage(name, tag, zugang))).toBe(erwartet);
+  });
+
+  it("offers every procedure the day itself, and a fiction only to an authority's notice", () => {
+    for (const vorlage of Fristvorlagen) {
+      const wege = ZugaengeDesVerfahrens[vorlage.verfahren];
+      expect(wege, vorlage.name).toContain("keine");
+      expect(wege.includes("brief"), vorlage.name).toBe(vorlage.bekanntgabe !== undefined);
+    }
+  });
 });
 
 describe("a day counted back to a holiday of part of a Land", () => {
