@@ -500,3 +500,35 @@ test.describe("the ways a decision came, by the deadline's procedure", () => {
     await expect(feld(page, "WeitereZugang")).toHaveValue("keine");
   });
 });
+
+test.describe("what a result counted back is", () => {
+  test("the record date is the 22nd day, with nothing to type, and labelled and filed as one", async ({
+    page,
+  }) => {
+    // § 123 Abs. 4 Satz 2 AktG: "des 22. Tages vor der Versammlung"; a meeting on Monday
+    // 30.06.2025 has its record date on Sunday 08.06.2025.
+    await oeffneWeitere(page);
+    await feld(page, "WeitereZahl").fill("21");
+    await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
+    await feld(page, "WeitereRueckwaertsregel").selectOption("nachweisstichtag");
+    await expect(feld(page, "WeitereZahl")).toBeHidden();
+    await expect(feld(page, "WeitereRueckwaertsregelHinweis")).toContainText("22. Tages");
+    await waehleDatum(page, "30.06.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(page.getByLabel("Nachweisstichtag (gerechnet):")).toHaveValue("08.06.2025");
+    const download = page.waitForEvent("download");
+    await page.locator("#FormWeitere").getByRole("button", { name: "In Kalender" }).click();
+    expect((await download).suggestedFilename()).toBe("Nachweisstichtag-2025-06-08.ics");
+  });
+
+  test("a latest day is labelled as one", async ({ page }) => {
+    await oeffneWeitere(page);
+    await feld(page, "WeitereZahl").fill("14");
+    await feld(page, "WeitereRichtung").selectOption("rueckwaerts");
+    await waehleDatum(page, "30.06.2025", "WeitereTag");
+    await rechneWeitere(page);
+    await meldungen(page);
+    await expect(page.getByLabel("Spätester Tag (gerechnet):")).toHaveValue("15.06.2025");
+  });
+});

@@ -12,7 +12,9 @@ import {
   Richtungen,
   type Rueckwaertsregel,
   Rueckwaertsregeln,
+  Rueckwaertsregelhinweise,
   type WeitereFristEingabe,
+  type Fristzaehlung,
   type Zugangsart,
   Zugangsarten,
   Zugangsarthinweise,
@@ -35,7 +37,8 @@ import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
 import {
   textAlleLaenderWeitere,
   textBerechnet,
-  textErsterTagBeschriftung,
+  textErgebnisAngesagt,
+  textErgebnisBeschriftung,
   textErsterTagBleibt,
   textIhrLandWeitere,
   textKeinFreierTag,
@@ -97,6 +100,15 @@ const erlaeuterungsteile = (f: AnsichtWeitere): Erlaeuterungsteile => ({
   WeitergabeStatus: f.WeitereWeitergabeStatus,
   BerechnetAm: f.WeitereBerechnetAm,
 });
+
+/** What the result of a counting is: an end, a first day, a latest day or a record date. */
+type Ergebnisart = "fristende" | "ersterTag" | "spaetesterTag" | "stichtag";
+
+function ergebnisartDer(zaehlung: Fristzaehlung): Ergebnisart {
+  if (zaehlung.verschiebung === "ersterTag") return "ersterTag";
+  if (zaehlung.richtung === "vorwaerts") return "fristende";
+  return zaehlung.rueckwaertsregel === "nachweisstichtag" ? "stichtag" : "spaetesterTag";
+}
 
 /** The row a choice or box stands in, which shows and hides with it. */
 const zeileVon = (element: HTMLElement): HTMLElement => element.parentElement ?? element;
@@ -276,8 +288,16 @@ export class WeitereFristenSteuerung {
     // A registered letter's day depends on its sender as a plain letter's does.
     const post = zugang === "brief" || zugang === "einschreiben";
     zeileVon(f.WeitereRueckwaertsregel).hidden = !rueckwaerts;
+    const zurueck = alsWert(Rueckwaertsregeln, f.WeitereRueckwaertsregel.value) ?? "allgemein";
+    f.WeitereRueckwaertsregelHinweis.textContent = rueckwaerts
+      ? Rueckwaertsregelhinweise[zurueck]
+      : "";
+    // The record date is the day the statute fixes: no number or unit to type.
+    const stichtag = rueckwaerts && zurueck === "nachweisstichtag";
+    zeileVon(f.WeitereZahl).hidden = stichtag;
+    zeileVon(f.WeitereEinheit).hidden = stichtag;
     zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
-    zeileVon(f.WeitereZusatzTage).hidden = !mitZusatzTagen(f.WeitereEinheit.value);
+    zeileVon(f.WeitereZusatzTage).hidden = stichtag || !mitZusatzTagen(f.WeitereEinheit.value);
     const mitVerkuendung = vorlage?.spaetesterBeginn === true;
     zeileVon(f.WeitereVerkuendung).hidden = !mitVerkuendung;
     f.WeitereVerkuendungHinweis.textContent =
@@ -358,14 +378,14 @@ export class WeitereFristenSteuerung {
       this.#leere();
     } else {
       this.#gerechnetFuer = { ort };
-      const ersterTag = zaehlung.verschiebung === "ersterTag";
-      this.#beschrifteErgebnis(ersterTag);
+      const ergebnisart = ergebnisartDer(zaehlung);
+      this.#beschrifteErgebnis(ergebnisart);
       f.WeitereEnde.value = ergebnis.endeText;
       f.WeitereWochentag.value = `${ergebnis.wochentagText}, KW ${ergebnis.kw}`;
       f.WeitereVerlegung.value = textVerlegung(ergebnis, ort);
       f.WeitereErgebnis.hidden = false;
       const berechnet = textBerechnet(
-        ersterTag ? "Erster Tag der Frist" : "Fristende",
+        textErgebnisAngesagt[ergebnisart],
         ergebnis.wochentagText,
         ergebnis.endeText,
         ergebnis.kw,
@@ -388,14 +408,16 @@ export class WeitereFristenSteuerung {
   }
 
   /**
-   * The result field's label names what it holds: the end, or counted back from a period's last
-   * day its first, which is no end.
+   * The result field's label names what it holds: the end; counted back, the latest day on which
+   * to act, or a record date; counted back from a period's last day its first. Only an end is
+   * called one.
    */
-  #beschrifteErgebnis(ersterTag: boolean): void {
+  #beschrifteErgebnis(art: Ergebnisart): void {
     const beschriftung = this.#f.WeitereEnde.labels?.[0];
     if (beschriftung === undefined) return;
     this.#endeBeschriftung ??= beschriftung.textContent;
-    beschriftung.textContent = ersterTag ? textErsterTagBeschriftung : this.#endeBeschriftung;
+    beschriftung.textContent =
+      art === "fristende" ? this.#endeBeschriftung : textErgebnisBeschriftung[art];
   }
 
   /** The result and its trace go: they explained what the form no longer holds. */

@@ -49,8 +49,21 @@ export const textKeineVerlegung = "keine Verlegung (§ 121 Abs. 7 AktG)";
 export const textVerlegungStreitig = (tag: string): string => `Verlegung streitig – sicher: ${tag}`;
 export const textErsterTagBleibt = "ja – der erste Tag bleibt (§ 193 BGB gilt nur am Ende)";
 
-/** The result field's label where it holds a period's first day, not its end. */
-export const textErsterTagBeschriftung = "Erster Tag der Frist (gerechnet):";
+/** The result field's label where it holds no end: a first day, a latest day, a record date. */
+export const textErgebnisBeschriftung = {
+  ersterTag: "Erster Tag der Frist (gerechnet):",
+  spaetesterTag: "Spätester Tag (gerechnet):",
+  stichtag: "Nachweisstichtag (gerechnet):",
+} as const;
+/** What is said of each kind of result, before its day. */
+export const textErgebnisAngesagt = {
+  fristende: "Fristende",
+  ersterTag: "Erster Tag der Frist",
+  spaetesterTag: "Spätester Tag",
+  stichtag: "Nachweisstichtag",
+} as const;
+/** The first day's label, as the tests and the trace name it. */
+export const textErsterTagBeschriftung = textErgebnisBeschriftung.ersterTag;
 /** What is said of the result, for a screen reader. */
 export const textBerechnet = (was: string, wochentag: string, tag: string, kw: number): string =>
   `${was} ${wochentag}, ${tag}, Kalenderwoche ${kw}.`;

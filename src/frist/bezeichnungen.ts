@@ -38,10 +38,22 @@ export const Richtungsnamen: Readonly<Record<Richtung, string>> = {
 };
 
 export const Rueckwaertsregelnamen: Readonly<Record<Rueckwaertsregel, string>> = {
-  allgemein: "Andere Rückwärtsfrist, etwa eine Ladungsfrist",
-  aktg: "Vor einer Hauptversammlung (§ 121 Abs. 7 AktG)",
+  allgemein: "Andere, etwa Ladungsfrist",
+  aktg: "Vor einer Hauptversammlung",
+  nachweisstichtag: "Nachweisstichtag (22. Tag davor)",
+};
+
+/** Under the choice of a period counted back: its provision and what it means. */
+export const Rueckwaertsregelhinweise: Readonly<Record<Rueckwaertsregel, string>> = {
+  allgemein:
+    "Der späteste Tag, von dem an die Frist vorwärts vor dem Tag abliefe. Ob ein freier Tag " +
+    "weicht, ist streitig – sicher ist der Werktag davor.",
+  aktg:
+    "§ 121 Abs. 7 AktG: Der Tag der Versammlung zählt nicht, und nichts wird von einem " +
+    "Sonnabend, Sonntag oder Feiertag verlegt.",
   nachweisstichtag:
-    "Nachweisstichtag: der N-te Tag vor der Hauptversammlung (§ 123 Abs. 4 Satz 2 AktG)",
+    "§ 123 Abs. 4 Satz 2 AktG: Geschäftsschluss des 22. Tages vor der Versammlung – ein fester " +
+    "Tag, keine Zahl einzugeben.",
 };
 
 export const Bekanntgaberegelnamen: Readonly<Record<Bekanntgaberegel, string>> = {

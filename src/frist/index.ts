@@ -23,6 +23,7 @@ export {
   Fristbeginnhinweise,
   Richtungsnamen,
   Rueckwaertsregelnamen,
+  Rueckwaertsregelhinweise,
   Bekanntgaberegelnamen,
   Zugangsartnamen,
   Zugangsarthinweise,
@@ -82,7 +83,6 @@ export {
   meldungZustellungVorVerkuendung,
   meldungZugangNichtImVerfahren,
   meldungVierTageVor2025,
-  meldungStichtagInTagen,
   meldungStichtagFrei,
   meldungZusatzTageNurNachMonaten,
 } from "./meldungen.ts";

@@ -44,8 +44,6 @@ export const meldungZustellungVorVerkuendung: Meldung =
   "Die Zustellung liegt vor der Verkündung: Tag der Zustellung und der Verkündung prüfen.";
 export const meldungVierTageVor2025: Meldung =
   "Für eine Aufgabe zur Post bis zum 31.12.2024 sah noch kein Land 4 Tage vor – in aller Regel gilt der 3. Tag.";
-export const meldungStichtagInTagen: Meldung =
-  "Der Nachweisstichtag ist der so vielte Tag vor der Versammlung: Einheit „Tage“ wählen.";
 export const meldungStichtagFrei: Meldung =
   "Nachweisstichtag an Sonnabend, Sonntag oder Feiertag. Keine Verlegung (§ 121 Abs. 7 AktG).";
 

@@ -39,7 +39,6 @@ import {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
   meldungStichtagFrei,
-  meldungStichtagInTagen,
   meldungVersammlungMitBeginn,
   meldungZahlFehlt,
   meldungZusatzTageNurNachMonaten,
@@ -642,10 +641,14 @@ describe("the Nachweisstichtag before a general meeting", () => {
     );
   });
 
-  it("is counted in days only", () => {
-    expect(berechneWeitereFrist(stichtag("30.06.2025", "3", "Wochen")).meldungen).toEqual([
-      meldungStichtagInTagen,
-    ]);
+  // The statute fixes the 22nd day: a number typed, in any unit, once gave a day it never names.
+  it.each<[string, Einheit]>([
+    ["21", "Tage"],
+    ["3", "Wochen"],
+    ["", "Tage"],
+  ])("is the 22nd day whatever is typed (%s %s)", (zahl, einheit) => {
+    const r = berechneWeitereFrist(stichtag("30.06.2025", zahl, einheit));
+    expect([r.abgewiesen, r.endeText]).toEqual([false, "08.06.2025"]);
   });
 });
 

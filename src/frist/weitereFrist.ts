@@ -76,7 +76,6 @@ import {
   meldungRueckwaertsKeineVerlegung,
   meldungRueckwaertsStreitig,
   meldungStichtagFrei,
-  meldungStichtagInTagen,
   meldungVersammlungMitBeginn,
   meldungVierTageVor2025,
   meldungZahlFehlt,
@@ -369,6 +368,25 @@ export function sichererTagVor(tag: Datum, ort: Ort | undefined): Datum {
   return sicher;
 }
 
+/** The day § 123 Abs. 4 Satz 2 AktG fixes: "des 22. Tages vor der Versammlung". */
+const TAG_DES_NACHWEISSTICHTAGS = 22;
+
+/**
+ * The record date is a day the statute fixes, not a period to type: whatever number and unit
+ * stand in the form, it is the 22nd day before the meeting.
+ */
+function mitFestemStichtag(eingabe: WeitereFristEingabe): WeitereFristEingabe {
+  if (eingabe.richtung !== "rueckwaerts" || eingabe.rueckwaertsregel !== "nachweisstichtag") {
+    return eingabe;
+  }
+  return {
+    ...eingabe,
+    zahlText: String(TAG_DES_NACHWEISSTICHTAGS),
+    einheit: "Tage",
+    zusatzTageText: "",
+  };
+}
+
 interface Abweisung {
   readonly meldung: Meldung;
 }
@@ -440,13 +458,6 @@ function pruefe(
   // A half month alone still has its 15 days to count.
   if (mitTag && anzahl === 0 && zusatzTage === 0 && eingabe.einheit !== "MonateUndHalb") {
     return { meldung: meldungNullMitBeginn };
-  }
-  if (
-    rueckwaerts &&
-    eingabe.rueckwaertsregel === "nachweisstichtag" &&
-    eingabe.einheit !== "Tage"
-  ) {
-    return { meldung: meldungStichtagInTagen };
   }
   if (tag !== undefined && verkuendung !== undefined && vergleicheDatum(tag, verkuendung) < 0) {
     return { meldung: meldungZustellungVorVerkuendung };
@@ -700,7 +711,8 @@ function freierTagBei(
  * its first day, a start that no free day moves.
  * Every outcome, refusals included, comes back in the result; nothing is thrown.
  */
-export function berechneWeitereFrist(eingabe: WeitereFristEingabe): WeitereFristErgebnis {
+export function berechneWeitereFrist(gegeben: WeitereFristEingabe): WeitereFristErgebnis {
+  const eingabe = mitFestemStichtag(gegeben);
   const geprueft = pruefe(eingabe);
   if ("meldung" in geprueft) return abgewiesen(geprueft.meldung);
   const { tag, anzahl, zusatzTage, verkuendung } = geprueft;

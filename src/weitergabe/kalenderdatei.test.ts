@@ -4,6 +4,7 @@ import {
   type FristEingabe,
   type Ort,
   berechneFrist,
+  berechneWeitereFrist,
   erstelleRechenwegFuer,
   istFreiAmOrt,
   zaehlungDerFrist,
@@ -26,6 +27,7 @@ import {
   leseWeitereVorfristen,
 } from "./index.ts";
 import { falteZeile, maskiereText } from "./kalenderdatei.ts";
+import type { Eintragsart } from "./texte.ts";
 
 function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
   return { beginnText: beginn, eingegebenText: beginn, tageText: tage, monateText: monate };
@@ -438,12 +440,14 @@ describe("erstelleKalenderdatei", () => {
 });
 
 describe("dateinameKalenderdatei", () => {
-  it.each<[Datum, boolean, string]>([
-    [{ Jahr: 2023, Monat: 6, Tag: 8 }, false, "Fristende-2023-06-08.ics"],
-    [{ Jahr: 999, Monat: 1, Tag: 1 }, false, "Fristende-0999-01-01.ics"],
-    [{ Jahr: 2026, Monat: 3, Tag: 15 }, true, "Fristbeginn-2026-03-15.ics"],
-  ])("names the file of %j (a first day: %s) %s", (d, ersterTag, name) => {
-    expect(dateinameKalenderdatei(d, ersterTag)).toBe(name);
+  it.each<[Datum, Eintragsart, string]>([
+    [{ Jahr: 2023, Monat: 6, Tag: 8 }, "fristende", "Fristende-2023-06-08.ics"],
+    [{ Jahr: 999, Monat: 1, Tag: 1 }, "fristende", "Fristende-0999-01-01.ics"],
+    [{ Jahr: 2026, Monat: 3, Tag: 15 }, "ersterTag", "Fristbeginn-2026-03-15.ics"],
+    [{ Jahr: 2025, Monat: 1, Tag: 3 }, "spaetesterTag", "Spaetester-Tag-2025-01-03.ics"],
+    [{ Jahr: 2025, Monat: 6, Tag: 8 }, "stichtag", "Nachweisstichtag-2025-06-08.ics"],
+  ])("names the file of %j (%s) %s", (d, art, name) => {
+    expect(dateinameKalenderdatei(d, art)).toBe(name);
   });
 });
 
@@ -578,5 +582,33 @@ describe("further Vorfristen and the Halbfrist", () => {
     expect(mitWeiteren("01.08.2024", "14", ["halbfrist"]).erinnerungen).toEqual([
       tag("07.08.2024"),
     ]);
+  });
+});
+
+describe("an entry that is no end", () => {
+  // A latest day and a record date were filed as "Fristende-….ics" with a reminder "vor dem
+  // Fristende": read later, the file passed for an end.
+  const zaehlungZurueck = (regel: "allgemein" | "nachweisstichtag") => {
+    const zaehlung = berechneWeitereFrist({
+      tagText: "30.06.2025",
+      zahlText: "14",
+      einheit: "Tage",
+      fristbeginn: "nachEreignis",
+      richtung: "rueckwaerts",
+      rueckwaertsregel: regel,
+    }).zaehlung;
+    if (zaehlung === undefined) throw new Error("refused");
+    return zaehlung;
+  };
+
+  it.each<["allgemein" | "nachweisstichtag", string, string]>([
+    ["allgemein", "Spaetester-Tag-2025-06-13.ics", "vor dem spätesten Tag"], // Sunday 15.06.: on the safe Friday,
+    ["nachweisstichtag", "Nachweisstichtag-2025-06-08.ics", "vor dem Nachweisstichtag"],
+  ])("counted back (%s) is filed as %s, its reminder %s", (regel, name, wovor) => {
+    const datei = erstelleKalenderdateiFuer(zaehlungZurueck(regel), JETZT, "a", "3");
+    expect(datei.dateiname).toBe(name);
+    const inhalt = datei.inhalt.replace(/\r\n /g, "");
+    expect(inhalt).toContain(wovor);
+    expect(inhalt).not.toContain("vor dem Fristende");
   });
 });

@@ -20,7 +20,9 @@ import {
 import { type Fristangaben, leseFristangabenFuer } from "./fristangaben.ts";
 import {
   prodIdKalender,
+  type Eintragsart,
   textDateiname,
+  textVorDem,
   textFruehestesWarum,
   textHalbfristBeschreibung,
   textHalbfristTitel,
@@ -83,12 +85,19 @@ export const alsZeitstempel = (z: Zeitpunkt): string =>
   `${vier(z.Jahr)}${zwei(z.Monat)}${zwei(z.Tag)}T${zwei(z.Stunde)}${zwei(z.Minute)}${zwei(z.Sekunde)}Z`;
 
 /**
- * "Fristende-2023-06-08.ics": the file name of the entry for that day; an entry on the first day
- * of a period counted back from its last is named for what it holds, so that a saved file does
- * not pass for an end.
+ * "Fristende-2023-06-08.ics": the file name of the entry for that day; an entry that is no end
+ * (a period's first day, the latest day of one counted back, a record date) is named for what
+ * it holds, so that a saved file does not pass for an end.
  */
-export function dateinameKalenderdatei(d: Datum, ersterTag = false): string {
-  return textDateiname(vier(d.Jahr), zwei(d.Monat), zwei(d.Tag), ersterTag);
+export function dateinameKalenderdatei(d: Datum, art: Eintragsart = "fristende"): string {
+  return textDateiname(vier(d.Jahr), zwei(d.Monat), zwei(d.Tag), art);
+}
+
+/** What the entry's day of a counting is. */
+function eintragsartDer(zaehlung: Fristzaehlung, angaben: Fristangaben): Eintragsart {
+  if (angaben.art === "ersterTag") return "ersterTag";
+  if (!angaben.rueckwaerts) return "fristende";
+  return zaehlung.rueckwaertsregel === "nachweisstichtag" ? "stichtag" : "spaetesterTag";
 }
 
 /**
@@ -318,6 +327,8 @@ export function erstelleKalenderdateiFuer(
   const datum = angaben.massgeblich;
   const datumText = formatiereDatum(datum);
   const titel = titelDes(angaben, datumText, zaehlung.rueckwaertsregel === "nachweisstichtag");
+  const eintragsart = eintragsartDer(zaehlung, angaben);
+  const wovor = textVorDem[eintragsart];
   const stempel = alsZeitstempel(jetzt);
   const uid = (art: string): string =>
     `${stempel}-${uidZusatz}-${alsDatum(datum)}${art}@${uidDomaene}`;
@@ -335,11 +346,12 @@ export function erstelleKalenderdateiFuer(
   // Where the day so many days before was free, the reminder stands earlier, and says so.
   const vorfristZeileFuer = (tage: number, am: Datum | undefined): string =>
     am === undefined
-      ? textVorfristZuSpaetZeile(textVorlauf(tage))
+      ? textVorfristZuSpaetZeile(textVorlauf(tage), wovor)
       : textVorfristZeile(
           tagMitWochentag(am),
           textVorlauf(tage),
           !istGleicherTag(am, addiereTage(datum, -tage)),
+          wovor,
         );
 
   const tage = wahl === "keine" ? 0 : Number(wahl);
@@ -390,7 +402,7 @@ export function erstelleKalenderdateiFuer(
                 `-vorfrist-${w.tage}`,
                 am,
                 textVorfristTitel(titel),
-                textVorfristBeschreibung(textVorlauf(w.tage), tagMitWochentag(datum)),
+                textVorfristBeschreibung(textVorlauf(w.tage), tagMitWochentag(datum), wovor),
               ),
       };
     });
@@ -421,12 +433,12 @@ export function erstelleKalenderdateiFuer(
           "-vorfrist",
           vorfristAm,
           textVorfristTitel(titel),
-          textVorfristBeschreibung(vorlauf, tagMitWochentag(datum)),
+          textVorfristBeschreibung(vorlauf, tagMitWochentag(datum), wovor),
         )),
     ...weitereErinnerungen.flatMap((w) => w.ereignis),
   ];
   return {
-    dateiname: dateinameKalenderdatei(datum, angaben.art === "ersterTag"),
+    dateiname: dateinameKalenderdatei(datum, eintragsart),
     mimeTyp: "text/calendar",
     datum,
     vorfrist: vorfristAm,

@@ -32,8 +32,8 @@ import {
   textRechenwegSchritt,
   textRechenwegUeberschrift,
   textKuendigungBezug,
-  textKuendigungVorfristBeschreibung,
-  textKuendigungVorfristZeile,
+  textVorfristBeschreibung,
+  textVorfristZeile,
   textVorfristTitel,
   textVorfristZuSpaetZeile,
   textVorlauf,
@@ -157,12 +157,12 @@ export function erstelleKuendigungsdatei(
     tage === 0
       ? textKeineVorfristZeile
       : vorfristAm === undefined
-        ? textVorfristZuSpaetZeile(textVorlauf(tage))
-        : textKuendigungVorfristZeile(
+        ? textVorfristZuSpaetZeile(textVorlauf(tage), bezug)
+        : textVorfristZeile(
             tagMitWochentag(vorfristAm),
             textVorlauf(tage),
-            bezug,
             !istGleicherTag(vorfristAm, addiereTage(angaben.tag, -tage)),
+            bezug,
           );
   const beschreibung = [
     ...angaben.zeilen,
@@ -195,11 +195,7 @@ export function erstelleKuendigungsdatei(
             tag: vorfristAm,
             titel: textVorfristTitel(angaben.titel),
             beschreibung: [
-              textKuendigungVorfristBeschreibung(
-                textVorlauf(tage),
-                bezug,
-                tagMitWochentag(angaben.tag),
-              ),
+              textVorfristBeschreibung(textVorlauf(tage), tagMitWochentag(angaben.tag), bezug),
               textOhneGewaehr,
             ].join("\n"),
             erinnern: true,

@@ -145,9 +145,28 @@ export const textFruehestesWarum = (tag: string): string =>
 export const textVorlauf = (tage: number): string =>
   tage % 7 === 0 ? textAnzahl(tage / 7, "Wochen") : textAnzahl(tage, "Tage");
 
+/**
+ * What an entry's day is, as its file name and its reminders call it: an end, a period's first
+ * day, the last day on which to act of a period counted back, or a record date.
+ */
+export type Eintragsart = "fristende" | "ersterTag" | "spaetesterTag" | "stichtag";
+
+/** "vor dem Fristende": what a reminder lies ahead of. */
+export const textVorDem: Readonly<Record<Eintragsart, string>> = {
+  fristende: "dem Fristende",
+  ersterTag: "dem ersten Tag der Frist",
+  spaetesterTag: "dem spätesten Tag",
+  stichtag: "dem Nachweisstichtag",
+};
+
 /** The Vorfrist; one moved off a free day says so, since it is then more than `vorlauf` ahead. */
-export const textVorfristZeile = (tag: string, vorlauf: string, verlegt: boolean): string =>
-  `Vorfrist: ${tag} (${vorlauf} vor dem Fristende, ` +
+export const textVorfristZeile = (
+  tag: string,
+  vorlauf: string,
+  verlegt: boolean,
+  wovor = textVorDem.fristende,
+): string =>
+  `Vorfrist: ${tag} (${vorlauf} vor ${wovor}, ` +
   `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
 
 export const textKeineVorfristZeile = "Vorfrist: keine";
@@ -175,43 +194,40 @@ export const textHalbfristBeschreibung = (tag: string): string =>
   `Halbfrist: die Mitte der Frist bis zum Fristende am ${tag}; wo sie auf einen Sonnabend, ` +
   `Sonntag oder Feiertag fiele, steht sie am Werktag davor.`;
 
-export const textVorfristZuSpaetZeile = (vorlauf: string): string =>
-  `Vorfrist: keine – ${vorlauf} vor dem Fristende läge sie nicht nach dem Fristbeginn`;
+export const textVorfristZuSpaetZeile = (vorlauf: string, wovor = textVorDem.fristende): string =>
+  `Vorfrist: keine – ${vorlauf} vor ${wovor} läge sie nicht nach dem Fristbeginn`;
 
 /** The title of the Vorfrist's own entry, and the text of its reminder. */
 export const textVorfristTitel = (titel: string): string => `Vorfrist: ${titel}`;
 
-export const textVorfristBeschreibung = (vorlauf: string, tag: string): string =>
-  `Vorfrist ${vorlauf} vor dem Fristende am ${tag}; wo sie auf einen Sonnabend, Sonntag oder ` +
+export const textVorfristBeschreibung = (
+  vorlauf: string,
+  tag: string,
+  wovor = textVorDem.fristende,
+): string =>
+  `Vorfrist ${vorlauf} vor ${wovor} am ${tag}; wo sie auf einen Sonnabend, Sonntag oder ` +
   `Feiertag fiele, steht sie am Werktag davor.`;
 
-/** "Fristende-2023-06-08.ics"; the entry on a period's first day, "Fristbeginn-2023-06-08.ics". */
+const DATEINAMEN: Readonly<Record<Eintragsart, string>> = {
+  fristende: "Fristende",
+  ersterTag: "Fristbeginn",
+  spaetesterTag: "Spaetester-Tag",
+  stichtag: "Nachweisstichtag",
+};
+
+/**
+ * "Fristende-2023-06-08.ics", and for an entry that is no end, its own name:
+ * "Fristbeginn-…", "Spaetester-Tag-…", "Nachweisstichtag-…".
+ */
 export const textDateiname = (
   jahr: string,
   monat: string,
   tag: string,
-  ersterTag = false,
-): string => `${ersterTag ? "Fristbeginn" : "Fristende"}-${jahr}-${monat}-${tag}.ics`;
+  art: Eintragsart = "fristende",
+): string => `${DATEINAMEN[art]}-${jahr}-${monat}-${tag}.ics`;
 
 // A notice's entry: its reminder is ahead of the latest day of receipt, or of the end.
 
-/** "dem spätesten Zugang am Mittwoch, 31.03.2027" or "dem Ende am …". */
+/** "dem spätesten Zugang" or "dem Ende". */
 export const textKuendigungBezug = (rueckwaerts: boolean): string =>
   rueckwaerts ? "dem spätesten Zugang" : "dem Ende";
-
-export const textKuendigungVorfristZeile = (
-  tag: string,
-  vorlauf: string,
-  bezug: string,
-  verlegt: boolean,
-): string =>
-  `Vorfrist: ${tag} (${vorlauf} vor ${bezug}, ` +
-  `${verlegt ? "auf den Werktag davor gelegt" : "an einem Werktag"})`;
-
-export const textKuendigungVorfristBeschreibung = (
-  vorlauf: string,
-  bezug: string,
-  tag: string,
-): string =>
-  `Vorfrist ${vorlauf} vor ${bezug} am ${tag}; wo sie auf einen Sonnabend, Sonntag oder ` +
-  `Feiertag fiele, steht sie am Werktag davor.`;

@@ -645,6 +645,7 @@ export const FORM_WEITERE = {
           label: "Art der Rückwärtsfrist:",
           optionen: wahlAus(Rueckwaertsregeln, Rueckwaertsregelnamen),
         },
+        { art: "status", id: "WeitereRueckwaertsregelHinweis", stumm: true },
         {
           art: "auswahl",
           id: "WeitereZugang",
