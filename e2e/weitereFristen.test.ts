@@ -65,8 +65,8 @@ test.describe("the deadlines ready to pick", () => {
       schritt: /^Samstag, 08\.03\.2025.*Montag, 10\.03\.2025 \(§ 108 Abs\. 3 AO/,
     },
     {
-      // § 339 Abs. 1 ZPO: two weeks; the end falls on Saturday 03.01.2026 and § 193 BGB moves
-      // it to the Monday.
+      // § 339 Abs. 1 ZPO: two weeks; the end falls on Saturday 03.01.2026 and § 222 Abs. 2 ZPO,
+      // the court's own rule, moves it to the Monday.
       vorlage: "Einspruch gegen ein Versäumnisurteil",
       tag: "20.12.2025",
       post: false,
@@ -75,7 +75,7 @@ test.describe("the deadlines ready to pick", () => {
       hinweis: "§ 339 ZPO: 2 Wochen ab Zustellung des Versäumnisurteils – eine Notfrist.",
       ende: "03.01.2026",
       wochentag: "Samstag, KW 1",
-      verlegung: "nächster Werktag: Montag, 05.01.2026 (§ 193 BGB)",
+      verlegung: "nächster Werktag: Montag, 05.01.2026 (§ 222 Abs. 2 ZPO)",
       schritt: /^Samstag, 03\.01\.2026/,
     },
   ] as const;
@@ -531,4 +531,25 @@ test.describe("what a result counted back is", () => {
     await meldungen(page);
     await expect(page.getByLabel("Spätester Tag (gerechnet):")).toHaveValue("15.06.2025");
   });
+});
+
+test("a court's deadline names its own rule and the seat of the court for a free end", async ({
+  page,
+}) => {
+  // Served 06.12.2025: the Berufung's month ends on Heilige Drei Könige in Baden-Württemberg.
+  await oeffneWeitere(page);
+  await feld(page, "WeitereOrtLand").selectOption("BW");
+  await feld(page, "WeitereVorlage").selectOption("Berufung");
+  await waehleDatum(page, "06.12.2025", "WeitereTag");
+  await rechneWeitere(page);
+  await meldungen(page);
+  await expect(feld(page, "WeitereVerlegung")).toHaveValue(
+    "nächster Werktag: Mittwoch, 07.01.2026 (§ 222 Abs. 2 ZPO)",
+  );
+  await expect(
+    rechenweg(page).filter({
+      hasText: "Am Sitz des Gerichts in Baden-Württemberg endet die Frist",
+    }),
+  ).toHaveCount(1);
+  await expect(rechenweg(page).filter({ hasText: "§ 193 BGB" })).toHaveCount(0);
 });

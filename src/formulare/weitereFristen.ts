@@ -25,6 +25,7 @@ import {
   istFreiRueckwaerts,
   textFrist,
   textLandesbehoerdeWahl,
+  verlegungsregelDer,
 } from "../frist/index.ts";
 import { type DatumText, Feiertagsnamen, Landesnamen } from "../kalender/index.ts";
 import type { Ansicht } from "./ansicht.ts";
@@ -127,7 +128,9 @@ function textVerlegung(ergebnis: WeitereFristErgebnis, ort: Ort | undefined): st
   if (zaehlung === undefined) return "";
   const tag = `${ergebnis.naechsterWerktagWochentag}, ${ergebnis.naechsterWerktagText}`;
   if (zaehlung.verschiebung === "193") {
-    return ergebnis.naechsterWerktagText === "" ? textKeinFreierTag : textVerlegungWerktag(tag);
+    return ergebnis.naechsterWerktagText === ""
+      ? textKeinFreierTag
+      : textVerlegungWerktag(tag, verlegungsregelDer(zaehlung.vorlage).vorschrift);
   }
   if (!istFreiRueckwaerts(zaehlung.ende, ort)) return textKeinFreierTag;
   if (zaehlung.verschiebung === "ersterTag") return textErsterTagBleibt;

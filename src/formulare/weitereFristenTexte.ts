@@ -43,7 +43,8 @@ export const textVorfristenUngueltig =
   "höchstens fünf, mit Komma getrennt.";
 
 /** What a free computed end leads to, beside the result. */
-export const textVerlegungWerktag = (tag: string): string => `nächster Werktag: ${tag} (§ 193 BGB)`;
+export const textVerlegungWerktag = (tag: string, vorschrift = "§ 193 BGB"): string =>
+  `nächster Werktag: ${tag} (${vorschrift})`;
 export const textKeinFreierTag = "nein – ein Werktag";
 export const textKeineVerlegung = "keine Verlegung (§ 121 Abs. 7 AktG)";
 export const textVerlegungStreitig = (tag: string): string => `Verlegung streitig – sicher: ${tag}`;

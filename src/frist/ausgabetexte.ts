@@ -3,6 +3,7 @@
  * (`berechneFristendeNachLand`). The texts of the message boxes stand in meldungen.ts.
  */
 import { textAnzahl } from "./einheitsworte.ts";
+import { REGEL_193_BGB, type Verlegungsregel } from "./verlegungsregel.ts";
 import { Monatsnamen } from "../kalender/index.ts";
 
 const grossAmAnfang = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
@@ -102,19 +103,24 @@ export const textFeiertagIn = (
  * A day that is no working day in any Land. Its weekday stands in `tag` already, so a weekend
  * day without a holiday needs no further reason.
  */
-export const textUebergangen = (tag: string, feiertage: readonly string[]): string =>
+export const textUebergangen = (
+  tag: string,
+  feiertage: readonly string[],
+  regel = REGEL_193_BGB,
+): string =>
   feiertage.length === 0
-    ? `${tag}: kein Werktag (§ 193 BGB).`
-    : `${tag}: ${feiertage.join("; ")} – kein Werktag (§ 193 BGB).`;
+    ? `${tag}: kein Werktag (${regel.vorschrift}).`
+    : `${tag}: ${feiertage.join("; ")} – kein Werktag (${regel.vorschrift}).`;
 
 /** The first working day of every Land, which is the end everywhere. */
-export const textNaechsterWerktag = (tag: string): string =>
-  `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet erst mit dessen Ablauf (§ 193 BGB).`;
+export const textNaechsterWerktag = (tag: string, regel = REGEL_193_BGB): string =>
+  `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet erst mit dessen Ablauf ` +
+  `(${regel.vorschrift}).`;
 
 /** The first working day of every Land, where a holiday of part of a Land falls on it. */
-export const textNaechsterWerktagAusserOrten = (tag: string): string =>
-  `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet mit dessen Ablauf (§ 193 BGB), ` +
-  `außer an Orten mit einem eigenen Feiertag an diesem Tag:`;
+export const textNaechsterWerktagAusserOrten = (tag: string, regel = REGEL_193_BGB): string =>
+  `Nächster Werktag in allen Ländern: ${tag}. Die Frist endet mit dessen Ablauf ` +
+  `(${regel.vorschrift}), außer an Orten mit einem eigenen Feiertag an diesem Tag:`;
 
 /** An end on a day that is a working day everywhere. */
 export const textWerktag = (tag: string): string =>
@@ -126,17 +132,24 @@ export const textWerktagAusserOrten = (tag: string): string =>
   `dieses Tages, außer an Orten mit einem eigenen Feiertag an diesem Tag:`;
 
 /** The day on which the Länder part: a holiday in some of them, a working day in the others. */
-export const textNurDortKeinWerktag = (tag: string, feiertage: readonly string[]): string =>
-  `${tag}: ${feiertage.join("; ")} – nur dort kein Werktag (§ 193 BGB).`;
+export const textNurDortKeinWerktag = (
+  tag: string,
+  feiertage: readonly string[],
+  regel = REGEL_193_BGB,
+): string => `${tag}: ${feiertage.join("; ")} – nur dort kein Werktag (${regel.vorschrift}).`;
 
 /** The Länder where the day on which they part is a working day. */
 export const textEndeAmTag = (laender: readonly string[], tag: string): string =>
   `In ${textLaenderliste(laender)} endet die Frist mit dem Ablauf dieses Tages, ${tag}.`;
 
 /** The Länder where the day on which they part is no working day, with their later end. */
-export const textEndeSpaeter = (laender: readonly string[], tag: string): string =>
+export const textEndeSpaeter = (
+  laender: readonly string[],
+  tag: string,
+  regel = REGEL_193_BGB,
+): string =>
   `In ${textLaenderliste(laender)} endet die Frist erst mit dem Ablauf des nächsten Werktags ` +
-  `dort, ${tag} (§ 193 BGB).`;
+  `dort, ${tag} (${regel.vorschrift}).`;
 
 /** A holiday of part of a Land on the day the deadline ends in that Land. */
 export const textEndeImTeil = (
@@ -145,22 +158,23 @@ export const textEndeImTeil = (
   datumText: string,
   feiertag: string,
   endeDort: string,
+  regel = REGEL_193_BGB,
 ): string =>
   `In ${land} ${ort} ist der ${datumText} Feiertag (${feiertag}): Dort endet die Frist erst ` +
-  `mit dem Ablauf von ${endeDort} (§ 193 BGB).`;
+  `mit dem Ablauf von ${endeDort} (${regel.vorschrift}).`;
 
 /**
  * Without a place chosen, the trace says which place decides. The Länder make the holidays, all
  * but one: the Day of German Unity is the federal law's (Art. 2 Abs. 2 Einigungsvertrag).
  */
-export const textLandesrecht =
+export const textLandesrecht = (regel = REGEL_193_BGB): string =>
   "Die Feiertage bestimmen die Länder, den Tag der Deutschen Einheit am 3. Oktober der Bund " +
-  "(Art. 2 Abs. 2 Einigungsvertrag); maßgeblich sind die Feiertage am Erklärungs- oder " +
-  "Leistungsort (§ 193 BGB).";
+  `(Art. 2 Abs. 2 Einigungsvertrag); maßgeblich sind die Feiertage am ${regel.ort} ` +
+  `(${regel.vorschrift}).`;
 
 /** The end at the place the user chose. */
-export const textEndeAmOrt = (ort: string, tag: string): string =>
-  `Am Erklärungs- oder Leistungsort in ${ort} endet die Frist mit dem Ablauf von ${tag}.`;
+export const textEndeAmOrt = (ort: string, tag: string, regel = REGEL_193_BGB): string =>
+  `${regel.amOrt} in ${ort} endet die Frist mit dem Ablauf von ${tag}.`;
 
 /** A place: its Land's name, and the holidays of part of the Land that it keeps. */
 export const textOrtsname = (land: string, feiertage: readonly string[]): string =>
@@ -170,20 +184,24 @@ export const textOrtsname = (land: string, feiertage: readonly string[]): string
 // no more than that table can tell.
 
 /** A day passed over before 1995. */
-export const textUebergangenVor1995 = (tag: string, feiertage: readonly string[]): string =>
+export const textUebergangenVor1995 = (
+  tag: string,
+  feiertage: readonly string[],
+  regel = REGEL_193_BGB,
+): string =>
   feiertage.length === 0
-    ? `${tag}: kein Werktag (§ 193 BGB).`
-    : `${tag}: ${feiertage.join("; ")} – kein Werktag, wo dieser Feiertag gilt (§ 193 BGB).`;
+    ? `${tag}: kein Werktag (${regel.vorschrift}).`
+    : `${tag}: ${feiertage.join("; ")} – kein Werktag, wo dieser Feiertag gilt (${regel.vorschrift}).`;
 
-const textErstAb1995 =
+const textErstAb1995 = (regel: Verlegungsregel): string =>
   "Die Feiertage der Länder sind erst ab 1995 erfasst; maßgeblich sind die Feiertage am " +
-  "Erklärungs- oder Leistungsort (§ 193 BGB).";
+  `${regel.ort} (${regel.vorschrift}).`;
 
-export const textNaechsterWerktagVor1995 = (tag: string): string =>
-  `Nächster Werktag nach den Feiertagen, die die App kennt: ${tag}. ${textErstAb1995}`;
+export const textNaechsterWerktagVor1995 = (tag: string, regel = REGEL_193_BGB): string =>
+  `Nächster Werktag nach den Feiertagen, die die App kennt: ${tag}. ${textErstAb1995(regel)}`;
 
-export const textWerktagVor1995 = (tag: string): string =>
-  `${tag}: kein Sonnabend, Sonntag oder Feiertag, den die App kennt. ${textErstAb1995}`;
+export const textWerktagVor1995 = (tag: string, regel = REGEL_193_BGB): string =>
+  `${tag}: kein Sonnabend, Sonntag oder Feiertag, den die App kennt. ${textErstAb1995(regel)}`;
 
 // The reach of the rules
 

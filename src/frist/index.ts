@@ -95,6 +95,7 @@ export {
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
 export { erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
+export { type Verlegungsregel, REGEL_193_BGB, verlegungsregelDer } from "./verlegungsregel.ts";
 export { textJahrNach } from "./ausgabetexte.ts";
 export { hinweiseVor1995 } from "./tagDerEinheit.ts";
 export { type Ort, teilweiseFeiertageDes, istFreiAmOrt, fristendeAmOrt } from "./ort.ts";

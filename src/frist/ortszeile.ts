@@ -1,3 +1,4 @@
+import { REGEL_193_BGB, verlegungsregelDer } from "./verlegungsregel.ts";
 import {
   type Datum,
   type Land,
@@ -73,9 +74,13 @@ export const textEndeAm = (wo: string, tag: string, grund: string): string =>
 export const textEinWerktag = "ein Werktag";
 
 /** The days passed over, each with its holidays there: "Samstag, 27.03.2027 und …". */
-export const textKeinWerktag = (tage: readonly string[], dort: boolean): string =>
+export const textKeinWerktag = (
+  tage: readonly string[],
+  dort: boolean,
+  regel = REGEL_193_BGB,
+): string =>
   `${aufzaehlung(tage)} ${tage.length === 1 ? "ist" : "sind"}${dort ? " dort" : ""} ` +
-  `${tage.length === 1 ? "kein Werktag" : "keine Werktage"} (§ 193 BGB)`;
+  `${tage.length === 1 ? "kein Werktag" : "keine Werktage"} (${regel.vorschrift})`;
 
 /** Holidays elsewhere on the end, which the place does not keep. */
 export const textKeinFeiertag = (feiertage: readonly string[], anIhremOrt: boolean): string =>
@@ -129,7 +134,7 @@ function esSeiDenn(ende: Datum, ort: Ort, amOrt: Datum): string | undefined {
   return dann === undefined ? undefined : textEsSeiDenn(namen(offen), tagMitWochentag(dann));
 }
 
-function zeileAmOrt(ende: Datum, ort: Ort): string {
+function zeileAmOrt(ende: Datum, ort: Ort, regel = REGEL_193_BGB): string {
   const wo = textOrt(ort);
   const amOrt = fristendeAmOrt(ende, ort);
   if (amOrt === undefined) return textVor1995(wo);
@@ -138,7 +143,7 @@ function zeileAmOrt(ende: Datum, ort: Ort): string {
     const tage = tageVonBis(ende, amOrt).map((tag) =>
       uebergangenerTag(tag, feiertageAmOrt(ort, tag)),
     );
-    const grund = textKeinWerktag(tage, true);
+    const grund = textKeinWerktag(tage, true, regel);
     return textEndeAm(
       wo,
       tagMitWochentag(amOrt),
@@ -159,7 +164,7 @@ function zeileAmOrt(ende: Datum, ort: Ort): string {
   );
 }
 
-function zeileOhneLand(ende: Datum, nachLand: FristendeNachLand): string {
+function zeileOhneLand(ende: Datum, nachLand: FristendeNachLand, regel = REGEL_193_BGB): string {
   if (nachLand.hinweis !== undefined) return textVor1995("je nach Land");
   const hinweise = nachLand.gruppen.flatMap((g) => g.hinweise);
   const tage = [...nachLand.gruppen.map((g) => g.ende), ...hinweise.map((h) => h.endeDort)]
@@ -184,7 +189,7 @@ function zeileOhneLand(ende: Datum, nachLand: FristendeNachLand): string {
   return textEndeAm(
     "in allen Ländern",
     tagMitWochentag(einziges),
-    textKeinWerktag(uebergangen, false),
+    textKeinWerktag(uebergangen, false, regel),
   );
 }
 
@@ -204,9 +209,10 @@ export function erstelleOrtszeile(ende: Datum, ort: Ort | undefined): string {
  * or without one from the ends of the Länder, each counted from its own notice day.
  */
 function zeileVorwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): string {
-  if (ort !== undefined) return zeileAmOrt(zaehlungAmOrt(zaehlung, ort).ende, ort);
+  const regel = verlegungsregelDer(zaehlung.vorlage);
+  if (ort !== undefined) return zeileAmOrt(zaehlungAmOrt(zaehlung, ort).ende, ort, regel);
   const nachLand = berechneFristendeNachLandFuer(zaehlung);
-  return zeileOhneLand(zaehlung.ende, nachLand ?? berechneFristendeNachLand(zaehlung.ende));
+  return zeileOhneLand(zaehlung.ende, nachLand ?? berechneFristendeNachLand(zaehlung.ende), regel);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { type Verlegungsregel, verlegungsregelDer } from "./verlegungsregel.ts";
 import {
   type Datum,
   ERSTES_JAHR_DER_LANDESFEIERTAGE,
@@ -82,7 +83,7 @@ function feiertageMitLaendern(tag: Datum): string[] {
 }
 
 /** Where a holiday of part of a Land falls on the day the deadline ends in that Land. */
-function schritteDerTeile(gruppe: FristendeGruppe): string[] {
+function schritteDerTeile(gruppe: FristendeGruppe, regel: Verlegungsregel): string[] {
   return gruppe.hinweise.map((h) =>
     textEndeImTeil(
       h.land,
@@ -90,42 +91,50 @@ function schritteDerTeile(gruppe: FristendeGruppe): string[] {
       formatiereDatum(h.tag),
       Feiertagsnamen[h.feiertag],
       tagMitWochentag(h.endeDort),
+      regel,
     ),
   );
 }
 
 /**
- * § 193 BGB with each Land's own holidays: the days that are free everywhere, then either the
+ * The move off a free end with each Land's own holidays (§ 193 BGB, or the rule of the deadline's
+ * procedure): the days that are free everywhere, then either the
  * one end of every Land, or the day on which they part and the end of each group of Länder,
  * each with the places whose own holiday falls on that end. Nothing here names a day as the
  * end where it is not.
  */
-function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): string[] {
+function schritteNachLand(
+  ende: Datum,
+  gruppen: readonly FristendeGruppe[],
+  regel: Verlegungsregel,
+): string[] {
   const [erste, ...spaetere] = gruppen;
   if (erste === undefined) return [];
   const schritte: string[] = [];
   // Up to the first Land's end every Land is still waiting for a working day.
   for (let tag = ende; vergleicheDatum(tag, erste.ende) < 0; tag = addiereTage(tag, 1)) {
-    schritte.push(textUebergangen(tagMitWochentag(tag), feiertageMitLaendern(tag)));
+    schritte.push(textUebergangen(tagMitWochentag(tag), feiertageMitLaendern(tag), regel));
   }
   const uebergangen = schritte.length > 0;
   const tag = tagMitWochentag(erste.ende);
   if (spaetere.length === 0) {
     const mitTeilen = erste.hinweise.length > 0;
     if (uebergangen) {
-      schritte.push(mitTeilen ? textNaechsterWerktagAusserOrten(tag) : textNaechsterWerktag(tag));
+      schritte.push(
+        mitTeilen ? textNaechsterWerktagAusserOrten(tag, regel) : textNaechsterWerktag(tag, regel),
+      );
     } else {
       schritte.push(mitTeilen ? textWerktagAusserOrten(tag) : textWerktag(tag));
     }
-    return [...schritte, ...schritteDerTeile(erste)];
+    return [...schritte, ...schritteDerTeile(erste, regel)];
   }
   // The first Land's end is a working day there and a holiday in every later group's Länder.
-  schritte.push(textNurDortKeinWerktag(tag, feiertageMitLaendern(erste.ende)));
-  schritte.push(textEndeAmTag(erste.laender, tag), ...schritteDerTeile(erste));
+  schritte.push(textNurDortKeinWerktag(tag, feiertageMitLaendern(erste.ende), regel));
+  schritte.push(textEndeAmTag(erste.laender, tag), ...schritteDerTeile(erste, regel));
   for (const gruppe of spaetere) {
     schritte.push(
-      textEndeSpaeter(gruppe.laender, tagMitWochentag(gruppe.ende)),
-      ...schritteDerTeile(gruppe),
+      textEndeSpaeter(gruppe.laender, tagMitWochentag(gruppe.ende), regel),
+      ...schritteDerTeile(gruppe, regel),
     );
   }
   return schritte;
@@ -135,9 +144,13 @@ function schritteNachLand(ende: Datum, gruppen: readonly FristendeGruppe[]): str
  * Before the Länder's holidays are recorded, the shift of the yearly holiday table stands: the
  * days it passed over, and its next working day, which the result holds.
  */
-function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
+function schritteVor1995(
+  ende: Datum,
+  werktag: Datum | undefined,
+  regel: Verlegungsregel,
+): string[] {
   if (werktag === undefined) {
-    return [textWerktagVor1995(tagMitWochentag(ende)), ...hinweiseVor1995(ende.Jahr)];
+    return [textWerktagVor1995(tagMitWochentag(ende), regel), ...hinweiseVor1995(ende.Jahr)];
   }
   const schritte: string[] = [];
   // At most four days: the shift never passes over more.
@@ -145,9 +158,9 @@ function schritteVor1995(ende: Datum, werktag: Datum | undefined): string[] {
     const feiertage = feiertageAm(feiertageDesJahres(tag.Jahr), tag)
       .filter((id) => FreieTage.has(id))
       .map((id) => Feiertagsnamen[id]);
-    schritte.push(textUebergangenVor1995(tagMitWochentag(tag), feiertage));
+    schritte.push(textUebergangenVor1995(tagMitWochentag(tag), feiertage, regel));
   }
-  schritte.push(textNaechsterWerktagVor1995(tagMitWochentag(werktag)));
+  schritte.push(textNaechsterWerktagVor1995(tagMitWochentag(werktag), regel));
   return [...schritte, ...hinweiseVor1995(ende.Jahr)];
 }
 
@@ -185,31 +198,36 @@ function schritteJeOrt(
     return [zeile(textImTeil(teil.land, teil.ort), dort)];
   });
   const endeDort = ort === undefined ? undefined : fristendeAmOrtFuer(zaehlung, ort);
+  const regel = verlegungsregelDer(zaehlung.vorlage);
   return [
     textBekanntgabeJeOrt,
     ...gruppen.map((g) => zeile(textInLaendern(g.laender), g.dort)),
     ...teile,
     ort !== undefined && endeDort !== undefined
-      ? textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort))
-      : textLandesrecht,
+      ? textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort), regel)
+      : textLandesrecht(regel),
   ];
 }
 
-/** § 193 BGB after the end as counted, as the main screen has always shown it. */
+/**
+ * The move off a free end after the end as counted, as the main screen has always shown it, under
+ * § 193 BGB or the rule of the deadline's procedure, which moves it to the same day.
+ */
 function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[] {
   const { ende } = zaehlung;
+  const regel = verlegungsregelDer(zaehlung.vorlage);
   const jeOrt = zaehlungenJeOrt(zaehlung);
   if (jeOrt !== undefined) return schritteJeOrt(zaehlung, jeOrt, ort);
   if (ende.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) {
-    return schritteVor1995(ende, zaehlung.naechsterWerktag);
+    return schritteVor1995(ende, zaehlung.naechsterWerktag, regel);
   }
   const { gruppen } = berechneFristendeNachLand(ende);
-  const schritte = schritteNachLand(ende, gruppen);
+  const schritte = schritteNachLand(ende, gruppen, regel);
   const endeDort = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
   if (ort !== undefined && endeDort !== undefined) {
-    schritte.push(textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort)));
+    schritte.push(textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort), regel));
   } else if (gruppen.length > 1 || gruppen.some((g) => g.hinweise.length > 0)) {
-    schritte.push(textLandesrecht);
+    schritte.push(textLandesrecht(regel));
   }
   return schritte;
 }

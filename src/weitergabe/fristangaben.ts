@@ -13,6 +13,7 @@ import {
   ortsname,
   textFristMitTagen,
   textJahrNach,
+  verlegungsregelDer,
 } from "../frist/index.ts";
 import { type Datum, tagMitWochentag } from "../kalender/index.ts";
 import {
@@ -104,7 +105,7 @@ function massgeblichesEnde(
       ortsname: undefined,
       zeilen: [
         textFristendeZeile(tagMitWochentag(tag)),
-        textVor1995Zeile,
+        textVor1995Zeile(verlegungsregelDer(zaehlung.vorlage).amOrt),
         ...hinweiseVor1995(zaehlung.ende.Jahr),
       ],
     };

@@ -3,6 +3,7 @@ import {
   type Ort,
   erstelleRechenwegFuer,
   istFreiRueckwaerts,
+  verlegungsregelDer,
 } from "../frist/index.ts";
 import {
   type Datum,
@@ -408,7 +409,9 @@ export function erstelleKalenderdateiFuer(
     });
 
   const beschreibung = [
-    ...(angaben.art === "fruehestes" ? [textFruehestesWarum(tagMitWochentag(datum))] : []),
+    ...(angaben.art === "fruehestes"
+      ? [textFruehestesWarum(tagMitWochentag(datum), verlegungsregelDer(zaehlung.vorlage).ort)]
+      : []),
     ...angaben.zeilen,
     vorfristZeile,
     ...weitereErinnerungen.map((w) => w.zeile),

@@ -21,9 +21,9 @@ export const textFristendeJeNachLand = "Fristende je nach Land:";
  */
 export const textFristendeZeile = (tag: string): string =>
   `Fristende nach der Feiertagstabelle der App: ${tag}`;
-export const textVor1995Zeile =
-  "Die Feiertage der Länder vor 1995 sind nicht erfasst: Am Erklärungs- oder Leistungsort kann " +
-  "die Frist an einem anderen Tag enden.";
+export const textVor1995Zeile = (amOrt = "Am Erklärungs- oder Leistungsort"): string =>
+  `Die Feiertage der Länder vor 1995 sind nicht erfasst: ${amOrt} kann die Frist an einem ` +
+  `anderen Tag enden.`;
 
 export const textBeginnZeile = (tag: string): string => `Fristbeginn: ${tag}`;
 
@@ -136,8 +136,8 @@ export const textKalenderTitelFruehestes = (datumText: string): string =>
   `Frühestes Fristende ${datumText}`;
 
 /** Why an entry without a place stands on the earliest end. */
-export const textFruehestesWarum = (tag: string): string =>
-  `Frühestes Fristende: ${tag}. Ohne gewähltes Land ist der Erklärungs- oder Leistungsort ` +
+export const textFruehestesWarum = (tag: string, ort = "Erklärungs- oder Leistungsort"): string =>
+  `Frühestes Fristende: ${tag}. Ohne gewähltes Land ist der ${ort} ` +
   `nicht bekannt; der Termin steht darum auf dem frühesten Ende aller Länder und Orte und kommt ` +
   `so nirgends zu spät.`;
 
