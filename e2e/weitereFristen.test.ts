@@ -553,3 +553,18 @@ test("a court's deadline names its own rule and the seat of the court for a free
   ).toHaveCount(1);
   await expect(rechenweg(page).filter({ hasText: "§ 193 BGB" })).toHaveCount(0);
 });
+
+test("without a proper instruction on the remedy, the Klage runs a year (§ 58 Abs. 2 VwGO)", async ({
+  page,
+}) => {
+  await oeffneWeitere(page);
+  await expect(feld(page, "WeitereOhneBelehrung")).toBeHidden();
+  await feld(page, "WeitereVorlage").selectOption("Klage vor dem Verwaltungsgericht");
+  await page.getByLabel("Rechtsbehelfsbelehrung fehlt oder ist falsch: ein Jahr").check();
+  await expect(feld(page, "WeitereEinheit")).toHaveValue("Jahre");
+  await waehleDatum(page, "07.01.2025", "WeitereTag");
+  await rechneWeitere(page);
+  await meldungen(page);
+  await expect(feld(page, "WeitereEnde")).toHaveValue("07.01.2026");
+  await expect(rechenweg(page).filter({ hasText: "(§ 58 Abs. 2 VwGO)" })).toHaveCount(1);
+});

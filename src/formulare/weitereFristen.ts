@@ -179,6 +179,7 @@ export class WeitereFristenSteuerung {
     f.ButtonLandWeitere.addEventListener("click", () => zeigeAuswahl(f.WeitereOrtLand));
     f.ButtonWeitereDrucken.addEventListener("click", () => window.print());
     f.WeitereVorlage.addEventListener("change", () => this.#beiVorlage());
+    f.WeitereOhneBelehrung.addEventListener("change", () => this.#beiBelehrung());
     // A value changed by hand is no longer the deadline picked.
     for (const wahl of [f.WeitereEinheit, f.WeitereBeginn, f.WeitereRichtung]) {
       wahl.addEventListener("change", () => this.#vonHand());
@@ -243,8 +244,10 @@ export class WeitereFristenSteuerung {
       f.WeitereRichtung.value = "vorwaerts" satisfies Richtung;
       if (vorlage.bekanntgabe !== undefined) f.WeitereBekanntgaberegel.value = vorlage.bekanntgabe;
     }
-    // A day of pronouncement belongs to the judgment of the deadline it was given for.
+    // A day of pronouncement belongs to the judgment of the deadline it was given for, and so
+    // does what its instruction on the remedy lacked.
     f.WeitereVerkuendung.value = "";
+    f.WeitereOhneBelehrung.checked = false;
     this.#leere();
     this.#zeigeWahlen();
   }
@@ -261,6 +264,18 @@ export class WeitereFristenSteuerung {
     f.WeitereTag.value = zugang;
     this.#zeigeWahlen();
     this.rechne();
+  }
+
+  /** Without a proper instruction the period is a year, shown in the form as it is counted. */
+  #beiBelehrung(): void {
+    const f = this.#f;
+    const vorlage = this.#vorlage();
+    if (vorlage?.ohneBelehrung === undefined) return;
+    const ohne = f.WeitereOhneBelehrung.checked;
+    f.WeitereZahl.value = ohne ? "1" : vorlage.zahlText;
+    f.WeitereEinheit.value = ohne ? ("Jahre" satisfies Einheit) : vorlage.einheit;
+    this.#leere();
+    this.#zeigeWahlen();
   }
 
   #vonHand(): void {
@@ -301,6 +316,7 @@ export class WeitereFristenSteuerung {
     zeileVon(f.WeitereEinheit).hidden = stichtag;
     zeileVon(f.WeitereBekanntgaberegel).hidden = !post;
     zeileVon(f.WeitereZusatzTage).hidden = stichtag || !mitZusatzTagen(f.WeitereEinheit.value);
+    zeileVon(f.WeitereOhneBelehrung).hidden = vorlage?.ohneBelehrung === undefined;
     const mitVerkuendung = vorlage?.spaetesterBeginn === true;
     zeileVon(f.WeitereVerkuendung).hidden = !mitVerkuendung;
     f.WeitereVerkuendungHinweis.textContent =
@@ -359,7 +375,11 @@ export class WeitereFristenSteuerung {
       ...(bekanntgabe === undefined ? {} : { bekanntgabe }),
       ...(vorlage === undefined
         ? {}
-        : { vorlage, verkuendungText: vorlage.spaetesterBeginn ? f.WeitereVerkuendung.value : "" }),
+        : {
+            vorlage,
+            verkuendungText: vorlage.spaetesterBeginn ? f.WeitereVerkuendung.value : "",
+            ohneBelehrung: vorlage.ohneBelehrung !== undefined && f.WeitereOhneBelehrung.checked,
+          }),
       ...(ort === undefined ? {} : { ort }),
     };
   }

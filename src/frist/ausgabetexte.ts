@@ -290,6 +290,11 @@ export const textRueckschein = (tag: string): string =>
   `(§ 4 Abs. 2 Satz 1 VwZG): Zugestellt ist an dem Tag, den er nennt; die Fiktion des vierten ` +
   `Tages gilt nur „im Übrigen“, ohne Rückschein, und es wird kein Tag hinzugerechnet.`;
 
+export const textOhneBelehrung = (vorschrift: string): string =>
+  `Ohne oder mit unrichtiger Rechtsbehelfsbelehrung: ein Jahr statt der Frist (${vorschrift}), ` +
+  `außer wenn höhere Gewalt die Einlegung verhinderte oder schriftlich belehrt wurde, dass ein ` +
+  `Rechtsbehelf nicht gegeben sei.`;
+
 export const textTagDerZustellung = (tag: string): string =>
   `Tag der Zustellung: ${tag} – das Ereignis, mit dem die Frist beginnt.`;
 

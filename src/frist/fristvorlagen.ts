@@ -52,6 +52,11 @@ export interface Fristvorlage {
    * Verkündung", so that the screen asks for the day of pronouncement.
    */
   readonly spaetesterBeginn: boolean;
+  /**
+   * Where a missing or wrong instruction on the remedy gives a year instead of the period, the
+   * provision that says so: § 58 Abs. 2 VwGO, § 66 Abs. 2 SGG, § 356 Abs. 2 AO.
+   */
+  readonly ohneBelehrung?: string;
 }
 
 const OHNE = { notfrist: false, spaetesterBeginn: false } as const;
@@ -73,6 +78,8 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     // days is the safe choice there (see textLandesbehoerdeWahl).
     bekanntgabe: "land3",
     verfahren: "vorverfahren",
+    // § 70 Abs. 2 VwGO: "§ 58 … gilt entsprechend."
+    ohneBelehrung: "§ 70 Abs. 2 mit § 58 Abs. 2 VwGO",
     ...OHNE,
   },
   // § 74 Abs. 1 VwGO: "Die Anfechtungsklage muß innerhalb eines Monats nach Zustellung des
@@ -85,6 +92,10 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     ereignis: "Zustellung des Widerspruchsbescheids",
     bekanntgabe: undefined,
     verfahren: "vwgo",
+    // § 58 Abs. 2 Satz 1 VwGO: "Ist die Belehrung unterblieben oder unrichtig erteilt, so ist die
+    // Einlegung des Rechtsbehelfs nur innerhalb eines Jahres seit Zustellung, Eröffnung oder
+    // Verkündung zulässig, …".
+    ohneBelehrung: "§ 58 Abs. 2 VwGO",
     ...OHNE,
   },
   // § 355 Abs. 1 Satz 1 AO: "Der Einspruch nach § 347 Absatz 1 Satz 1 ist innerhalb eines Monats
@@ -97,6 +108,10 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     ereignis: "Bekanntgabe des Steuerbescheids",
     bekanntgabe: "ao",
     verfahren: "ao",
+    // § 356 Abs. 2 Satz 1 AO: "Ist die Belehrung unterblieben oder unrichtig erteilt, so ist die
+    // Einlegung des Einspruchs nur binnen eines Jahres seit Bekanntgabe des Verwaltungsakts
+    // zulässig, …".
+    ohneBelehrung: "§ 356 Abs. 2 AO",
     ...OHNE,
   },
   // § 4 Satz 1 KSchG: "… so muss er innerhalb von drei Wochen nach Zugang der schriftlichen
@@ -218,6 +233,10 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     ereignis: "Bekanntgabe des Widerspruchsbescheids",
     bekanntgabe: "sgbx",
     verfahren: "sgg",
+    // § 66 Abs. 2 Satz 1 SGG: "Ist die Belehrung unterblieben oder unrichtig erteilt, so ist die
+    // Einlegung des Rechtsbehelfs nur innerhalb eines Jahres seit Zustellung, Eröffnung oder
+    // Verkündung zulässig, …".
+    ohneBelehrung: "§ 66 Abs. 2 SGG",
     ...OHNE,
   },
 ];

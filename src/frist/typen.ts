@@ -133,6 +133,11 @@ export interface WeitereFristEingabe {
    * the latest five months after it. Then `tagText`, the day of service, may be empty.
    */
   readonly verkuendungText?: string;
+  /**
+   * The decision came with no instruction on the remedy, or a wrong one: where the deadline
+   * picked knows that case, the period is a year (`Fristvorlage.ohneBelehrung`).
+   */
+  readonly ohneBelehrung?: boolean;
   /** The user's place, whose holidays may move the notice's day; without one, see the trace. */
   readonly ort?: Ort;
 }

@@ -520,6 +520,30 @@ describe("how the decision came, by the procedure of the deadline picked", () =>
     expect(ende(mitVorlage(name, tag, zugang))).toBe(erwartet);
   });
 
+  // § 58 Abs. 2 VwGO, § 66 Abs. 2 SGG, § 356 Abs. 2 AO: without a proper instruction on the
+  // remedy, a year from the same event. A judgment's Berufung knows no such year here.
+  it.each<[string, string]>([
+    ["Klage vor dem Verwaltungsgericht", "§ 58 Abs. 2 VwGO"],
+    ["Widerspruch", "§ 70 Abs. 2 mit § 58 Abs. 2 VwGO"],
+    ["Klage vor dem Sozialgericht", "§ 66 Abs. 2 SGG"],
+    ["Einspruch gegen einen Steuerbescheid", "§ 356 Abs. 2 AO"],
+  ])("a %s without a proper instruction runs a year (%s)", (name, vorschrift) => {
+    const r = berechneWeitereFrist({
+      ...mitVorlage(name, "07.01.2025", "keine"),
+      ohneBelehrung: true,
+    });
+    expect(r.endeText).toBe("07.01.2026");
+    expect(r.zaehlung?.schritte.join(" ")).toContain(`(${vorschrift})`);
+  });
+
+  it("keeps a deadline's own period where its statute knows no year without instruction", () => {
+    const r = berechneWeitereFrist({
+      ...mitVorlage("Berufung", "07.01.2025", "keine"),
+      ohneBelehrung: true,
+    });
+    expect(r.endeText).toBe("07.02.2025");
+  });
+
   it("offers every procedure the day itself, and a fiction only to an authority's notice", () => {
     for (const vorlage of Fristvorlagen) {
       const wege = ZugaengeDesVerfahrens[vorlage.verfahren];

@@ -47,6 +47,7 @@ import {
   textZurueckVon,
   textZustellungInnerhalb,
   textZustellungNachFuenfMonaten,
+  textOhneBelehrung,
 } from "./ausgabetexte.ts";
 import { textAnzahl, textFristMitTagen } from "./einheitsworte.ts";
 import {
@@ -387,6 +388,16 @@ function mitFestemStichtag(eingabe: WeitereFristEingabe): WeitereFristEingabe {
   };
 }
 
+/**
+ * Without a proper instruction on the remedy, the deadline picked runs a year from the same
+ * event instead of its own period, where its statute says so.
+ */
+function mitJahrOhneBelehrung(eingabe: WeitereFristEingabe): WeitereFristEingabe {
+  if (eingabe.ohneBelehrung !== true || eingabe.vorlage?.ohneBelehrung === undefined)
+    return eingabe;
+  return { ...eingabe, zahlText: "1", einheit: "Jahre", zusatzTageText: "" };
+}
+
 interface Abweisung {
   readonly meldung: Meldung;
 }
@@ -712,7 +723,7 @@ function freierTagBei(
  * Every outcome, refusals included, comes back in the result; nothing is thrown.
  */
 export function berechneWeitereFrist(gegeben: WeitereFristEingabe): WeitereFristErgebnis {
-  const eingabe = mitFestemStichtag(gegeben);
+  const eingabe = mitJahrOhneBelehrung(mitFestemStichtag(gegeben));
   const geprueft = pruefe(eingabe);
   if ("meldung" in geprueft) return abgewiesen(geprueft.meldung);
   const { tag, anzahl, zusatzTage, verkuendung } = geprueft;
@@ -736,6 +747,9 @@ export function berechneWeitereFrist(gegeben: WeitereFristEingabe): WeitereFrist
     ...(spaetesterBeginn === undefined
       ? []
       : schritteDesSpaetestenBeginns(spaetesterBeginn, eingabe.vorlage?.vorschrift ?? "")),
+    ...(eingabe.ohneBelehrung === true && eingabe.vorlage?.ohneBelehrung !== undefined
+      ? [textOhneBelehrung(eingabe.vorlage.ohneBelehrung)]
+      : []),
     ...schritteDerPeriode(weise, periode, ende, kw),
     ...(ende.Jahr > MaximalJahr ? [textJahrNach(MaximalJahr)] : []),
   ];

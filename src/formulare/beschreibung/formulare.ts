@@ -596,6 +596,11 @@ export const FORM_WEITERE = {
           ],
         },
         { art: "status", id: "WeitereVorlageHinweis", stumm: true },
+        {
+          art: "ankreuzfeld",
+          id: "WeitereOhneBelehrung",
+          label: "Rechtsbehelfsbelehrung fehlt oder ist falsch: ein Jahr",
+        },
         { art: "feld", id: "WeitereTag", label: "Tag:", nurLesen: true, datum: true },
         { art: "status", id: "WeitereTagBedeutung", stumm: true },
         {
