@@ -457,6 +457,31 @@ export const textRegelnStpo =
   "(§ 43 Abs. 2 StPO). Es zählen die Feiertage am Sitz des Gerichts, bei dem der Einspruch " +
   "einzulegen ist.";
 
+export const textRegelnOwig =
+  "Fristberechnung nach § 46 Abs. 1 OWiG mit §§ 42, 43 StPO: Der Tag der Zustellung zählt " +
+  "nicht; eine Frist nach Wochen endet mit Ablauf des Tages gleicher Benennung; fällt das Ende " +
+  "auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, endet sie mit Ablauf des " +
+  "nächsten Werktages (§ 43 Abs. 2 StPO). Es zählen die Feiertage am Sitz der Behörde, die den " +
+  "Bußgeldbescheid erlassen hat.";
+
+export const textRegelnSggVorverfahren =
+  "Fristberechnung nach § 64 SGG, den § 84 Abs. 2 SGG für den Widerspruch entsprechend " +
+  "anwendet: Beginn mit dem Tag nach der Bekanntgabe, Ende mit dem Ablauf des Tages gleicher " +
+  "Zahl; ein Ende am Sonntag, gesetzlichen Feiertag oder Sonnabend rückt auf den nächsten " +
+  "Werktag. Es zählen die Feiertage am Sitz der Behörde, bei der der Widerspruch einzureichen ist.";
+
+export const textRegelnFgo =
+  "Fristberechnung nach § 54 Abs. 2 FGO mit § 222 ZPO: Es gelten die Vorschriften des BGB; " +
+  "fällt das Ende auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, endet " +
+  "die Frist mit Ablauf des nächsten Werktages (§ 222 Abs. 2 ZPO). Es zählen die Feiertage am " +
+  "Sitz des Finanzgerichts.";
+
+export const textRegelnFamfg =
+  "Fristberechnung nach § 16 Abs. 2 FamFG mit § 222 ZPO: Es gelten die Vorschriften des BGB; " +
+  "fällt das Ende auf einen Sonntag, einen allgemeinen Feiertag oder einen Sonnabend, endet " +
+  "die Frist mit Ablauf des nächsten Werktages (§ 222 Abs. 2 ZPO). Es zählen die Feiertage am " +
+  "Sitz des Gerichts, dessen Beschluss angefochten wird.";
+
 export const textRegelnAo =
   "Fristberechnung nach § 108 AO: Abs. 1 verweist auf die §§ 187 bis 193 BGB; fällt das Ende " +
   "auf einen Sonntag, einen gesetzlichen Feiertag oder einen Sonnabend, endet die Frist mit " +

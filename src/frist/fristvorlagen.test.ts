@@ -115,6 +115,9 @@ describe("a Rechtsmittelfrist that begins at the latest five months after pronou
       "Revision",
       "Revisionsbegründung",
       "Sofortige Beschwerde",
+      // § 66 Abs. 1 Satz 2 ArbGG: "spätestens aber mit Ablauf von fünf Monaten nach der Verkündung".
+      "Berufung (ArbG)",
+      "Berufungsbegründung (ArbG)",
     ]);
     const r = berechneWeitereFrist(
       mitVorlage("Einspruch gegen ein Versäumnisurteil", "01.08.2025", "10.01.2025"),
@@ -131,13 +134,20 @@ describe("the Notfristen", () => {
   // be shortened by agreement (§ 224 Abs. 1 Satz 1 ZPO) nor extended (§ 224 Abs. 2 ZPO:
   // statutory periods "nur in den besonders bestimmten Fällen"); only Wiedereinsetzung helps
   // (§ 233 ZPO).
-  it("are the four the ZPO names so, each trace ending with what that means", () => {
+  // § 700 Abs. 1 with § 339 Abs. 1 ZPO for the Vollstreckungsbescheid; § 544 Abs. 3 ZPO and
+  // § 72a Abs. 2 ArbGG ("innerhalb einer Notfrist von einem Monat"); the labour court's Berufung
+  // through § 64 Abs. 6 ArbGG with § 517 ZPO.
+  it("are those the ZPO and the ArbGG name so, each trace ending with what that means", () => {
     const notfristen = Fristvorlagen.filter((v) => v.notfrist).map((v) => v.name);
     expect(notfristen).toEqual([
       "Berufung",
       "Revision",
       "Sofortige Beschwerde",
       "Einspruch gegen ein Versäumnisurteil",
+      "Einspruch Vollstreckungsbescheid",
+      "Berufung (ArbG)",
+      "Nichtzulassungsbeschwerde (BAG)",
+      "Nichtzulassungsbeschwerde (BGH)",
     ]);
     expect(rechenweg(mitVorlage("Sofortige Beschwerde", "02.06.2025")).at(-1)).toBe(
       "Notfrist (§ 569 ZPO): Sie kann weder durch Vereinbarung abgekürzt (§ 224 Abs. 1 ZPO) noch verlängert werden (§ 224 Abs. 2 ZPO: gesetzliche Fristen nur in den besonders bestimmten Fällen). Wer sie ohne sein Verschulden versäumt, dem hilft nur die Wiedereinsetzung in den vorigen Stand (§ 233 ZPO).",
@@ -202,5 +212,37 @@ describe("the Widerspruch", () => {
     // § 70 Abs. 1 VwGO: the objection goes to the authority that issued the decision, most often
     // one of a Land or a commune under the Land's VwVfG; three days is the safe choice there.
     expect(vorlage("Widerspruch").bekanntgabe).toBe("land3");
+  });
+});
+
+describe("the deadlines a firm meets every week", () => {
+  // Each from Monday 02.06.2025, the day itself not counted (§ 187 Abs. 1 BGB); an end on a
+  // free day moves under the procedure's own rule, named in the trace.
+  it.each<[string, string, string, string]>([
+    // § 700 Abs. 1 with § 339 Abs. 1 ZPO: two weeks, a Notfrist.
+    ["Einspruch Vollstreckungsbescheid", "16.06.2025", "", "§ 222 ZPO"],
+    // § 692 Abs. 1 Nr. 3, § 694 ZPO: two weeks, no Notfrist.
+    ["Widerspruch Mahnbescheid", "16.06.2025", "", "Keine Notfrist"],
+    // § 66 Abs. 1 ArbGG: one month and two months; 02.08.2025 is a Saturday (§ 222 Abs. 2 ZPO).
+    ["Berufung (ArbG)", "02.07.2025", "", "§ 222 ZPO"],
+    ["Berufungsbegründung (ArbG)", "02.08.2025", "04.08.2025", "§ 222 ZPO"],
+    ["Nichtzulassungsbeschwerde (BAG)", "02.07.2025", "", "§ 72a Abs. 3 ArbGG"],
+    ["Nichtzulassungsbeschwerde (BGH)", "02.07.2025", "", "sechs Monaten nach der Verkündung"],
+    ["Wiedereinsetzung", "16.06.2025", "", "§ 234 Abs. 1 Satz 2, Abs. 3 ZPO"],
+    ["Beschwerde (FamFG)", "02.07.2025", "", "§ 16 Abs. 2 FamFG"],
+    ["Zulassung der Berufung (VwGO)", "02.07.2025", "", "§ 124a Abs. 4 Satz 4 VwGO"],
+    ["Widerspruch (SGG)", "02.07.2025", "", "§ 84 Abs. 2 SGG"],
+    ["Klage vor dem Finanzgericht", "02.07.2025", "", "§ 54 Abs. 2 FGO"],
+    ["Einspruch Bußgeldbescheid", "16.06.2025", "", "§ 46 Abs. 1 OWiG"],
+    // §§ 314, 317, 341 StPO: a week; 09.06.2025 is Pfingstmontag (§ 43 Abs. 2 StPO).
+    ["Berufung (Strafsachen)", "09.06.2025", "10.06.2025", "§ 43 Abs. 2 StPO"],
+    ["Berufungsbegründung (Strafsachen)", "09.06.2025", "10.06.2025", "freiwillig"],
+    ["Revision (Strafsachen)", "09.06.2025", "10.06.2025", "§ 43 Abs. 2 StPO"],
+    ["Revisionsbegründung (Strafsachen)", "02.07.2025", "", "21 Wochen"],
+  ])("%s ends on %s (moved to %s), the trace naming %s", (name, ende, werktag, nennt) => {
+    const eingabe = mitVorlage(name, "02.06.2025");
+    const r = berechneWeitereFrist(eingabe);
+    expect([r.endeText, r.naechsterWerktagText]).toEqual([ende, werktag]);
+    expect(rechenweg(eingabe).join(" ")).toContain(nennt);
   });
 });

@@ -2,11 +2,26 @@ import type { Bekanntgaberegel, Einheit, Zugangsart } from "./typen.ts";
 
 /**
  * The law whose period rules govern a deadline's procedure, as the trace's closing lines name
- * them: "zpo" § 222 ZPO; "stpo" §§ 42, 43 StPO; "ao" § 108 AO; "vwgo" § 57 Abs. 2 VwGO with
- * § 222 ZPO, before the court; "vorverfahren" the same for an objection to the authority;
- * "sgg" § 64 SGG; "kschg" the BGB's own, for the Klagefrist of § 4 KSchG.
+ * them: "zpo" § 222 ZPO (the labour courts' too, § 46 Abs. 2, § 64 Abs. 6 ArbGG); "stpo" §§ 42,
+ * 43 StPO; "owig" the same through § 46 Abs. 1 OWiG, before the authority; "ao" § 108 AO;
+ * "vwgo" § 57 Abs. 2 VwGO with § 222 ZPO, before the court; "vorverfahren" the same for an
+ * objection to the authority; "sgg" § 64 SGG, "sggvorverfahren" the same before the authority;
+ * "fgo" § 54 Abs. 2 FGO with § 222 ZPO; "famfg" § 16 Abs. 2 FamFG with § 222 ZPO; "kschg" the
+ * BGB's own, for the Klagefrist of § 4 KSchG.
  */
-export const Verfahren = ["zpo", "stpo", "ao", "vwgo", "vorverfahren", "sgg", "kschg"] as const;
+export const Verfahren = [
+  "zpo",
+  "stpo",
+  "owig",
+  "ao",
+  "vwgo",
+  "vorverfahren",
+  "sgg",
+  "sggvorverfahren",
+  "fgo",
+  "famfg",
+  "kschg",
+] as const;
 export type Verfahren = (typeof Verfahren)[number];
 
 /**
@@ -21,7 +36,13 @@ export type Verfahren = (typeof Verfahren)[number];
 export const ZugaengeDesVerfahrens: Readonly<Record<Verfahren, readonly Zugangsart[]>> = {
   zpo: ["keine", "urkunde"],
   stpo: ["keine", "urkunde"],
+  famfg: ["keine", "urkunde"],
+  // A Bußgeldbescheid is served (§ 51 OWiG, under the VwZG).
+  owig: ["keine", "rueckschein", "einschreiben", "urkunde"],
   kschg: ["keine"],
+  sggvorverfahren: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
+  // An Einspruchsentscheidung is made known as a tax notice is (§ 366 AO, § 122 AO).
+  fgo: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
   vwgo: ["keine", "rueckschein", "einschreiben", "urkunde"],
   vorverfahren: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
   ao: ["keine", "brief", "rueckschein", "einschreiben", "urkunde"],
@@ -57,6 +78,8 @@ export interface Fristvorlage {
    * provision that says so: § 58 Abs. 2 VwGO, § 66 Abs. 2 SGG, § 356 Abs. 2 AO.
    */
   readonly ohneBelehrung?: string;
+  /** What else the user must know of this deadline, said under the choice and in the trace. */
+  readonly hinweis?: string;
 }
 
 const OHNE = { notfrist: false, spaetesterBeginn: false } as const;
@@ -238,5 +261,236 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     // Verkündung zulässig, …".
     ohneBelehrung: "§ 66 Abs. 2 SGG",
     ...OHNE,
+  },
+  // § 700 Abs. 1 ZPO: "Der Vollstreckungsbescheid steht einem für vorläufig vollstreckbar
+  // erklärten Versäumnisurteil gleich"; § 339 Abs. 1 ZPO: two weeks, "eine Notfrist", from
+  // service.
+  {
+    name: "Einspruch Vollstreckungsbescheid",
+    vorschrift: "§ 700 ZPO",
+    zahlText: "2",
+    einheit: "Wochen",
+    ereignis: "Zustellung des Vollstreckungsbescheids",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: false,
+  },
+  // § 692 Abs. 1 Nr. 3 ZPO: the Mahnbescheid asks for the claim to be paid or opposed "binnen
+  // zwei Wochen seit der Zustellung"; § 694 Abs. 1 ZPO: "… Widerspruch erheben, solange der
+  // Vollstreckungsbescheid nicht verfügt ist", and Abs. 2: a later one counts as Einspruch.
+  {
+    name: "Widerspruch Mahnbescheid",
+    vorschrift: "§ 694 ZPO",
+    zahlText: "2",
+    einheit: "Wochen",
+    ereignis: "Zustellung des Mahnbescheids",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    ...OHNE,
+    hinweis:
+      "Keine Notfrist: Ein Widerspruch nach den zwei Wochen (§ 692 Abs. 1 Nr. 3 ZPO) wirkt noch, " +
+      "solange der Vollstreckungsbescheid nicht verfügt ist (§ 694 Abs. 1 ZPO); danach gilt er " +
+      "als Einspruch (§ 694 Abs. 2 ZPO).",
+  },
+  // § 66 Abs. 1 ArbGG: "Die Frist für die Einlegung der Berufung beträgt einen Monat, die Frist
+  // für die Begründung der Berufung zwei Monate. Beide Fristen beginnen mit der Zustellung des in
+  // vollständiger Form abgefassten Urteils, spätestens aber mit Ablauf von fünf Monaten nach der
+  // Verkündung." A Notfrist through § 64 Abs. 6 ArbGG with § 517 ZPO.
+  {
+    name: "Berufung (ArbG)",
+    vorschrift: "§ 66 ArbGG",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Zustellung des vollständigen Urteils",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: true,
+  },
+  {
+    name: "Berufungsbegründung (ArbG)",
+    vorschrift: "§ 66 ArbGG",
+    zahlText: "2",
+    einheit: "Monate",
+    ereignis: "Zustellung des vollständigen Urteils",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: false,
+    spaetesterBeginn: true,
+  },
+  // § 72a Abs. 2 Satz 1 ArbGG: "… innerhalb einer Notfrist von einem Monat nach Zustellung des in
+  // vollständiger Form abgefassten Urteils schriftlich einzulegen"; Abs. 3 Satz 1: begründet
+  // "innerhalb einer Notfrist von zwei Monaten nach Zustellung".
+  {
+    name: "Nichtzulassungsbeschwerde (BAG)",
+    vorschrift: "§ 72a ArbGG",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Zustellung des vollständigen Urteils",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: false,
+    hinweis:
+      "Begründung binnen einer Notfrist von zwei Monaten nach Zustellung (§ 72a Abs. 3 ArbGG).",
+  },
+  // § 544 Abs. 3 ZPO: "… innerhalb einer Notfrist von einem Monat nach Zustellung des in
+  // vollständiger Form abgefassten Urteils, spätestens bis zum Ablauf von sechs Monaten nach der
+  // Verkündung des Urteils …"; Abs. 4: begründet within two months, at the latest seven.
+  {
+    name: "Nichtzulassungsbeschwerde (BGH)",
+    vorschrift: "§ 544 ZPO",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Zustellung des vollständigen Berufungsurteils",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    notfrist: true,
+    spaetesterBeginn: false,
+    hinweis:
+      "Ohne Zustellung spätestens bis zum Ablauf von sechs Monaten nach der Verkündung; " +
+      "Begründung binnen zwei Monaten nach Zustellung, spätestens sieben Monate nach der " +
+      "Verkündung (§ 544 Abs. 3, 4 ZPO).",
+  },
+  // § 234 Abs. 1, 2 ZPO: "innerhalb einer zweiwöchigen Frist" from "dem Tag, an dem das Hindernis
+  // behoben ist"; a month for the grounds of an appeal; Abs. 3: not after a year from the end of
+  // the period missed.
+  {
+    name: "Wiedereinsetzung",
+    vorschrift: "§ 234 ZPO",
+    zahlText: "2",
+    einheit: "Wochen",
+    ereignis: "Behebung des Hindernisses",
+    bekanntgabe: undefined,
+    verfahren: "zpo",
+    ...OHNE,
+    hinweis:
+      "Einen Monat, wenn eine Begründungsfrist versäumt ist; nach einem Jahr seit dem Ende der " +
+      "versäumten Frist ist der Antrag ausgeschlossen (§ 234 Abs. 1 Satz 2, Abs. 3 ZPO).",
+  },
+  // § 63 Abs. 1, 3 FamFG: "binnen einer Frist von einem Monat", beginning "mit der schriftlichen
+  // Bekanntgabe des Beschlusses", where that fails "spätestens mit Ablauf von fünf Monaten nach
+  // Erlass des Beschlusses".
+  {
+    name: "Beschwerde (FamFG)",
+    vorschrift: "§ 63 FamFG",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Schriftliche Bekanntgabe des Beschlusses",
+    bekanntgabe: undefined,
+    verfahren: "famfg",
+    ...OHNE,
+    hinweis:
+      "Zwei Wochen gegen eine einstweilige Anordnung und in den Fällen des § 63 Abs. 2 FamFG; " +
+      "ohne schriftliche Bekanntgabe beginnt die Frist spätestens fünf Monate nach Erlass.",
+  },
+  // § 124a Abs. 4 Sätze 1 und 4 VwGO: the leave to appeal "innerhalb eines Monats nach Zustellung
+  // des vollständigen Urteils zu beantragen"; the grounds "innerhalb von zwei Monaten".
+  {
+    name: "Zulassung der Berufung (VwGO)",
+    vorschrift: "§ 124a VwGO",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Zustellung des vollständigen Urteils",
+    bekanntgabe: undefined,
+    verfahren: "vwgo",
+    ...OHNE,
+    ohneBelehrung: "§ 58 Abs. 2 VwGO",
+    hinweis:
+      "Die Gründe sind binnen zwei Monaten nach Zustellung darzulegen (§ 124a Abs. 4 Satz 4 VwGO).",
+  },
+  // § 84 Abs. 1 Satz 1 SGG: "Der Widerspruch ist binnen eines Monats, nachdem der Verwaltungsakt
+  // dem Beschwerten bekanntgegeben worden ist, … einzureichen"; Abs. 2 Satz 3: "Die §§ 66 und 67
+  // gelten entsprechend."
+  {
+    name: "Widerspruch (SGG)",
+    vorschrift: "§ 84 SGG",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Bekanntgabe des Verwaltungsakts",
+    bekanntgabe: "sgbx",
+    verfahren: "sggvorverfahren",
+    ohneBelehrung: "§ 84 Abs. 2 mit § 66 Abs. 2 SGG",
+    ...OHNE,
+  },
+  // § 47 Abs. 1 Satz 1 FGO: "Die Frist für die Erhebung der Anfechtungsklage beträgt einen Monat;
+  // sie beginnt mit der Bekanntgabe der Entscheidung über den außergerichtlichen Rechtsbehelf";
+  // § 55 Abs. 2 FGO: without a proper instruction a year.
+  {
+    name: "Klage vor dem Finanzgericht",
+    vorschrift: "§ 47 FGO",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Bekanntgabe der Einspruchsentscheidung",
+    bekanntgabe: "ao",
+    verfahren: "fgo",
+    ohneBelehrung: "§ 55 Abs. 2 FGO",
+    ...OHNE,
+  },
+  // § 67 Abs. 1 Satz 1 OWiG: "Der Betroffene kann gegen den Bußgeldbescheid innerhalb von zwei
+  // Wochen nach Zustellung … Einspruch einlegen."
+  {
+    name: "Einspruch Bußgeldbescheid",
+    vorschrift: "§ 67 OWiG",
+    zahlText: "2",
+    einheit: "Wochen",
+    ereignis: "Zustellung des Bußgeldbescheids",
+    bekanntgabe: undefined,
+    verfahren: "owig",
+    ...OHNE,
+  },
+  // § 314 Abs. 1 StPO: "binnen einer Woche nach Verkündung des Urteils"; Abs. 2: in the absence
+  // of the accused, from service.
+  {
+    name: "Berufung (Strafsachen)",
+    vorschrift: "§ 314 StPO",
+    zahlText: "1",
+    einheit: "Wochen",
+    ereignis: "Verkündung des Urteils (in Abwesenheit: seine Zustellung)",
+    bekanntgabe: undefined,
+    verfahren: "stpo",
+    ...OHNE,
+  },
+  // § 317 StPO: "binnen einer weiteren Woche nach Ablauf der Frist zur Einlegung des
+  // Rechtsmittels oder, wenn zu dieser Zeit das Urteil noch nicht zugestellt war, nach dessen
+  // Zustellung".
+  {
+    name: "Berufungsbegründung (Strafsachen)",
+    vorschrift: "§ 317 StPO",
+    zahlText: "1",
+    einheit: "Wochen",
+    ereignis: "Ablauf der Berufungsfrist (oder spätere Zustellung des Urteils)",
+    bekanntgabe: undefined,
+    verfahren: "stpo",
+    ...OHNE,
+    hinweis: "Die Begründung ist freiwillig: Die Berufung bleibt auch ohne sie zulässig.",
+  },
+  // § 341 Abs. 1 StPO: "binnen einer Woche nach Verkündung des Urteils"; Abs. 2: in the absence
+  // of the accused, from service.
+  {
+    name: "Revision (Strafsachen)",
+    vorschrift: "§ 341 StPO",
+    zahlText: "1",
+    einheit: "Wochen",
+    ereignis: "Verkündung des Urteils (in Abwesenheit: seine Zustellung)",
+    bekanntgabe: undefined,
+    verfahren: "stpo",
+    ...OHNE,
+  },
+  // § 345 Abs. 1 StPO: "spätestens binnen eines Monats nach Ablauf der Frist zur Einlegung des
+  // Rechtsmittels"; not yet served then, from service.
+  {
+    name: "Revisionsbegründung (Strafsachen)",
+    vorschrift: "§ 345 StPO",
+    zahlText: "1",
+    einheit: "Monate",
+    ereignis: "Ablauf der Revisionsfrist (oder spätere Zustellung des Urteils)",
+    bekanntgabe: undefined,
+    verfahren: "stpo",
+    ...OHNE,
+    hinweis:
+      "Kam das Urteil später als 21 Wochen nach der Verkündung zu den Akten, verlängert sich die " +
+      "Frist (§ 345 Abs. 1 Satz 2 StPO).",
   },
 ];

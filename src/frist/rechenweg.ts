@@ -26,6 +26,10 @@ import {
   textRegelnKschg,
   textRegelnSgg,
   textRegelnStpo,
+  textRegelnOwig,
+  textRegelnSggVorverfahren,
+  textRegelnFgo,
+  textRegelnFamfg,
   textRegelnVorverfahren,
   textRegelnVwgo,
   textRegelnZpo,
@@ -272,6 +276,10 @@ export function erstelleRechenwegFuer(zaehlung: Fristzaehlung, ort?: Ort): reado
 const REGELN: Readonly<Record<Verfahren, string>> = {
   zpo: textRegelnZpo,
   stpo: textRegelnStpo,
+  owig: textRegelnOwig,
+  sggvorverfahren: textRegelnSggVorverfahren,
+  fgo: textRegelnFgo,
+  famfg: textRegelnFamfg,
   ao: textRegelnAo,
   vwgo: textRegelnVwgo,
   vorverfahren: textRegelnVorverfahren,
@@ -286,6 +294,7 @@ const REGELN: Readonly<Record<Verfahren, string>> = {
 function schlusszeilen(vorlage: Fristvorlage | undefined): string[] {
   if (vorlage === undefined) return [textGerichtlicheFristen, textKuendigungsfristen];
   return [
+    ...(vorlage.hinweis === undefined ? [] : [vorlage.hinweis]),
     REGELN[vorlage.verfahren],
     ...(vorlage.notfrist ? [textNotfrist(vorlage.vorschrift)] : []),
   ];

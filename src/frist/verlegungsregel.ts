@@ -35,13 +35,17 @@ const behoerde = (vorschrift: string): Verlegungsregel => ({
 });
 
 /**
- * § 222 Abs. 2 ZPO; § 43 Abs. 2 StPO; § 108 Abs. 3 AO; § 57 Abs. 2 VwGO with § 222 Abs. 2 ZPO,
+ * § 222 Abs. 2 ZPO; § 43 Abs. 2 StPO, for a Bußgeldbescheid through § 46 Abs. 1 OWiG; § 108 Abs. 3 AO; § 57 Abs. 2 VwGO with § 222 Abs. 2 ZPO,
  * before the court and, for an objection, the authority; § 64 Abs. 3 SGG; the claim against a
  * dismissal before the labour court under § 46 Abs. 2 ArbGG with § 222 Abs. 2 ZPO.
  */
 const JE_VERFAHREN: Readonly<Record<Verfahren, Verlegungsregel>> = {
   zpo: gericht("§ 222 Abs. 2 ZPO"),
   stpo: gericht("§ 43 Abs. 2 StPO"),
+  owig: behoerde("§ 46 Abs. 1 OWiG mit § 43 Abs. 2 StPO"),
+  sggvorverfahren: behoerde("§ 84 Abs. 2 mit § 64 Abs. 3 SGG"),
+  fgo: gericht("§ 54 Abs. 2 FGO mit § 222 Abs. 2 ZPO"),
+  famfg: gericht("§ 16 Abs. 2 FamFG mit § 222 Abs. 2 ZPO"),
   ao: behoerde("§ 108 Abs. 3 AO"),
   vwgo: gericht("§ 57 Abs. 2 VwGO mit § 222 Abs. 2 ZPO"),
   vorverfahren: behoerde("§ 57 Abs. 2 VwGO mit § 222 Abs. 2 ZPO"),

@@ -459,7 +459,7 @@ describe("Fristvorlagen", () => {
     for (const vorlage of Fristvorlagen) {
       const r = berechneWeitereFrist(vorwaerts("02.06.2025", vorlage.zahlText, vorlage.einheit));
       expect(r.abgewiesen, vorlage.name).toBe(false);
-      expect(vorlage.vorschrift, vorlage.name).toMatch(/^§ \d+ [A-Za-z]+$/);
+      expect(vorlage.vorschrift, vorlage.name).toMatch(/^§ \d+[a-z]? [A-Za-z]+$/);
     }
   });
 
