@@ -327,12 +327,15 @@ export class WeitereFristenSteuerung {
     f.WeitereVorlageHinweis.textContent =
       vorlage === undefined
         ? ""
-        : textVorlage(
-            vorlage.vorschrift,
-            textFrist(vorlage.einheit, Number(vorlage.zahlText)),
-            vorlage.ereignis,
-            vorlage.notfrist,
-          );
+        : [
+            textVorlage(
+              vorlage.vorschrift,
+              textFrist(vorlage.einheit, Number(vorlage.zahlText)),
+              vorlage.ereignis,
+              vorlage.notfrist,
+            ),
+            ...(vorlage.hinweis === undefined ? [] : [vorlage.hinweis]),
+          ].join(" ");
     f.WeitereTagBedeutung.textContent =
       zugang === "brief" || zugang === "einschreiben"
         ? textTagAufgabe
