@@ -346,6 +346,57 @@ test.describe("a new version published while the app is in use", () => {
     }
   });
 
+  // A host still writing a file answers with part of it and status 200; a worker that kept that
+  // part started the new version's page and never again ("konnte nicht gestartet werden"), until
+  // a later version came.
+  for (const datei of ["index", "erlaeuterung"]) {
+    test(`a new version whose ${datei} script comes cut once is fetched whole again, and works offline`, async ({
+      page,
+      context,
+    }) => {
+      const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+      try {
+        await oeffneAlteVersion(page, server);
+        server.liefereAus(neuerBau);
+        server.schneideAb(new RegExp(`/assets/${datei}-[^/]*\\.js$`), 1);
+        // The old worker serves this load; the new one takes over once it has every file whole,
+        // and reloads the page, which nobody has used yet.
+        await page.reload();
+        await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+        await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+        expect(await gehalteneVersionen(page)).toEqual([NEUE_VERSION]);
+        await rechneOffline(page, context);
+        // The trace comes from the later script: it too must be whole.
+        await expect(page.locator("#Rechenweg > li").first()).toBeVisible();
+      } finally {
+        await server.schliesse();
+      }
+    });
+  }
+
+  test("a new version whose script stays cut is not taken: the version in use stays, and the whole one comes later", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+    try {
+      await oeffneAlteVersion(page, server);
+      server.liefereAus(neuerBau);
+      server.schneideAb(/\/assets\/erlaeuterung-[^/]*\.js$/);
+      expect(await ausgangDerSucheNachNeuerVersion(page)).toBe("redundant");
+      expect(await gehalteneVersionen(page)).toEqual([alteVersion]);
+      await rechneOffline(page, context);
+      await expect(version(page)).toHaveAttribute("content", alteVersion);
+      await context.setOffline(false);
+      server.schneideAb(undefined);
+      await page.reload();
+      await expect(version(page)).toHaveAttribute("content", NEUE_VERSION, { timeout: 15_000 });
+      await rechneOffline(page, context);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
   test("on a host that lets the browser keep every file for ten minutes, the first load after it is published still switches to it", async ({
     page,
     context,

@@ -29,6 +29,12 @@ export interface Testserver {
    */
   halteZurueck(muster: RegExp | undefined): void;
   /**
+   * Files whose path matches are sent cut to their first half, with status 200, as a host sends a
+   * file it is still writing: the next `mal` times, or every time without a number, until the
+   * next call.
+   */
+  schneideAb(muster: RegExp | undefined, mal?: number): void;
+  /**
    * The build's files sent so far, whole, one entry each time, by their path in the build
    * ("index.html" for "/" too); a failed or refused answer is none.
    */
@@ -68,6 +74,7 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
   let gestoert: RegExp | undefined;
   let zurueckgehalten: RegExp | undefined;
   let gehalten: (() => void)[] = [];
+  let abgeschnitten: { muster: RegExp; mal: number } | undefined;
   const gesendet: string[] = [];
   const arten = { ...ARTEN, ...optionen.arten };
   const beantworte = (anfrage: IncomingMessage, antwort: ServerResponse): void => {
@@ -139,6 +146,11 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
     const imBau = relative(wurzel, datei).split(sep).join("/");
     readFile(datei).then((inhalt) => {
       antwort.setHeader("Content-Type", arten[extname(datei)] ?? "application/octet-stream");
+      if (abgeschnitten !== undefined && abgeschnitten.mal > 0 && abgeschnitten.muster.test(voll)) {
+        abgeschnitten.mal--;
+        antwort.end(inhalt.subarray(0, Math.floor(inhalt.length / 2)));
+        return;
+      }
       antwort.end(inhalt);
       gesendet.push(imBau);
     }, nichtDa);
@@ -164,6 +176,9 @@ export async function starteServer(optionen: Serveroptionen): Promise<Testserver
       const jetzt = gehalten;
       gehalten = [];
       for (const sende of jetzt) sende();
+    },
+    schneideAb(muster, mal = Number.POSITIVE_INFINITY) {
+      abgeschnitten = muster === undefined ? undefined : { muster, mal };
     },
     gesendeteDateien: () => [...gesendet],
     schliesse() {

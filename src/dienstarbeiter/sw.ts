@@ -17,6 +17,8 @@ import {
 interface Eintrag {
   readonly url: string;
   readonly revision: string | null;
+  /** The file's SHA-256 as subresource integrity, "sha256-…"; the page has its revision instead. */
+  readonly integrity?: string;
 }
 
 declare const self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST: readonly Eintrag[] };
@@ -182,8 +184,29 @@ async function holeSeite(revision: string): Promise<Response> {
   return antwort;
 }
 
+/**
+ * One fetch of a file, checked against the build's integrity where the list has one: the
+ * browser refuses a body that is not the build's file, as part of one that a host still writes.
+ */
+async function holeGeprueft(
+  url: string,
+  cache: RequestCache,
+  integrity: string | undefined,
+): Promise<Response> {
+  const antwort = await fetch(adresse(url), {
+    cache,
+    ...(integrity === undefined ? {} : { integrity }),
+  });
+  if (!istGefragteDatei(adresse(url), antwort)) {
+    throw new Error(
+      `${url}: ${String(antwort.status)} ${antwort.headers.get("Content-Type") ?? ""}`,
+    );
+  }
+  return antwort;
+}
+
 /** Fetches one file of the list, or fails where the host gave anything but that file. */
-async function holeDatei({ url, revision }: Eintrag): Promise<[string, Response]> {
+async function holeDatei({ url, revision, integrity }: Eintrag): Promise<[string, Response]> {
   if (url === SEITE && revision !== null) {
     return [adresse(url), await ohneUmleitung(await holeSeite(revision))];
   }
@@ -191,11 +214,16 @@ async function holeDatei({ url, revision }: Eintrag): Promise<[string, Response]
   // page has usually just fetched it. Yet a file the host no longer has is not taken from there,
   // so that a version is installed only once its files are all on the host. The manifest keeps
   // its name, so the cache could hand back the old version's.
-  const antwort = await fetch(adresse(url), { cache: revision === null ? "default" : "reload" });
-  if (!istGefragteDatei(adresse(url), antwort)) {
-    throw new Error(
-      `${url}: ${String(antwort.status)} ${antwort.headers.get("Content-Type") ?? ""}`,
-    );
+  const cache: RequestCache = revision === null ? "default" : "reload";
+  let antwort: Response;
+  try {
+    antwort = await holeGeprueft(url, cache, integrity);
+  } catch (fehler) {
+    // The browser's cache may keep a cut copy under the file's name, which never changes: once
+    // more from the host itself. A file still not whole fails the install, and the version in
+    // use goes on.
+    if (integrity === undefined || cache === "reload") throw fehler;
+    antwort = await holeGeprueft(url, "reload", integrity);
   }
   return [adresse(url), await ohneUmleitung(antwort)];
 }
