@@ -568,3 +568,27 @@ test("without a proper instruction on the remedy, the Klage runs a year (§ 58 A
   await expect(feld(page, "WeitereEnde")).toHaveValue("07.01.2026");
   await expect(rechenweg(page).filter({ hasText: "(§ 58 Abs. 2 VwGO)" })).toHaveCount(1);
 });
+
+test("the service of a judgment gives the Berufung and its Begründung in one calculation and one file", async ({
+  page,
+}) => {
+  await oeffneWeitere(page);
+  await feld(page, "WeitereVorlage").selectOption("Berufung");
+  await waehleDatum(page, "02.06.2025", "WeitereTag");
+  await rechneWeitere(page);
+  await meldungen(page);
+  await expect(feld(page, "WeitereEnde")).toHaveValue("02.07.2025");
+  await expect(feld(page, "WeitereFolgefristen")).toContainText(
+    "Zugleich: Berufungsbegründung (§ 520 ZPO).",
+  );
+  await expect(feld(page, "WeitereFolgefristen")).toContainText("04.08.2025");
+  // Its trace goes with its own entry in the calendar file.
+  const download = page.waitForEvent("download");
+  await page.locator("#FormWeitere").getByRole("button", { name: "In Kalender" }).click();
+  const datei = await download;
+  const inhalt = readFileSync(await datei.path(), "utf8");
+  expect(inhalt.match(/^SUMMARY:Berufung: Fristende/gm)).toHaveLength(1);
+  expect(inhalt.match(/^SUMMARY:Berufungsbegründung: Fristende/gm)).toHaveLength(1);
+  // The Begründung's own trace: its two months end on Saturday 02.08.2025.
+  expect(inhalt.replace(/\r\n /g, "")).toContain("Samstag\\, 02.08.2025");
+});

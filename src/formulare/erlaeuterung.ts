@@ -21,6 +21,7 @@ import {
 // Part of the trace's chunk rather than one of its own: it shares most of its code with the trace,
 // and a chunk loaded later may import only what the page loaded at start.
 import {
+  type Folgefrist,
   type Vorfrist,
   type WeitereVorfrist,
   Vorfristen,
@@ -80,6 +81,8 @@ interface LetzteRechnung {
   readonly ort: Ort | undefined;
   /** Lines the trace closes with, after its own. */
   readonly schluss: readonly string[];
+  /** The deadlines the same event starts besides this one, each handed on with it. */
+  readonly folgende: readonly Folgefrist[];
 }
 
 const alsVorfrist = (wert: string): Vorfrist | undefined => Vorfristen.find((v) => v === wert);
@@ -207,6 +210,7 @@ async function speichereKalenderdatei(
       vorfrist,
       letzte.ort,
       weitere,
+      letzte.folgende,
     );
     const gegeben = gibDateiAus(datei);
     const ohneVorfrist = vorfrist !== "keine" && datei.vorfrist === undefined;
@@ -229,7 +233,7 @@ async function teile(
   if (letzte === undefined) return;
   let text: string | undefined;
   try {
-    text = erstelleZusammenfassungFuer(letzte.zaehlung, letzte.ort);
+    text = erstelleZusammenfassungFuer(letzte.zaehlung, letzte.ort, letzte.folgende);
   } catch {
     status.textContent = textZusammenfassungNichtErstellt;
     return;
@@ -280,9 +284,10 @@ export class Erlaeuterung {
     zaehlung: Fristzaehlung,
     ort: Ort | undefined,
     schluss: readonly string[] = [],
+    folgende: readonly Folgefrist[] = [],
   ): void {
     const f = this.#f;
-    this.#letzte = { zaehlung, ort, schluss };
+    this.#letzte = { zaehlung, ort, schluss, folgende };
     // The choice shows what the next calendar file will hold.
     f.AuswahlVorfrist.value = this.#gewaehlteVorfrist ?? vorfristNachRegelFuer(zaehlung);
     f.FristendeAmOrt.textContent = erstelleOrtszeileFuer(zaehlung, ort);
@@ -314,6 +319,8 @@ export class Erlaeuterung {
    */
   folgeOrt(ort: Ort | undefined): void {
     const letzte = this.#letzte;
-    if (letzte !== undefined) this.zeigeZaehlung(letzte.zaehlung, ort, letzte.schluss);
+    if (letzte !== undefined) {
+      this.zeigeZaehlung(letzte.zaehlung, ort, letzte.schluss, letzte.folgende);
+    }
   }
 }

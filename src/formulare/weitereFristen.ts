@@ -22,6 +22,8 @@ import {
   ZugaengeDesVerfahrens,
   type WeitereFristErgebnis,
   berechneWeitereFrist,
+  berechneFolgefristen,
+  erstelleOrtszeileFuer,
   istFreiRueckwaerts,
   textFrist,
   textLandesbehoerdeWahl,
@@ -53,6 +55,7 @@ import {
   textTagRueckschein,
   textVerkuendungHinweis,
   textEreignis,
+  textFolgefrist,
   textVerlegungStreitig,
   textVerlegungWerktag,
   textVorlage,
@@ -397,7 +400,8 @@ export class WeitereFristenSteuerung {
     const f = this.#f;
     const ort = this.#dienste.ort();
     f.WeitereOrt.textContent = ortsangabe(ort);
-    const ergebnis = berechneWeitereFrist(this.#leseEingabe(ort));
+    const eingabe = this.#leseEingabe(ort);
+    const ergebnis = berechneWeitereFrist(eingabe);
     const zaehlung = ergebnis.zaehlung;
     const abgewiesen = ergebnis.abgewiesen || zaehlung === undefined;
     if (abgewiesen) {
@@ -416,9 +420,25 @@ export class WeitereFristenSteuerung {
         ergebnis.endeText,
         ergebnis.kw,
       );
+      const folgende = berechneFolgefristen(eingabe).flatMap(({ vorlage, ergebnis: folge }) =>
+        folge.zaehlung === undefined ? [] : [{ vorlage, zaehlung: folge.zaehlung }],
+      );
+      f.WeitereFolgefristen.textContent = folgende
+        .map(({ vorlage, zaehlung: folge }) =>
+          textFolgefrist(vorlage.name, vorlage.vorschrift, erstelleOrtszeileFuer(folge, ort)),
+        )
+        .join(" ");
       this.#erlaeuterung.erlaeutere(
         (erlaeuterung) => {
-          erlaeuterung.zeigeZaehlung(zaehlung, ort);
+          erlaeuterung.zeigeZaehlung(
+            zaehlung,
+            ort,
+            [],
+            folgende.map(({ vorlage, zaehlung: folge }) => ({
+              name: vorlage.name,
+              zaehlung: folge,
+            })),
+          );
           // The result stands under the form: brought into sight down to the end at the place.
           f.WeitereFristendeAmOrt.scrollIntoView({ block: "nearest" });
           this.#sage(`${f.WeitereFristendeAmOrt.textContent} ${berechnet}`);
@@ -454,6 +474,7 @@ export class WeitereFristenSteuerung {
     f.WeitereEnde.value = "";
     f.WeitereWochentag.value = "";
     f.WeitereVerlegung.value = "";
+    f.WeitereFolgefristen.textContent = "";
     this.#erlaeuterung.wennErlaeutert((erlaeuterung) => erlaeuterung.leere());
   }
 

@@ -37,6 +37,10 @@ export const textVorlage = (
   notfrist: boolean,
 ): string => `${vorschrift}: ${frist} ab ${ereignis}${notfrist ? " – eine Notfrist" : ""}.`;
 
+/** Under the result: each further deadline the same event starts, with its end at the place. */
+export const textFolgefrist = (name: string, vorschrift: string, ortszeile: string): string =>
+  `Zugleich: ${name} (${vorschrift}). ${ortszeile}`;
+
 /** Further Vorfristen that cannot be read: nothing is saved. */
 export const textVorfristenUngueltig =
   "Keine Kalenderdatei: Weitere Vorfristen bitte als ganze Zahlen von Tagen (1 bis 3660), " +

@@ -4,6 +4,7 @@ import {
   type Fristvorlage,
   type WeitereFristEingabe,
   Fristvorlagen,
+  berechneFolgefristen,
   berechneWeitereFrist,
   erstelleRechenwegFuer,
   meldungZustellungVorVerkuendung,
@@ -244,5 +245,31 @@ describe("the deadlines a firm meets every week", () => {
     const r = berechneWeitereFrist(eingabe);
     expect([r.endeText, r.naechsterWerktagText]).toEqual([ende, werktag]);
     expect(rechenweg(eingabe).join(" ")).toContain(nennt);
+  });
+});
+
+describe("deadlines that one event starts together", () => {
+  // §§ 517, 520 Abs. 2 Satz 1 ZPO: both run from the service of the full judgment, at the latest
+  // from the end of five months after pronouncement; each has its own end.
+  it.each<[string, string, string, string, string]>([
+    // Served Monday 02.06.2025: the Begründung's two months end on Saturday 02.08.2025.
+    ["Berufung", "02.06.2025", "", "Berufungsbegründung", "02.08.2025 → 04.08.2025"],
+    // Never served: both from the five months, 10.06.2025; Sunday 10.08.2025 moves to Monday.
+    ["Berufung", "", "10.01.2025", "Berufungsbegründung", "10.08.2025 → 11.08.2025"],
+    ["Revision", "02.06.2025", "", "Revisionsbegründung", "02.08.2025 → 04.08.2025"],
+    ["Berufung (ArbG)", "02.06.2025", "", "Berufungsbegründung (ArbG)", "02.08.2025 → 04.08.2025"],
+  ])(
+    "%s served %s (pronounced %s) starts the %s too, ending %s",
+    (name, zustellung, verkuendung, folge, ende) => {
+      const [gefunden] = berechneFolgefristen(mitVorlage(name, zustellung, verkuendung));
+      expect(gefunden?.vorlage.name).toBe(folge);
+      expect(
+        `${gefunden?.ergebnis.endeText ?? ""} → ${gefunden?.ergebnis.naechsterWerktagText ?? ""}`,
+      ).toBe(ende);
+    },
+  );
+
+  it("starts nothing further for a deadline that stands alone", () => {
+    expect(berechneFolgefristen(mitVorlage("Berufungsbegründung", "02.06.2025"))).toEqual([]);
   });
 });

@@ -80,6 +80,11 @@ export interface Fristvorlage {
   readonly ohneBelehrung?: string;
   /** What else the user must know of this deadline, said under the choice and in the trace. */
   readonly hinweis?: string;
+  /**
+   * The deadlines the same event starts besides this one, by name: the service of a judgment
+   * starts the Berufung and its Begründung, each with its own end.
+   */
+  readonly folgefristen?: readonly string[];
 }
 
 const OHNE = { notfrist: false, spaetesterBeginn: false } as const;
@@ -174,6 +179,7 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     verfahren: "zpo",
     notfrist: true,
     spaetesterBeginn: true,
+    folgefristen: ["Berufungsbegründung"],
   },
   // § 520 Abs. 2 Satz 1 ZPO: "Die Frist für die Berufungsbegründung beträgt zwei Monate und
   // beginnt mit der Zustellung des in vollständiger Form abgefassten Urteils, spätestens aber mit
@@ -202,6 +208,7 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     verfahren: "zpo",
     notfrist: true,
     spaetesterBeginn: true,
+    folgefristen: ["Revisionsbegründung"],
   },
   // § 551 Abs. 2 Sätze 2 und 3 ZPO: "Die Frist für die Revisionsbegründung beträgt zwei Monate.
   // Sie beginnt mit der Zustellung des in vollständiger Form abgefassten Urteils, spätestens aber
@@ -307,6 +314,7 @@ export const Fristvorlagen: readonly Fristvorlage[] = [
     verfahren: "zpo",
     notfrist: true,
     spaetesterBeginn: true,
+    folgefristen: ["Berufungsbegründung (ArbG)"],
   },
   {
     name: "Berufungsbegründung (ArbG)",

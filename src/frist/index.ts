@@ -1,5 +1,5 @@
 export { berechneFrist, abweisung, MaximalJahr } from "./berechneFrist.ts";
-export { berechneWeitereFrist, zaehlungDerFrist } from "./weitereFrist.ts";
+export { berechneWeitereFrist, berechneFolgefristen, zaehlungDerFrist } from "./weitereFrist.ts";
 export {
   berechneBekanntgabe,
   berechneEinschreiben,

@@ -57,7 +57,7 @@ import {
   berechneRueckschein,
   istVierTageVor2025,
 } from "./bekanntgabe.ts";
-import { ZugaengeDesVerfahrens } from "./fristvorlagen.ts";
+import { type Fristvorlage, Fristvorlagen, ZugaengeDesVerfahrens } from "./fristvorlagen.ts";
 import { MaximalJahr, OHNE_ENDE, zaehleFrist } from "./berechneFrist.ts";
 import {
   type Meldung,
@@ -838,4 +838,27 @@ export function zaehlungDerFrist(
     naechsterWerktag: berechneVerschiebung(ende, eingabe.ort).werktag,
     schritte,
   };
+}
+
+/**
+ * The deadlines that the same event starts besides the one picked (`Fristvorlage.folgefristen`),
+ * each counted from the same day, way of receipt, pronouncement and place, with its own period
+ * and rules; those refused are left out, as the one picked says why.
+ */
+export function berechneFolgefristen(
+  eingabe: WeitereFristEingabe,
+): readonly { readonly vorlage: Fristvorlage; readonly ergebnis: WeitereFristErgebnis }[] {
+  return (eingabe.vorlage?.folgefristen ?? []).flatMap((name) => {
+    const vorlage = Fristvorlagen.find((v) => v.name === name);
+    if (vorlage === undefined) return [];
+    const ergebnis = berechneWeitereFrist({
+      ...eingabe,
+      vorlage,
+      zahlText: vorlage.zahlText,
+      einheit: vorlage.einheit,
+      zusatzTageText: "",
+      ohneBelehrung: false,
+    });
+    return ergebnis.abgewiesen ? [] : [{ vorlage, ergebnis }];
+  });
 }

@@ -1,5 +1,6 @@
 export {
   type Kalenderdatei,
+  type Folgefrist,
   type Vorfrist,
   type WeitereVorfrist,
   type Zeitpunkt,

@@ -5,6 +5,7 @@ import {
   type Ort,
   berechneFrist,
   berechneWeitereFrist,
+  Fristvorlagen,
   erstelleRechenwegFuer,
   istFreiAmOrt,
   zaehlungDerFrist,
@@ -610,5 +611,51 @@ describe("an entry that is no end", () => {
     const inhalt = datei.inhalt.replace(/\r\n /g, "");
     expect(inhalt).toContain(wovor);
     expect(inhalt).not.toContain("vor dem Fristende");
+  });
+});
+
+describe("one file for the deadlines one event starts", () => {
+  it("holds each deadline's entry and Vorfrist, each titled with its name", () => {
+    const eingabe = (name: string) => {
+      const vorlage = Fristvorlagen.find((v) => v.name === name);
+      if (vorlage === undefined) throw new Error(name);
+      const zaehlung = berechneWeitereFrist({
+        tagText: "02.06.2025",
+        zahlText: vorlage.zahlText,
+        einheit: vorlage.einheit,
+        fristbeginn: "nachEreignis",
+        richtung: "vorwaerts",
+        vorlage,
+        ort: { land: "BE", teilweise: [] },
+      }).zaehlung;
+      if (zaehlung === undefined) throw new Error("refused");
+      return zaehlung;
+    };
+    const datei = erstelleKalenderdateiFuer(
+      eingabe("Berufung"),
+      JETZT,
+      "a",
+      "7",
+      { land: "BE", teilweise: [] },
+      [],
+      [{ name: "Berufungsbegründung", zaehlung: eingabe("Berufungsbegründung") }],
+    );
+    const kalender = new ICAL.Component(ICAL.parse(datei.inhalt) as unknown[]);
+    const titel = kalender
+      .getAllSubcomponents("vevent")
+      .map(
+        (e) =>
+          `${String(e.getFirstPropertyValue("dtstart"))} ${String(e.getFirstPropertyValue("summary"))}`,
+      );
+    expect(titel).toEqual([
+      "2025-07-02 Berufung: Fristende 02.07.2025 in Berlin",
+      "2025-06-25 Vorfrist: Berufung: Fristende 02.07.2025 in Berlin",
+      "2025-08-04 Berufungsbegründung: Fristende 04.08.2025 in Berlin",
+      "2025-07-28 Vorfrist: Berufungsbegründung: Fristende 04.08.2025 in Berlin",
+    ]);
+    const uids = kalender
+      .getAllSubcomponents("vevent")
+      .map((e) => String(e.getFirstPropertyValue("uid")));
+    expect(new Set(uids).size).toBe(uids.length);
   });
 });

@@ -321,13 +321,59 @@ export function erstelleKalenderdateiFuer(
   vorfrist?: Vorfrist,
   ort?: Ort,
   weitere: readonly WeitereVorfrist[] = [],
+  folgende: readonly Folgefrist[] = [],
 ): Kalenderdatei {
+  // Where one event starts several deadlines, each entry's title names its deadline.
+  const benannt = folgende.length > 0 ? zaehlung.vorlage?.name : undefined;
+  const haupt = eintraegeDer(zaehlung, jetzt, uidZusatz, vorfrist, ort, weitere, benannt);
+  const weiter = folgende.map((folge, i) =>
+    eintraegeDer(
+      folge.zaehlung,
+      jetzt,
+      `${uidZusatz}-${String(i + 1)}`,
+      vorfrist,
+      ort,
+      weitere,
+      folge.name,
+    ),
+  );
+  return {
+    dateiname: haupt.dateiname,
+    mimeTyp: "text/calendar",
+    datum: haupt.datum,
+    vorfrist: haupt.vorfrist,
+    erinnerungen: haupt.erinnerungen,
+    inhalt: kalenderinhalt([...haupt.ereignisse, ...weiter.flatMap((e) => e.ereignisse)]),
+  };
+}
+
+/** A deadline that the same event starts besides the one counted, with its name. */
+export interface Folgefrist {
+  readonly name: string;
+  readonly zaehlung: Fristzaehlung;
+}
+
+/** The events of one counting: its entry, its Vorfrist and the further reminders. */
+function eintraegeDer(
+  zaehlung: Fristzaehlung,
+  jetzt: Zeitpunkt,
+  uidZusatz: string,
+  vorfrist: Vorfrist | undefined,
+  ort: Ort | undefined,
+  weitere: readonly WeitereVorfrist[],
+  name: string | undefined,
+): Omit<Kalenderdatei, "mimeTyp" | "inhalt"> & { readonly ereignisse: readonly string[] } {
   const angaben = leseFristangabenFuer(zaehlung, ort);
   const rechenweg = erstelleRechenwegFuer(zaehlung, ort);
   const wahl = vorfrist ?? vorfristNachRegelFuer(zaehlung);
   const datum = angaben.massgeblich;
   const datumText = formatiereDatum(datum);
-  const titel = titelDes(angaben, datumText, zaehlung.rueckwaertsregel === "nachweisstichtag");
+  const eigenerTitel = titelDes(
+    angaben,
+    datumText,
+    zaehlung.rueckwaertsregel === "nachweisstichtag",
+  );
+  const titel = name === undefined ? eigenerTitel : `${name}: ${eigenerTitel}`;
   const eintragsart = eintragsartDer(zaehlung, angaben);
   const wovor = textVorDem[eintragsart];
   const stempel = alsZeitstempel(jetzt);
@@ -442,13 +488,12 @@ export function erstelleKalenderdateiFuer(
   ];
   return {
     dateiname: dateinameKalenderdatei(datum, eintragsart),
-    mimeTyp: "text/calendar",
     datum,
     vorfrist: vorfristAm,
     erinnerungen: [
       ...(vorfristAm === undefined ? [] : [vorfristAm]),
       ...weitereErinnerungen.flatMap((w) => (w.am === undefined ? [] : [w.am])),
     ],
-    inhalt: kalenderinhalt(ereignisse),
+    ereignisse,
   };
 }

@@ -1,5 +1,6 @@
 import type { Fristzaehlung, Ort } from "../frist/index.ts";
 import { leseFristangabenFuer } from "./fristangaben.ts";
+import type { Folgefrist } from "./kalenderdatei.ts";
 import { textOhneGewaehr } from "./texte.ts";
 
 /**
@@ -8,6 +9,19 @@ import { textOhneGewaehr } from "./texte.ts";
  * the end as counted with weekday and calendar week, the year warning, and at a place the ends
  * of the other Länder.
  */
-export function erstelleZusammenfassungFuer(zaehlung: Fristzaehlung, ort?: Ort): string {
-  return [...leseFristangabenFuer(zaehlung, ort).zeilen, textOhneGewaehr].join("\n");
+export function erstelleZusammenfassungFuer(
+  zaehlung: Fristzaehlung,
+  ort?: Ort,
+  folgende: readonly Folgefrist[] = [],
+): string {
+  return [
+    ...leseFristangabenFuer(zaehlung, ort).zeilen,
+    // Each deadline the same event starts, under its name.
+    ...folgende.flatMap((folge) => [
+      "",
+      `${folge.name}:`,
+      ...leseFristangabenFuer(folge.zaehlung, ort).zeilen,
+    ]),
+    textOhneGewaehr,
+  ].join("\n");
 }

@@ -685,6 +685,7 @@ export const FORM_WEITERE = {
           nurLesen: true,
         },
         { art: "feld", id: "WeitereVerlegung", label: "Freier Tag:", nurLesen: true },
+        { art: "status", id: "WeitereFolgefristen", stumm: true },
       ],
     },
     {
