@@ -37,12 +37,15 @@ interface Auftritt {
   readonly feiertageGezeigt: boolean;
 }
 
-function baueForm1(): {
+function baueForm1(
+  speicher: { gemerkt?: string; gemerkte?: (string | undefined)[]; landVorDemStart?: string } = {},
+): {
   f: Ansicht<typeof FORM1>;
   waehle: (text: DatumText) => void;
   auftritte: Auftritt[];
 } {
   const f = falscheAnsicht();
+  if (speicher.landVorDemStart !== undefined) f.OrtLand.value = speicher.landVorDemStart;
   const auftritte: Auftritt[] = [];
   let feiertageGezeigt = false;
   let beiAuswahl: (text: DatumText) => void = () => undefined;
@@ -62,7 +65,10 @@ function baueForm1(): {
       beiAuswahl = beiWahl;
       return { waehleVor: beiWahl, oeffne: () => undefined, markiereFeiertageVon: () => undefined };
     },
-    ortsspeicher: { lese: () => undefined, merke: () => undefined },
+    ortsspeicher: {
+      lese: () => speicher.gemerkt,
+      merke: (wahl) => speicher.gemerkte?.push(wahl),
+    },
     // The trace is not the subject here: its module cannot be had.
     ladeErlaeuterung: () => Promise.reject<Erlaeuterungsmodul>(new Error("nicht geladen")),
     imNaechstenBild: (schritt) => schritt(),
@@ -128,6 +134,21 @@ describe("Form1Steuerung", () => {
         expect(f.txtFristEndkurzDE.value).toBe(rechnet ? ende : "");
         expect(ereignis.defaultPrevented).toBe(rechnet);
       }
+    });
+  });
+
+  describe("the Land at start-up", () => {
+    it("is the one remembered, where none was chosen before the script ran", () => {
+      const { f } = baueForm1({ gemerkt: "BY" });
+      expect(f.OrtLand.value).toBe("BY");
+    });
+
+    // Chosen while the script was on its way, the Land was overwritten by the remembered one.
+    it("is the one chosen before the script ran, and that one is remembered", () => {
+      const gemerkte: (string | undefined)[] = [];
+      const { f } = baueForm1({ gemerkt: "BY", gemerkte, landVorDemStart: "HE" });
+      expect(f.OrtLand.value).toBe("HE");
+      expect(gemerkte).toEqual(["HE"]);
     });
   });
 });

@@ -113,7 +113,15 @@ export class Form1Steuerung {
     f.txtEMonateZahl.addEventListener("click", () => (f.txtETageZahl.value = ""));
     f.ButtonRechne.addEventListener("click", () => this.rechne());
     this.#ortswahl = Ortswahlfelder.aus(f.OrtLand, f.alle);
-    this.#ortswahl.zeige(wahlAlsOrt(dienste.ortsspeicher.lese()));
+    // A Land chosen while the script was on its way is the user's latest word: it stays, and is
+    // remembered, rather than the one remembered from before.
+    const vorDemStart = this.#ortswahl.lese();
+    if (vorDemStart === undefined) {
+      this.#ortswahl.zeige(wahlAlsOrt(dienste.ortsspeicher.lese()));
+    } else {
+      this.#ortswahl.zeige(vorDemStart);
+      dienste.ortsspeicher.merke(ortAlsWahl(vorDemStart));
+    }
     this.#auswahl.markiereFeiertageVon(this.ort?.land);
     this.#ortswahl.beiAenderung(() => this.#beiOrtswahl());
     f.ButtonOrtAendern.addEventListener("click", () => zeigeAuswahl(f.OrtLand));
