@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Meldung, meldungFreierTag, meldungJahrNach2099 } from "../frist/index.ts";
 import type { DatumText } from "../kalender/index.ts";
 import type { Ansicht } from "./ansicht.ts";
 import type { FORM1 } from "./beschreibung/index.ts";
 import { type Erlaeuterungsmodul, Form1Steuerung } from "./form1.ts";
+import { meldungVorbelegtVorMitternacht } from "./meldungen.ts";
 
 /** A control as the handler uses it: its value, text and state, and the events it is sent. */
 class FalschesElement extends EventTarget {
@@ -43,13 +44,14 @@ function baueForm1(
   f: Ansicht<typeof FORM1>;
   waehle: (text: DatumText) => void;
   auftritte: Auftritt[];
+  steuerung: Form1Steuerung;
 } {
   const f = falscheAnsicht();
   if (speicher.landVorDemStart !== undefined) f.OrtLand.value = speicher.landVorDemStart;
   const auftritte: Auftritt[] = [];
   let feiertageGezeigt = false;
   let beiAuswahl: (text: DatumText) => void = () => undefined;
-  new Form1Steuerung(f, {
+  const steuerung = new Form1Steuerung(f, {
     meldungen: {
       nachDenMeldungen: (aktion) => aktion(),
       zeige: (meldung) =>
@@ -73,7 +75,7 @@ function baueForm1(
     ladeErlaeuterung: () => Promise.reject<Erlaeuterungsmodul>(new Error("nicht geladen")),
     imNaechstenBild: (schritt) => schritt(),
   });
-  return { f, waehle: (text) => beiAuswahl(text), auftritte };
+  return { f, waehle: (text) => beiAuswahl(text), auftritte, steuerung };
 }
 
 /** A key pressed in a field, as the browser reports it. */
@@ -149,6 +151,51 @@ describe("Form1Steuerung", () => {
       const { f } = baueForm1({ gemerkt: "BY", gemerkte, landVorDemStart: "HE" });
       expect(f.OrtLand.value).toBe("HE");
       expect(gemerkte).toEqual(["HE"]);
+    });
+  });
+
+  describe("the preset today at midnight", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** The main screen shown at 23:59:30 on 04.01.2027, today preset, the clock then at 00:00:30. */
+    function ueberMitternacht(tippen: boolean) {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2027, 0, 4, 23, 59, 30));
+      const gebaut = baueForm1();
+      const steuerung = gebaut.steuerung;
+      steuerung.beimErstenZeigen();
+      if (tippen) {
+        gebaut.f.txtETageZahl.value = "14";
+        gebaut.f.txtETageZahl.dispatchEvent(new Event("input"));
+      }
+      vi.setSystemTime(new Date(2027, 0, 5, 0, 0, 30));
+      if (!tippen) gebaut.f.txtETageZahl.value = "14";
+      gebaut.f.ButtonRechne.dispatchEvent(new Event("click"));
+      return gebaut;
+    }
+
+    // Typed at 23:59:30 beside 04.01., counted at 00:00:30: the start once became 05.01. and the
+    // end a day later, under the user's hands.
+    it("stays where the period was typed beside it, and the result says so", () => {
+      const { f, auftritte } = ueberMitternacht(true);
+      expect([f.datetimepicker1.value, f.txtFristEndkurzDE.value]).toEqual([
+        "04.01.2027",
+        "18.01.2027",
+      ]);
+      expect(auftritte.map((a) => a.meldung)).toEqual([
+        meldungVorbelegtVorMitternacht("04.01.2027"),
+      ]);
+    });
+
+    it("moves on to the new today where nothing was typed before midnight", () => {
+      const { f, auftritte } = ueberMitternacht(false);
+      expect([f.datetimepicker1.value, f.txtFristEndkurzDE.value]).toEqual([
+        "05.01.2027",
+        "19.01.2027",
+      ]);
+      expect(auftritte).toEqual([]);
     });
   });
 });

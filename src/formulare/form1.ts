@@ -22,6 +22,7 @@ import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Feiertagsanzeige } from "./feiertagsformulare.ts";
 import type { GemerkteWahl } from "./geraetespeicher.ts";
 import {
+  meldungVorbelegtVorMitternacht,
   textGelesenePeriode,
   textLandAendern,
   textLandWaehlen,
@@ -99,6 +100,11 @@ export class Form1Steuerung {
   #letzteEingabe: FristEingabe | undefined;
   /** The day preset as today at start-up, as long as the user has picked no start of their own. */
   #vorbelegtesHeute: DatumText | undefined;
+  /**
+   * Whether a period has been typed since today was preset: the user typed it looking at that
+   * start, which the turn of the day then no longer moves under their hands.
+   */
+  #getipptSeitVorbelegung = false;
 
   /** Attaches the picker and the actions of the main screen's fields and its calculate button. */
   constructor(f: AnsichtForm1, dienste: Form1Dienste) {
@@ -126,6 +132,7 @@ export class Form1Steuerung {
     this.#ortswahl.beiAenderung(() => this.#beiOrtswahl());
     f.ButtonOrtAendern.addEventListener("click", () => zeigeAuswahl(f.OrtLand));
     for (const feld of [f.txtETageZahl, f.txtEMonateZahl]) {
+      feld.addEventListener("input", () => (this.#getipptSeitVorbelegung = true));
       feld.addEventListener("keydown", (ereignis) => {
         if (!istRechenEnter(ereignis)) return;
         ereignis.preventDefault();
@@ -269,12 +276,18 @@ export class Form1Steuerung {
   /** Calculates from what the fields hold, as the button does. */
   rechne(): void {
     this.folgeHeute();
+    // A preset kept past midnight is said, so that the user may pick today instead.
+    const vonGestern = this.#vorbelegtesHeute;
+    const gestern = vonGestern !== undefined && vonGestern !== formatiereDatum(heute());
     const eingabe = this.#leseEingabe();
     const ergebnis = berechneFrist(eingabe);
     // A result belongs to the start it was counted from: from now on that start is the user's and
     // stays, after midnight too, so that the screen never shows a start beside another's end.
     if (!ergebnis.abgewiesen) this.#vorbelegtesHeute = undefined;
     this.#zeigeErgebnis(ergebnis, eingabe);
+    if (gestern && !ergebnis.abgewiesen) {
+      this.#dienste.meldungen.zeige(meldungVorbelegtVorMitternacht(vonGestern));
+    }
   }
 
   #beiAuswahl(text: DatumText): void {
@@ -307,16 +320,18 @@ export class Form1Steuerung {
     const text = formatiereDatum(heute());
     this.#auswahl.waehleVor(text);
     this.#vorbelegtesHeute = text;
+    this.#getipptSeitVorbelegung = false;
   }
 
   /**
    * The preset stands for today, not for the day the app was opened: after midnight it moves on
    * to the new today, when the app is shown again and when the user calculates, so that a period
    * typed after midnight counts from the day the trace names as the day of the calculation. A
-   * start the user picked is theirs and stays, and so is one a result was counted from.
+   * start the user picked is theirs and stays, and so is one a result was counted from, and one
+   * beside which a period has been typed: that period was meant for that start.
    */
   folgeHeute(): void {
-    if (this.#vorbelegtesHeute === undefined) return;
+    if (this.#vorbelegtesHeute === undefined || this.#getipptSeitVorbelegung) return;
     if (this.#vorbelegtesHeute !== formatiereDatum(heute())) this.#setzeHeuteVor();
   }
 }

@@ -6,6 +6,12 @@ export const meldungBrowserNichtUnterstuetzt: Meldung =
   "Bitte Google Chrome, Apple Safari oder einen anderen unterstützten Browser verwenden.";
 export const meldungWeitereFristenNichtGeladen: Meldung =
   "Die weiteren Fristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Weitere Fristen“ erneut öffnen.";
+/**
+ * A start preset as today before midnight, kept after it because a period was typed beside it:
+ * the result counts from it, and the user may pick today instead.
+ */
+export const meldungVorbelegtVorMitternacht = (tag: string): Meldung =>
+  `Gerechnet ab dem ${tag}, wie vor Mitternacht vorbelegt. Beginnt die Frist heute, den Fristbeginn neu wählen.`;
 export const meldungKuendigungsfristenNichtGeladen: Meldung =
   "Die Kündigungsfristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Kündigungsfristen“ erneut öffnen.";
 
