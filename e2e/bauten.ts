@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { berechneRevision } from "../build/revision.ts";
+import { berechneIntegritaet, berechneRevision } from "../build/revision.ts";
 
 const VITE = resolve("node_modules/vite/bin/vite.js");
 
@@ -38,6 +38,10 @@ export function mitNeuenNamen(bau: string): string {
   ];
   const seite = join(ziel, "index.html");
   const alteRevision = berechneRevision(readFileSync(seite));
+  const skripte = readdirSync(assets).filter((datei) => datei.endsWith(".js"));
+  const alteIntegritaet = new Map(
+    skripte.map((datei) => [datei, berechneIntegritaet(readFileSync(join(assets, datei)))]),
+  );
   for (const datei of textdateien) {
     let text = readFileSync(datei, "utf8");
     for (const [alt, neu] of umbenannt) text = text.replaceAll(alt, neu);
@@ -49,7 +53,14 @@ export function mitNeuenNamen(bau: string): string {
   if (!liste.includes(alteRevision)) {
     throw new Error("sw.js nennt die Seite nicht mit ihrer Revision");
   }
-  writeFileSync(arbeiter, liste.replaceAll(alteRevision, berechneRevision(readFileSync(seite))));
+  // And every script by the integrity of its new content, as the build would have.
+  let neueListe = liste.replaceAll(alteRevision, berechneRevision(readFileSync(seite)));
+  for (const [datei, alt] of alteIntegritaet) {
+    if (!neueListe.includes(alt))
+      throw new Error(`sw.js nennt ${datei} nicht mit seiner Integrität`);
+    neueListe = neueListe.replaceAll(alt, berechneIntegritaet(readFileSync(join(assets, datei))));
+  }
+  writeFileSync(arbeiter, neueListe);
   for (const [alt, neu] of umbenannt) renameSync(join(assets, alt), join(assets, neu));
   return ziel;
 }

@@ -184,23 +184,30 @@ async function holeSeite(revision: string): Promise<Response> {
   return antwort;
 }
 
+/** The subresource integrity of an answer's body, "sha256-…" in base64, as the build writes it. */
+async function berechneIntegritaet(antwort: Response): Promise<string> {
+  const hash = await crypto.subtle.digest("SHA-256", await antwort.clone().arrayBuffer());
+  return `sha256-${btoa(String.fromCharCode(...new Uint8Array(hash)))}`;
+}
+
 /**
- * One fetch of a file, checked against the build's integrity where the list has one: the
- * browser refuses a body that is not the build's file, as part of one that a host still writes.
+ * One fetch of a file, checked against the build's integrity where the list has one: a body
+ * that is not the build's file, as part of one that a host still writes, is refused. The check
+ * is the worker's own, after the fetch, so that the fetch itself goes as any other.
  */
 async function holeGeprueft(
   url: string,
   cache: RequestCache,
   integrity: string | undefined,
 ): Promise<Response> {
-  const antwort = await fetch(adresse(url), {
-    cache,
-    ...(integrity === undefined ? {} : { integrity }),
-  });
+  const antwort = await fetch(adresse(url), { cache });
   if (!istGefragteDatei(adresse(url), antwort)) {
     throw new Error(
       `${url}: ${String(antwort.status)} ${antwort.headers.get("Content-Type") ?? ""}`,
     );
+  }
+  if (integrity !== undefined && (await berechneIntegritaet(antwort)) !== integrity) {
+    throw new Error(`${url}: nicht die Datei dieser Version`);
   }
   return antwort;
 }
