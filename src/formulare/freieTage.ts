@@ -7,20 +7,18 @@ import {
   FreieTage,
   type Land,
   Laender,
-  Landesnamen,
   Nachfragetage,
   feiertageAm,
   feiertageDerLaenderImJahr,
   feiertageDesJahres,
+  textImLand,
 } from "../kalender/index.ts";
 import type { Tagesmarke } from "../monatskalender/index.ts";
 
 const zusatzEinigeLaender = "(in einigen Ländern)";
 const zusatzEinigeOrte = "(in einigen Orten)";
 const zusatzNichtUeberall = "(nicht überall)";
-/** "in Bayern", but "im Saarland": the one Land whose name takes its article. */
-const zusatzImLand = (land: Land): string =>
-  land === "SL" ? `(im ${Landesnamen[land]})` : `(in ${Landesnamen[land]})`;
+const zusatzImLand = (land: Land): string => `(${textImLand(land)})`;
 
 /** A day's mark: a holiday everywhere outweighs one of some places on the same day. */
 function marke(ganz: readonly string[], teils: readonly string[]): Tagesmarke | undefined {

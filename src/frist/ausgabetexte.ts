@@ -173,8 +173,9 @@ export const textLandesrecht = (regel = REGEL_193_BGB): string =>
   `(${regel.vorschrift}).`;
 
 /** The end at the place the user chose. */
-export const textEndeAmOrt = (ort: string, tag: string, regel = REGEL_193_BGB): string =>
-  `${regel.amOrt} in ${ort} endet die Frist mit dem Ablauf von ${tag}.`;
+/** `imOrt` as the sentence puts the place: "in Berlin", "im Saarland". */
+export const textEndeAmOrt = (imOrt: string, tag: string, regel = REGEL_193_BGB): string =>
+  `${regel.amOrt} ${imOrt} endet die Frist mit dem Ablauf von ${tag}.`;
 
 /** A place: its Land's name, and the holidays of part of the Land that it keeps. */
 export const textOrtsname = (land: string, feiertage: readonly string[]): string =>

@@ -94,7 +94,7 @@ export {
   berechneFristendeNachLandFuer,
   formatiereFristendeGruppe,
 } from "./fristendeNachLand.ts";
-export { erstelleRechenwegFuer, ortsname } from "./rechenweg.ts";
+export { erstelleRechenwegFuer, ortsname, textImOrt } from "./rechenweg.ts";
 export { type Verlegungsregel, REGEL_193_BGB, verlegungsregelDer } from "./verlegungsregel.ts";
 export { textJahrNach } from "./ausgabetexte.ts";
 export { hinweiseVor1995 } from "./tagDerEinheit.ts";

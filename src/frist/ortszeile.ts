@@ -1,11 +1,9 @@
-import { REGEL_193_BGB, verlegungsregelDer } from "./verlegungsregel.ts";
 import {
   type Datum,
-  type Land,
   type LandesfeiertagId,
   Feiertagsnamen,
   Laender,
-  Landesnamen,
+  textImLand,
   addiereTage,
   feiertageDerLaenderAm,
   formatiereDatum,
@@ -15,6 +13,7 @@ import {
   vergleicheDatum,
   tagMitWochentag,
 } from "../kalender/index.ts";
+import { REGEL_193_BGB, verlegungsregelDer } from "./verlegungsregel.ts";
 import { zaehlungAmOrt } from "./bekanntgabeJeOrt.ts";
 import {
   type FristendeNachLand,
@@ -52,9 +51,7 @@ const namen = (feiertage: readonly LandesfeiertagId[]): string[] => [
   ...new Set(feiertage.map((id) => Feiertagsnamen[id])),
 ];
 
-/** "in Berlin", and the one Land whose name takes the article: "im Saarland". */
-const imLand = (land: Land): string =>
-  land === "SL" ? `im ${Landesnamen[land]}` : `in ${Landesnamen[land]}`;
+const imLand = textImLand;
 
 /** The Land; where part of it keeps holidays of its own, the place the user ticked for. */
 const textOrt = (ort: Ort): string =>

@@ -15,6 +15,7 @@ import {
   formatiereDatum,
   vergleicheDatum,
   tagMitWochentag,
+  praepositionVor,
 } from "../kalender/index.ts";
 import {
   textBekanntgabeJeOrt,
@@ -65,6 +66,11 @@ import { istFreiRueckwaerts, sichererTagVor } from "./weitereFrist.ts";
 import type { Fristzaehlung } from "./typen.ts";
 
 /** The place as the user reads it: "Bayern (mit Augsburger Friedensfest)". */
+/** The place in a sentence: "in Bayern (mit Mariä Himmelfahrt)", "im Saarland". */
+export function textImOrt(ort: Ort): string {
+  return `${praepositionVor(ort.land)} ${ortsname(ort)}`;
+}
+
 export function ortsname(ort: Ort): string {
   return textOrtsname(
     Landesnamen[ort.land],
@@ -208,7 +214,7 @@ function schritteJeOrt(
     ...gruppen.map((g) => zeile(textInLaendern(g.laender), g.dort)),
     ...teile,
     ort !== undefined && endeDort !== undefined
-      ? textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort), regel)
+      ? textEndeAmOrt(textImOrt(ort), tagMitWochentag(endeDort), regel)
       : textLandesrecht(regel),
   ];
 }
@@ -229,7 +235,7 @@ function schritteNach193(zaehlung: Fristzaehlung, ort: Ort | undefined): string[
   const schritte = schritteNachLand(ende, gruppen, regel);
   const endeDort = ort === undefined ? undefined : fristendeAmOrt(ende, ort);
   if (ort !== undefined && endeDort !== undefined) {
-    schritte.push(textEndeAmOrt(ortsname(ort), tagMitWochentag(endeDort), regel));
+    schritte.push(textEndeAmOrt(textImOrt(ort), tagMitWochentag(endeDort), regel));
   } else if (gruppen.length > 1 || gruppen.some((g) => g.hinweise.length > 0)) {
     schritte.push(textLandesrecht(regel));
   }
@@ -246,7 +252,7 @@ function schritteRueckwaerts(zaehlung: Fristzaehlung, ort: Ort | undefined): str
   const frei = istFreiRueckwaerts(zaehlung.ende, ort);
   if (zaehlung.verschiebung === "keine") return [textRueckwaertsKeineVerlegung(tag, frei)];
   if (!frei) return [textRueckwaertsWerktag(tag)];
-  const wo = ort === undefined ? " (in mindestens einem Land oder Ort)" : ` in ${ortsname(ort)}`;
+  const wo = ort === undefined ? " (in mindestens einem Land oder Ort)" : ` ${textImOrt(ort)}`;
   // A first day is a start, which stays on a free day.
   if (zaehlung.verschiebung === "ersterTag") return [textErsterTagFrei(tag, wo)];
   const sicher = zaehlung.sichererTag ?? sichererTagVor(zaehlung.ende, ort);

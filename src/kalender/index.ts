@@ -78,4 +78,4 @@ export {
   teilweiseFeiertageAm,
   istLandesfeiertag,
 } from "./feiertageAmTag.ts";
-export { Landesnamen, Feiertagsnamen } from "./namen.ts";
+export { Landesnamen, Feiertagsnamen, praepositionVor, textImLand } from "./namen.ts";

@@ -20,6 +20,13 @@ export const Landesnamen: { readonly [L in Land]: string } = Object.freeze({
   TH: "Thüringen",
 });
 
+/**
+ * "in Berlin", "im Saarland": a Land in a sentence. The Saarland is the one Land whose name
+ * takes its article, so every text that puts a Land after "in" asks here.
+ */
+export const praepositionVor = (land: Land): string => (land === "SL" ? "im" : "in");
+export const textImLand = (land: Land): string => `${praepositionVor(land)} ${Landesnamen[land]}`;
+
 /** The holidays' names, as the user reads them. */
 export const Feiertagsnamen: { readonly [F in LandesfeiertagId]: string } = Object.freeze({
   Neujahr: "Neujahr",

@@ -10,7 +10,7 @@ import {
   fristendeAmOrtFuer,
   hinweiseVor1995,
   istFreiRueckwaerts,
-  ortsname,
+  textImOrt,
   textFristMitTagen,
   textJahrNach,
   verlegungsregelDer,
@@ -66,8 +66,11 @@ export interface Fristangaben {
   /** The end that counts: never a Saturday, Sunday or holiday where it counts. */
   readonly massgeblich: Datum;
   readonly art: ArtDesEndes;
-  /** The user's place as the texts name it, when one was given and its end is known. */
-  readonly ortsname: string | undefined;
+  /**
+   * The user's place as the texts put it in a sentence ("in Berlin", "im Saarland"), when one
+   * was given and its end is known.
+   */
+  readonly imOrt: string | undefined;
   /** The end that counts, then start, period, end as counted and more, one line each. */
   readonly zeilen: readonly string[];
 }
@@ -96,13 +99,13 @@ function massgeblichesEnde(
   zaehlung: Fristzaehlung,
   nachLand: FristendeNachLand,
   ort: Ort | undefined,
-): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
+): Pick<Fristangaben, "massgeblich" | "art" | "imOrt"> & { zeilen: string[] } {
   if (nachLand.hinweis !== undefined) {
     const tag = zaehlung.naechsterWerktag ?? zaehlung.ende;
     return {
       massgeblich: tag,
       art: "vor1995",
-      ortsname: undefined,
+      imOrt: undefined,
       zeilen: [
         textFristendeZeile(tagMitWochentag(tag)),
         textVor1995Zeile(verlegungsregelDer(zaehlung.vorlage).amOrt),
@@ -113,11 +116,11 @@ function massgeblichesEnde(
   // The place's own notice day, where that depends on the place.
   const amOrt = ort === undefined ? undefined : fristendeAmOrtFuer(zaehlung, ort);
   if (ort !== undefined && amOrt !== undefined) {
-    const name = ortsname(ort);
+    const name = textImOrt(ort);
     return {
       massgeblich: amOrt,
       art: "amOrt",
-      ortsname: name,
+      imOrt: name,
       zeilen: [textFristendeAmOrtZeile(name, tagMitWochentag(amOrt))],
     };
   }
@@ -126,7 +129,7 @@ function massgeblichesEnde(
     return {
       massgeblich: erste.ende,
       art: erste.hinweise.length > 0 ? "fruehestes" : "ueberall",
-      ortsname: undefined,
+      imOrt: undefined,
       zeilen: [
         textFristendeUeberallZeile(tagMitWochentag(erste.ende)),
         ...erste.hinweise.map((h) => textHinweisZeile(h.text)),
@@ -136,7 +139,7 @@ function massgeblichesEnde(
   return {
     massgeblich: nachLand.fruehestesEnde,
     art: "fruehestes",
-    ortsname: undefined,
+    imOrt: undefined,
     zeilen: [textFristendeJeNachLand, ...gruppenzeilen(nachLand)],
   };
 }
@@ -148,12 +151,12 @@ function massgeblichesEnde(
 function endeRueckwaerts(
   zaehlung: Fristzaehlung,
   ort: Ort | undefined,
-): Pick<Fristangaben, "massgeblich" | "art" | "ortsname"> & { zeilen: string[] } {
+): Pick<Fristangaben, "massgeblich" | "art" | "imOrt"> & { zeilen: string[] } {
   if (zaehlung.verschiebung === "ersterTag") {
     return {
       massgeblich: zaehlung.ende,
       art: "ersterTag",
-      ortsname: ort === undefined ? undefined : ortsname(ort),
+      imOrt: ort === undefined ? undefined : textImOrt(ort),
       zeilen: [textErsterTagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw)],
     };
   }
@@ -163,7 +166,7 @@ function endeRueckwaerts(
     // The entry stands on the safe day where there is one, so that it is never too late.
     massgeblich: sicher ?? zaehlung.ende,
     art: "rueckwaerts",
-    ortsname: ort === undefined ? undefined : ortsname(ort),
+    imOrt: ort === undefined ? undefined : textImOrt(ort),
     zeilen: [
       zaehlung.rueckwaertsregel === "nachweisstichtag"
         ? textNachweisstichtagZeile(tagMitWochentag(zaehlung.ende), zaehlung.kw)

@@ -233,8 +233,8 @@ function titelDes(angaben: Fristangaben, datumText: string, stichtag: boolean): 
   if (stichtag) return textKalenderTitelStichtag(datumText);
   if (angaben.art === "rueckwaerts") return textKalenderTitelRueckwaerts(datumText);
   if (angaben.art === "ersterTag") return textKalenderTitelErsterTag(datumText);
-  if (angaben.art === "amOrt" && angaben.ortsname !== undefined) {
-    return textKalenderTitelAmOrt(datumText, angaben.ortsname);
+  if (angaben.art === "amOrt" && angaben.imOrt !== undefined) {
+    return textKalenderTitelAmOrt(datumText, angaben.imOrt);
   }
   return angaben.art === "fruehestes"
     ? textKalenderTitelFruehestes(datumText)

@@ -7,8 +7,8 @@ export const titelZusammenfassung = "Kalendra: Fristende";
 // The end that counts comes first.
 
 /** The end at the user's place: "Fristende in Berlin: Donnerstag, 27.05.2027". */
-export const textFristendeAmOrtZeile = (ort: string, tag: string): string =>
-  `Fristende in ${ort}: ${tag}`;
+export const textFristendeAmOrtZeile = (imOrt: string, tag: string): string =>
+  `Fristende ${imOrt}: ${tag}`;
 
 export const textFristendeUeberallZeile = (tag: string): string =>
   `Fristende: ${tag}, in allen Ländern`;
@@ -129,8 +129,8 @@ export const uidDomaene = "kalendra.fristende";
 
 export const textKalenderTitel = (datumText: string): string => `Fristende ${datumText}`;
 
-export const textKalenderTitelAmOrt = (datumText: string, ort: string): string =>
-  `Fristende ${datumText} in ${ort}`;
+export const textKalenderTitelAmOrt = (datumText: string, imOrt: string): string =>
+  `Fristende ${datumText} ${imOrt}`;
 
 export const textKalenderTitelFruehestes = (datumText: string): string =>
   `Frühestes Fristende ${datumText}`;

@@ -6,10 +6,12 @@ import {
   berechneFrist,
   fristendeAmOrt,
   teilweiseFeiertageDes,
+  berechneWeitereFrist,
+  erstelleRechenwegFuer,
 } from "../frist/index.ts";
 import { Laender, addiereTage, formatiereDatum } from "../kalender/index.ts";
 import { datum } from "../testhilfen.ts";
-import { erstelleZusammenfassungFuer } from "./index.ts";
+import { erstelleKalenderdateiFuer, erstelleZusammenfassungFuer } from "./index.ts";
 
 function eingabe(beginn: string, tage: string, monate = ""): FristEingabe {
   return { beginnText: beginn, eingegebenText: beginn, tageText: tage, monateText: monate };
@@ -322,8 +324,37 @@ describe("erstelleZusammenfassung, for every end", () => {
         const erste = zusammenfassung(formatiereDatum(addiereTage(tag, -1)), "1", "", ort)?.[0];
         const amOrt = fristendeAmOrt(tag, ort);
         expect(erste?.slice(-10)).toBe(amOrt === undefined ? undefined : formatiereDatum(amOrt));
-        expect(erste).toMatch(new RegExp(`^Fristende in .+: ${WERKTAG}, `));
+        expect(erste).toMatch(new RegExp(`^Fristende (in|im) .+: ${WERKTAG}, `));
       }
     }
+  });
+});
+
+describe("the Saarland in a sentence", () => {
+  // The trace, the summary and the calendar file's title once said "in Saarland", where the line
+  // for the place said "im Saarland".
+  it("is „im Saarland“ in the trace, the summary and the calendar file's title", () => {
+    const saarland = { land: "SL", teilweise: [] } as const;
+    const zaehlung = berechneWeitereFrist({
+      tagText: "04.12.2026",
+      zahlText: "1",
+      einheit: "Monate",
+      fristbeginn: "nachEreignis",
+      richtung: "vorwaerts",
+    }).zaehlung;
+    if (zaehlung === undefined) throw new Error("refused");
+    const texte = [
+      ...erstelleRechenwegFuer(zaehlung, saarland),
+      erstelleZusammenfassungFuer(zaehlung, saarland),
+      erstelleKalenderdateiFuer(
+        zaehlung,
+        { Jahr: 2026, Monat: 12, Tag: 4, Stunde: 9, Minute: 0, Sekunde: 0 },
+        "a",
+        "keine",
+        saarland,
+      ).inhalt,
+    ].join("\n");
+    expect(texte).toContain("im Saarland");
+    expect(texte).not.toContain("in Saarland");
   });
 });
