@@ -15,6 +15,7 @@ export {
   meldungBrowserNichtUnterstuetzt,
   meldungWeitereFristenNichtGeladen,
   meldungKeineCookies,
+  meldungVorbelegtVorMitternacht,
   textKalenderdateiGespeichert,
   textKalenderdateiNichtErstellt,
   textOhneVorfrist,

@@ -3,6 +3,7 @@ import {
   meldungBrowserNichtUnterstuetzt,
   meldungFristFehlt,
   meldungKeineCookies,
+  meldungVorbelegtVorMitternacht,
 } from "./meldungen.ts";
 import {
   erwarteNurSichtbar,
@@ -157,16 +158,30 @@ test.describe("today's preset after midnight", () => {
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("28.05.2024");
   });
 
-  test("follows the new today when the user calculates, and the calculation counts from it", async ({
+  // The period was typed looking at the start on screen: moving that start under the user's
+  // hands at midnight counted from a day they never saw. It stays, and the box says so.
+  test("stays where a period was typed beside it, and the calculation says it counted from it", async ({
     page,
   }) => {
     await oeffneVorMitternacht(page);
     await tippeFrist(page, "txtETageZahl", "1");
     await rechne(page);
+    expect(await meldungen(page)).toEqual([meldungVorbelegtVorMitternacht("27.05.2024")]);
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("27.05.2024");
+    await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("28.05.2024");
+    await expect(page.locator("#BerechnetAm")).toHaveText(/^Berechnet am 28\.05\.2024 /);
+  });
+
+  test("follows the new today shown again before a period is typed, and counts from it", async ({
+    page,
+  }) => {
+    await oeffneVorMitternacht(page);
+    await zeigeWieder(page);
+    await tippeFrist(page, "txtETageZahl", "1");
+    await rechne(page);
     expect(await meldungen(page)).toEqual([]);
     await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("28.05.2024");
     await expect(feld(page, "txtFristEndkurzDE")).toHaveValue("29.05.2024");
-    await expect(page.locator("#BerechnetAm")).toHaveText(/^Berechnet am 28\.05\.2024 /);
   });
 });
 
