@@ -417,6 +417,13 @@ export const textVerkuendung = (tag: string, fuenfMonate: string): string =>
   `(§ 222 Abs. 1 ZPO, §§ 187 Abs. 1, 188 Abs. 2 BGB); § 222 Abs. 2 ZPO verschiebt nur das Ende ` +
   `einer Frist, nicht diesen Zeitpunkt, der sie beginnen lässt.`;
 
+/** Pronounced on a month's last day: the reading that counts the five months to a month end. */
+export const textFuenfMonateMonatsende = (fuenfMonate: string, monatsende: string): string =>
+  `Verkündet am letzten Tag eines Monats: Liest man die fünf Monate von Monatsende zu ` +
+  `Monatsende, vergehen sie erst mit dem Ablauf von ${monatsende}, und die Frist begänne später. ` +
+  `Kalendra rechnet nach § 188 Abs. 2 BGB mit dem Tag gleicher Zahl, ${fuenfMonate}: der frühere ` +
+  `Tag und so die sichere Seite.`;
+
 export const textZustellungInnerhalb = (tag: string, vorschrift: string): string =>
   `Zustellung: ${tag} – innerhalb der fünf Monate. Die Frist beginnt mit der Zustellung ` +
   `(${vorschrift}).`;

@@ -273,3 +273,22 @@ describe("deadlines that one event starts together", () => {
     expect(berechneFolgefristen(mitVorlage("Berufungsbegründung", "02.06.2025"))).toEqual([]);
   });
 });
+
+describe("five months from a month's last day", () => {
+  // Pronounced Friday 28.02.2025: § 188 Abs. 2 BGB gives 28.07.2025, the day of the same number;
+  // read from month end to month end the five months pass only on 31.07.2025. The trace names
+  // both and keeps the earlier, so that the period is never counted as beginning too late.
+  it("names both readings and counts from the earlier", () => {
+    const eingabe = mitVorlage("Berufung", "", "28.02.2025");
+    expect(berechneWeitereFrist(eingabe).zaehlung?.beginn).toEqual(datum("28.07.2025"));
+    expect(rechenweg(eingabe).join(" ")).toContain(
+      "vergehen sie erst mit dem Ablauf von Donnerstag, 31.07.2025",
+    );
+  });
+
+  it("names one reading where both agree", () => {
+    expect(rechenweg(mitVorlage("Berufung", "", "31.01.2025")).join(" ")).not.toContain(
+      "von Monatsende zu Monatsende",
+    );
+  });
+});

@@ -15,6 +15,7 @@ import {
   vergleicheDatum,
   wochentag,
   tagMitWochentag,
+  tageImMonat,
 } from "../kalender/index.ts";
 import {
   textBeginn,
@@ -43,6 +44,7 @@ import {
   textRueckwaertsMonatsende,
   textSpaetesterTag,
   textVerkuendung,
+  textFuenfMonateMonatsende,
   textZusatzTage,
   textZurueckVon,
   textZustellungInnerhalb,
@@ -510,8 +512,18 @@ function spaetesterBeginnNach(verkuendung: Datum, zustellung: Datum | undefined)
 
 function schritteDesSpaetestenBeginns(b: SpaetesterBeginn, vorschrift: string): string[] {
   const fuenf = tagMitWochentag(b.fuenfMonate);
+  // From a month's last day, the day of the same number may fall before the later month's end:
+  // 28.02. gives 28.07., read from month end to month end 31.07.
+  const { Jahr, Monat, Tag } = b.verkuendung;
+  const amMonatsende = Tag === tageImMonat(Jahr, Monat);
+  const monatsende = {
+    ...b.fuenfMonate,
+    Tag: tageImMonat(b.fuenfMonate.Jahr, b.fuenfMonate.Monat),
+  };
+  const zweiLesarten = amMonatsende && monatsende.Tag !== b.fuenfMonate.Tag;
   return [
     textVerkuendung(tagMitWochentag(b.verkuendung), fuenf),
+    ...(zweiLesarten ? [textFuenfMonateMonatsende(fuenf, tagMitWochentag(monatsende))] : []),
     b.zustellung === undefined
       ? textOhneZustellung(fuenf, vorschrift)
       : b.greift
