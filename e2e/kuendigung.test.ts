@@ -142,3 +142,25 @@ test.describe("notice periods", () => {
     );
   });
 });
+
+test("a notice's result is printed on one page: the Land, the answer and its trace, no buttons", async ({
+  page,
+}) => {
+  await oeffneKuendigung(page);
+  await bildschirm(page).getByLabel("Ihr Land (Erklärungs- oder Leistungsort):").selectOption("BE");
+  await bildschirm(page).getByLabel("Was wird gekündigt?").selectOption("mieter");
+  await bildschirm(page).getByLabel("Gefragt:").selectOption("rueckwaerts");
+  await waehleDatum(page, "30.06.2015", "KuendigungTag");
+  await berechne(page);
+  await expect(feld(page, "KuendigungErgebnisTag")).toHaveValue("07.04.2015");
+  await page.emulateMedia({ media: "print" });
+  await expect(page.locator("#Form1")).toBeHidden();
+  await expect(feld(page, "KuendigungOrt")).toHaveText("Ihr Land: Berlin (BE)");
+  await expect(feld(page, "KuendigungArt")).toBeHidden();
+  await expect(page.getByRole("button", { name: "Berechnen" })).toBeHidden();
+  await expect(feld(page, "KuendigungAntwort")).toBeVisible();
+  await expect(rechenweg(page).first()).toBeVisible();
+  await expect(feld(page, "KuendigungBerechnetAm")).toHaveText(/^Berechnet am \d\d\.\d\d\.\d{4}/);
+  const pdf = await page.pdf({ format: "A4" });
+  expect(pdf.toString("latin1").match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+});
