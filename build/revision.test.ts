@@ -52,3 +52,11 @@ describe("seitenrevision", () => {
     ]);
   });
 });
+
+describe("seitenrevision without the page", () => {
+  it("stops the build, rather than leave the page with a revision the worker refuses", async () => {
+    await expect(umschriebenIn({ "assets/index-x.js": "ganz" })).rejects.toThrow(
+      /index\.html fehlt/,
+    );
+  });
+});

@@ -47,6 +47,10 @@ export function seitenrevision(seite: string): {
     },
     umschreiben: (eintraege) => {
       if (ordner === undefined) throw new Error("seitenrevision: kein Ausgabeordner");
+      // Left with its MD5, the page would make the worker refuse every install.
+      if (!eintraege.some((eintrag) => eintrag.url === seite)) {
+        throw new Error(`seitenrevision: ${seite} fehlt in der Liste des Arbeiters`);
+      }
       const ausgabe = ordner;
       return {
         manifest: eintraege.map((eintrag) =>

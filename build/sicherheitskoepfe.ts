@@ -70,7 +70,8 @@ export function kopfdatei(): Plugin {
       order: "post",
       handler(_, bundle) {
         const seite = bundle["index.html"];
-        if (seite?.type !== "asset") return;
+        // Without the page there is no policy to send: a build without it is no build of the app.
+        if (seite?.type !== "asset") this.error("index.html fehlt im Bau: keine Kopfdatei");
         const richtlinie = richtlinieDerSeite(String(seite.source));
         if (richtlinie === undefined) {
           this.error("index.html trägt keine Content-Security-Policy");
