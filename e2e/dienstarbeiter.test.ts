@@ -569,6 +569,46 @@ test.describe("a new version published while the app is in use", () => {
     }
   });
 
+  // The root's worker took any page that carried the app's mark for its own: opening /beta/ after
+  // a visit to / landed on / with the root's version, and the beta never got a cache of its own.
+  test("an app at the root leaves a build under a path of it to that build, online and offline", async ({
+    page,
+    context,
+  }) => {
+    const server = await starteServer({
+      wurzel: TESTBAU,
+      mitKopfdatei: true,
+      weitereBauten: { "/beta": umbenannterBau },
+      // As many hosts do: a missing file gets the root's page.
+      rueckfallAufSeite: true,
+    });
+    const besuche = async (pfad: string, erwartet: string): Promise<void> => {
+      await page.goto(`${server.adresse}${pfad}`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(version(page)).toHaveAttribute("content", erwartet);
+      expect(new URL(page.url()).pathname).toBe(pfad);
+    };
+    try {
+      await besuche("/", alteVersion);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      await besuche("/beta/", NEUE_VERSION);
+      await expect(page.locator("html")).toHaveAttribute("data-offline", "ja");
+      // A deep address, which the host answers with the root's page, still leads into the app.
+      await page.goto(`${server.adresse}/gibt/es/nicht`);
+      await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+      await expect(version(page)).toHaveAttribute("content", alteVersion);
+      expect(new URL(page.url()).pathname).toBe("/");
+
+      await context.setOffline(true);
+      await besuche("/beta/", NEUE_VERSION);
+      await erwarteEineRechnung(page);
+      await besuche("/", alteVersion);
+      await erwarteEineRechnung(page);
+    } finally {
+      await server.schliesse();
+    }
+  });
+
   test("once the last page of the old version closes, its files go, with no page loaded after", async ({
     page,
     context,

@@ -367,6 +367,25 @@ async function istAppSeite(antwort: Response): Promise<boolean> {
 }
 
 /**
+ * Whether an app page that the host answers at an address is a build of its own there, such as a
+ * preview under /beta/ beside the app at the root: its script is there, next to it. A host that
+ * answers a deep address with the app's page has no script beside that address, and the page could
+ * not start there. The other build has a worker of its own once it has been opened.
+ */
+async function istBauAnDieserAdresse(seite: Response, url: string): Promise<boolean> {
+  const skript = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(await seite.clone().text())?.[1];
+  if (skript === undefined) return false;
+  const adresseDesSkripts = new URL(skript, url).href;
+  // A script this build keeps is this build's, at its own address: no other build is there.
+  if (VORRAT.has(adresseDesSkripts)) return false;
+  try {
+    return istGefragteDatei(adresseDesSkripts, await fetch(adresseDesSkripts, { method: "HEAD" }));
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Another page of the origin (an Impressum, a Datenschutz page) is the host's: the network
  * answers it. Only where the network fails, or the host answers with the app's page itself, the
  * app's own address is shown instead; the page's files are named relative to it, so the page
@@ -375,7 +394,10 @@ async function istAppSeite(antwort: Response): Promise<boolean> {
 async function andereSeite(anfrage: Request): Promise<Response> {
   try {
     const antwort = await fetch(anfrage);
-    return (await istAppSeite(antwort)) ? Response.redirect(BEREICH.href, 302) : antwort;
+    if (!(await istAppSeite(antwort))) return antwort;
+    return (await istBauAnDieserAdresse(antwort, anfrage.url))
+      ? antwort
+      : Response.redirect(BEREICH.href, 302);
   } catch {
     return Response.redirect(BEREICH.href, 302);
   }
