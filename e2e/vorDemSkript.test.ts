@@ -74,13 +74,36 @@ test.describe("a page whose script has not started", () => {
       optionen: { wurzel: TESTBAU, mitKopfdatei: true, rueckfallAufSeite: true },
     },
   ];
+  // A script 15 s on the way once met "konnte nicht gestartet werden" from 10 s on, though it
+  // came and started: a slow start says that it is still loading first.
+  test("with its script slow to come, says that it is still loading, not that it failed, and starts", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    let gibFrei = (): void => undefined;
+    const freigabe = new Promise<void>((fertig) => (gibFrei = fertig));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (anfrage) => {
+      await freigabe;
+      await anfrage.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(page.getByText(textAppLaedtNoch)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(textAppNichtGestartet)).toBeHidden();
+    gibFrei();
+    await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+    await expect(page.getByText(textAppLaedtNoch)).toBeHidden();
+  });
+
   for (const { wie, pfad, optionen } of nieGestartet) {
     test(`with its script ${wie}, says that the app could not be started`, async ({ page }) => {
+      test.setTimeout(60_000);
       const server = await starteServer(optionen);
       try {
         await page.goto(`${server.adresse}${pfad}`);
         await expect(feld(page, "txtETageZahl")).toBeVisible();
-        await expect(page.getByText(textAppNichtGestartet)).toBeVisible({ timeout: 15_000 });
+        // Still loading, for all the page can tell, before it says that the app did not start.
+        await expect(page.getByText(textAppLaedtNoch)).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByText(textAppNichtGestartet)).toBeVisible({ timeout: 30_000 });
         await expect(page.getByText(textAppNichtGestartet)).toBeInViewport();
         await expect(page.getByText(textAppLaedtNoch)).toBeHidden();
         await expect(page.locator("html")).not.toHaveAttribute("data-gestartet", "ja");
