@@ -353,6 +353,49 @@ test.describe("a typed date", () => {
   }
 });
 
+test.describe("a typed date, the keyboard put away", () => {
+  // An iPhone's number pad has no Return key, and its "Fertig" only leaves the field: the date
+  // typed was dropped without a word, and the user counted from today.
+  test("is picked where the field is left with the focus going nowhere", async ({ page }) => {
+    const dialog = await oeffneAm(page, "12.03.2025");
+    await tippfeld(dialog).fill("31.01.2025");
+    await tippfeld(dialog).blur();
+    await expect(dialog).toBeHidden();
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("31.01.2025");
+  });
+
+  test("is refused with its reason, and stays, where it names no day", async ({ page }) => {
+    const dialog = await oeffneAm(page, "12.03.2025");
+    await tippfeld(dialog).fill("31.04.2025");
+    await tippfeld(dialog).blur();
+    await expect(tippfeld(dialog)).toHaveAttribute("aria-invalid", "true");
+    await expect(dialog).toBeVisible();
+    await expect(tippfeld(dialog)).toHaveValue("31.04.2025");
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("12.03.2025");
+  });
+
+  test("gives way to Abbrechen where the tap gives the button no focus, as Safari's does", async ({
+    page,
+  }) => {
+    const dialog = await oeffneAm(page, "12.03.2025");
+    await tippfeld(dialog).fill("31.01.2025");
+    await knopf(dialog, "Abbrechen").dispatchEvent("pointerdown");
+    await tippfeld(dialog).blur();
+    await expect(dialog).toBeVisible();
+    await knopf(dialog, "Abbrechen").click();
+    await expect(dialog).toBeHidden();
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("12.03.2025");
+  });
+
+  test("gives way to Abbrechen, which picks nothing", async ({ page }) => {
+    const dialog = await oeffneAm(page, "12.03.2025");
+    await tippfeld(dialog).fill("31.01.2025");
+    await knopf(dialog, "Abbrechen").click();
+    await expect(dialog).toBeHidden();
+    await expect(feld(page, "BeginnAusgabeKurz")).toHaveValue("12.03.2025");
+  });
+});
+
 test.describe("closing the calendar", () => {
   const WEGE: [string, (page: Page, dialog: Locator) => Promise<void>][] = [
     ["Escape", (page) => page.keyboard.press("Escape")],

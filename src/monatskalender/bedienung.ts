@@ -91,13 +91,13 @@ function verbindeJahrfeld(g: Kalendergeruest, s: Kalendersteuerung): void {
   });
 }
 
-/** A date typed and taken with Enter, or refused with the reason; and "Abbrechen". */
+/**
+ * A date typed and taken with Enter, or where the keyboard is put away with the date typed; else
+ * refused with the reason; and "Abbrechen".
+ */
 function verbindeEingabe(g: Kalendergeruest, s: Kalendersteuerung): void {
   const { tippfeld } = g;
-  tippfeld.addEventListener("input", () => zeigeFehler(g, ""));
-  tippfeld.addEventListener("keydown", (ereignis) => {
-    if (ereignis.key !== "Enter" || ereignis.isComposing) return;
-    ereignis.preventDefault();
+  const nimm = (): void => {
     const { kleinstes, groesstes } = s.bereich;
     const ergebnis = leseEingetipptesDatum(tippfeld.value, kleinstes, groesstes);
     if ("fehler" in ergebnis) {
@@ -106,6 +106,27 @@ function verbindeEingabe(g: Kalendergeruest, s: Kalendersteuerung): void {
     }
     tippfeld.value = "";
     s.waehle(ergebnis.datum);
+  };
+  tippfeld.addEventListener("input", () => zeigeFehler(g, ""));
+  tippfeld.addEventListener("keydown", (ereignis) => {
+    if (ereignis.key !== "Enter" || ereignis.isComposing) return;
+    ereignis.preventDefault();
+    nimm();
+  });
+  // An iPhone's number pad has no Return key: its "Fertig" only leaves the field, and the date
+  // typed was dropped without a word. Leaving it so, with the focus going to no other control,
+  // takes the date as Enter does. A tap on a day or on "Abbrechen" means that instead; Safari
+  // gives a tapped button no focus, so the tap is told by its pointer, which comes first.
+  let tippenAnderswo = false;
+  g.element.addEventListener(
+    "pointerdown",
+    (ereignis) => (tippenAnderswo = ereignis.target !== tippfeld),
+    true,
+  );
+  tippfeld.addEventListener("focusout", (ereignis) => {
+    const anderswo = tippenAnderswo;
+    tippenAnderswo = false;
+    if (ereignis.relatedTarget === null && !anderswo && tippfeld.value.trim() !== "") nimm();
   });
   g.abbrechen.addEventListener("click", () => s.brichAb());
 }
