@@ -20,7 +20,7 @@ const STARTBAUSTEIN = "index";
  * that hands a result on.
  */
 const NUR_SPAETER =
-  /[\\/]src[\\/](formulare[\\/](spaeteTeile|erlaeuterung|weitereFristen|weitereFristenTexte|kuendigungsfristen|kuendigungsfristenTexte|weitergeben|landesnamen|uuid)|frist[\\/](ausgabetexte|rechenweg|weitereFrist|bekanntgabe|bekanntgabeJeOrt|fristvorlagen|ortszeile|fristendeNachLand|bezeichnungen|kuendigung|kuendigungsarten|kuendigungstexte)|weitergabe[\\/]\w+)\.ts$/;
+  /[\\/]src[\\/](formulare[\\/](spaeteTeile|erlaeuterung|weitereFristen|weitereFristenTexte|kuendigungsfristen|kuendigungsfristenTexte|weitergeben|blockformular|landesnamen|uuid)|frist[\\/](ausgabetexte|rechenweg|weitereFrist|bekanntgabe|bekanntgabeJeOrt|fristvorlagen|ortszeile|fristendeNachLand|bezeichnungen|kuendigung|kuendigungsarten|kuendigungstexte)|weitergabe[\\/]\w+)\.ts$/;
 
 /** The chunk that comes after start-up: the trace, sharing, the screen of further periods. */
 const SPAETERER_BAUSTEIN = "erlaeuterung";

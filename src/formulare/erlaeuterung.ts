@@ -44,6 +44,7 @@ import {
   textOhneVorfristErsterTag,
   textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
+import { jetztInUtc } from "./blockformular.ts";
 import { erzeugeUuid } from "./uuid.ts";
 import { einzeln, gibDateiAus, teileOderKopiere } from "./weitergeben.ts";
 import { textVorfristenUngueltig } from "./weitereFristenTexte.ts";
@@ -195,17 +196,9 @@ async function speichereKalenderdatei(
   }
   try {
     const vorfrist = alsVorfrist(ansicht.AuswahlVorfrist.value);
-    const jetzt = new Date();
     const datei = erstelleKalenderdateiFuer(
       letzte.zaehlung,
-      {
-        Jahr: jetzt.getUTCFullYear(),
-        Monat: jetzt.getUTCMonth() + 1,
-        Tag: jetzt.getUTCDate(),
-        Stunde: jetzt.getUTCHours(),
-        Minute: jetzt.getUTCMinutes(),
-        Sekunde: jetzt.getUTCSeconds(),
-      },
+      jetztInUtc(),
       erzeugeUuid(),
       vorfrist,
       letzte.ort,

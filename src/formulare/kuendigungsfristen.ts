@@ -12,14 +12,7 @@ import {
   berechneKuendigung,
   textWochentagUndKw,
 } from "../frist/index.ts";
-import {
-  type DatumText,
-  Feiertagsnamen,
-  Landesnamen,
-  formatiereDatum,
-  heute,
-  tagMitWochentag,
-} from "../kalender/index.ts";
+import { type DatumText, formatiereDatum, heute, tagMitWochentag } from "../kalender/index.ts";
 import {
   Vorfristen,
   type Vorfrist,
@@ -27,6 +20,7 @@ import {
   erstelleKuendigungszusammenfassung,
 } from "../weitergabe/index.ts";
 import type { Ansicht } from "./ansicht.ts";
+import { alsWert, jetztInUtc, ortsangabe, zeileVon } from "./blockformular.ts";
 import type { FORM_KUENDIGUNG } from "./beschreibung/index.ts";
 import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import { sage } from "./erlaeuterungsfolge.ts";
@@ -60,7 +54,6 @@ import {
 import { Ortswahlfelder, gleicherOrt } from "./ortswahl.ts";
 import { erzeugeUuid } from "./uuid.ts";
 import { einzeln, gibDateiAus, teileOderKopiere } from "./weitergeben.ts";
-import { textAlleLaenderWeitere, textIhrLandWeitere } from "./weitereFristenTexte.ts";
 
 export type AnsichtKuendigung = Ansicht<typeof FORM_KUENDIGUNG>;
 
@@ -76,23 +69,8 @@ export interface KuendigungDienste {
   readonly imNaechstenBild?: (schritt: () => void) => void;
 }
 
-/** The value of a choice, if it is one of the allowed ones. */
-const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
-  werte.find((w) => w === wert);
-
-/** The row a choice or field stands in, which shows and hides with it. */
-const zeileVon = (element: HTMLElement): HTMLElement => element.parentElement ?? element;
-
 /** The kinds a dismissed employee may bring a claim for, counted from the day of receipt. */
 const MIT_KLAGEFRIST: readonly Kuendigungsart[] = ["arbeitgeber", "probezeit", "vertraglich"];
-
-function ortsangabe(ort: Ort | undefined): string {
-  if (ort === undefined) return textAlleLaenderWeitere;
-  return textIhrLandWeitere(
-    `${Landesnamen[ort.land]} (${ort.land})`,
-    ort.teilweise.map((id) => Feiertagsnamen[id]),
-  );
-}
 
 /** The sentence under the result: what it means, both readings where they differ. */
 function antwort(ergebnis: KuendigungsErgebnis): string {
@@ -331,20 +309,12 @@ export class KuendigungSteuerung {
     const status = this.#f.KuendigungWeitergabeStatus;
     if (gerechnet === undefined) return;
     try {
-      const jetzt = new Date();
       const vorfrist: Vorfrist =
         Vorfristen.find((v) => v === this.#f.KuendigungAuswahlVorfrist.value) ?? "keine";
       const datei = erstelleKuendigungsdatei(
         gerechnet.ergebnis,
         gerechnet.art,
-        {
-          Jahr: jetzt.getUTCFullYear(),
-          Monat: jetzt.getUTCMonth() + 1,
-          Tag: jetzt.getUTCDate(),
-          Stunde: jetzt.getUTCHours(),
-          Minute: jetzt.getUTCMinutes(),
-          Sekunde: jetzt.getUTCSeconds(),
-        },
+        jetztInUtc(),
         erzeugeUuid(),
         vorfrist,
         gerechnet.ort,

@@ -29,8 +29,9 @@ import {
   textLandesbehoerdeWahl,
   verlegungsregelDer,
 } from "../frist/index.ts";
-import { type DatumText, Feiertagsnamen, Landesnamen } from "../kalender/index.ts";
+import type { DatumText } from "../kalender/index.ts";
 import type { Ansicht } from "./ansicht.ts";
+import { alsWert, ortsangabe, zeileVon } from "./blockformular.ts";
 import type { FORM_WEITERE } from "./beschreibung/index.ts";
 import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
 import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
@@ -38,12 +39,10 @@ import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
 import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
 import {
-  textAlleLaenderWeitere,
   textBerechnet,
   textErgebnisAngesagt,
   textErgebnisBeschriftung,
   textErsterTagBleibt,
-  textIhrLandWeitere,
   textKeinFreierTag,
   textKeineVerlegung,
   textTagAufgabe,
@@ -82,10 +81,6 @@ export interface WeitereFristenDienste {
 /** The deadline a notice received starts for the employee: the claim against it. */
 const KLAGEFRIST = "Kündigungsschutzklage";
 
-/** The value of a choice, if it is one of the allowed ones. */
-const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
-  werte.find((w) => w === wert);
-
 /** Days may follow whole months, years, quarter and half years (§ 189 Abs. 2 BGB). */
 const mitZusatzTagen = (einheit: string): boolean =>
   (["Monate", "Jahre", "Vierteljahre", "Halbjahre"] satisfies Einheit[]).some((e) => e === einheit);
@@ -112,17 +107,6 @@ function ergebnisartDer(zaehlung: Fristzaehlung): Ergebnisart {
   if (zaehlung.verschiebung === "ersterTag") return "ersterTag";
   if (zaehlung.richtung === "vorwaerts") return "fristende";
   return zaehlung.rueckwaertsregel === "nachweisstichtag" ? "stichtag" : "spaetesterTag";
-}
-
-/** The row a choice or box stands in, which shows and hides with it. */
-const zeileVon = (element: HTMLElement): HTMLElement => element.parentElement ?? element;
-
-function ortsangabe(ort: Ort | undefined): string {
-  if (ort === undefined) return textAlleLaenderWeitere;
-  return textIhrLandWeitere(
-    `${Landesnamen[ort.land]} (${ort.land})`,
-    ort.teilweise.map((id) => Feiertagsnamen[id]),
-  );
 }
 
 /** Whether the end is free, and what that leads to, as the field beside the result says it. */

@@ -192,39 +192,31 @@ export function berechneEinschreiben(
   });
 }
 
+/** Served on the day a document of service names, with no day added. */
+function amGenanntenTag(
+  art: "rueckschein" | "urkunde",
+  zustellung: Datum,
+  zeile: string,
+): Bekanntgabe {
+  return {
+    art,
+    regel: undefined,
+    aufgabe: zustellung,
+    tage: 0,
+    fiktion: zustellung,
+    tag: zustellung,
+    verschoben: false,
+    schritte: [zeile, textTagDerZustellung(tagMitWochentag(zustellung))],
+  };
+}
+
 /**
  * A registered letter with a return receipt: served on the day the receipt names, which is the
  * proof (§ 4 Abs. 2 Satz 1 VwZG); the fourth day counts only without it.
  */
-export function berechneRueckschein(zustellung: Datum): Bekanntgabe {
-  return {
-    art: "rueckschein",
-    regel: undefined,
-    aufgabe: zustellung,
-    tage: 0,
-    fiktion: zustellung,
-    tag: zustellung,
-    verschoben: false,
-    schritte: [
-      textRueckschein(tagMitWochentag(zustellung)),
-      textTagDerZustellung(tagMitWochentag(zustellung)),
-    ],
-  };
-}
+export const berechneRueckschein = (zustellung: Datum): Bekanntgabe =>
+  amGenanntenTag("rueckschein", zustellung, textRueckschein(tagMitWochentag(zustellung)));
 
 /** A certificate of service (§ 3 VwZG): served on the day it names, no day added. */
-export function berechneZustellungsurkunde(zustellung: Datum): Bekanntgabe {
-  return {
-    art: "urkunde",
-    regel: undefined,
-    aufgabe: zustellung,
-    tage: 0,
-    fiktion: zustellung,
-    tag: zustellung,
-    verschoben: false,
-    schritte: [
-      textZustellungsurkunde(tagMitWochentag(zustellung)),
-      textTagDerZustellung(tagMitWochentag(zustellung)),
-    ],
-  };
-}
+export const berechneZustellungsurkunde = (zustellung: Datum): Bekanntgabe =>
+  amGenanntenTag("urkunde", zustellung, textZustellungsurkunde(tagMitWochentag(zustellung)));

@@ -1,0 +1,38 @@
+import type { Ort } from "../frist/index.ts";
+import { Feiertagsnamen, Landesnamen } from "../kalender/index.ts";
+import type { Zeitpunkt } from "../weitergabe/index.ts";
+import { textAlleLaenderWeitere, textIhrLandWeitere } from "./weitereFristenTexte.ts";
+
+/**
+ * What the screens whose inputs flow in blocks share: the screen of further periods and the
+ * screen of notice periods.
+ */
+
+/** The value of a choice, if it is one of the allowed ones. */
+export const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>
+  werte.find((w) => w === wert);
+
+/** The row a choice or field stands in, which shows and hides with it. */
+export const zeileVon = (element: HTMLElement): HTMLElement => element.parentElement ?? element;
+
+/** The place the screen's results count for, as the line above the result names it. */
+export function ortsangabe(ort: Ort | undefined): string {
+  if (ort === undefined) return textAlleLaenderWeitere;
+  return textIhrLandWeitere(
+    `${Landesnamen[ort.land]} (${ort.land})`,
+    ort.teilweise.map((id) => Feiertagsnamen[id]),
+  );
+}
+
+/** This moment in UTC, as a calendar file's time stamp needs it. */
+export function jetztInUtc(): Zeitpunkt {
+  const jetzt = new Date();
+  return {
+    Jahr: jetzt.getUTCFullYear(),
+    Monat: jetzt.getUTCMonth() + 1,
+    Tag: jetzt.getUTCDate(),
+    Stunde: jetzt.getUTCHours(),
+    Minute: jetzt.getUTCMinutes(),
+    Sekunde: jetzt.getUTCSeconds(),
+  };
+}
