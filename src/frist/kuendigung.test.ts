@@ -357,3 +357,24 @@ describe("volleJahre", () => {
     expect(volleJahre(lies(seit), lies(zugang))).toBe(jahre);
   });
 });
+
+describe("the trace's words", () => {
+  it("names an agreed period in its number's form and the Saarland with its article", () => {
+    const schritte = berechneKuendigung({
+      art: "vertraglich",
+      richtung: "vorwaerts",
+      tagText: "04.01.2027",
+      zahlText: "1",
+      einheit: "Monate",
+      termin: "monatsende",
+    }).schritte.join(" ");
+    expect(schritte).toContain("Vereinbarte Kündigungsfrist: 1 Monat zum Monatsende.");
+    const saarland = berechneKuendigung({
+      art: "mieter",
+      richtung: "vorwaerts",
+      tagText: "04.01.2027",
+      ort: { land: "SL", teilweise: [] },
+    }).schritte;
+    expect(saarland).toContain("Feiertage: die im Saarland.");
+  });
+});

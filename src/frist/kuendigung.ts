@@ -43,7 +43,8 @@ import {
   meldungKuendigungZahlZuGross,
 } from "./meldungen.ts";
 import type { Ort } from "./ort.ts";
-import { ortsname } from "./rechenweg.ts";
+import { textFrist } from "./einheitsworte.ts";
+import { ortsname, textImOrt } from "./rechenweg.ts";
 import type { Richtung } from "./typen.ts";
 
 /** The result of `berechneKuendigung`. Refused: only the one message counts. */
@@ -326,7 +327,7 @@ function wirkungAb(regel: Regel, zugang: Datum): Wirkung {
       return dienstAb(regel, zugang);
     case "vertraglich": {
       const vertrag = regel.vertrag ?? { anzahl: 0, einheit: "Tage" };
-      const frist = `${vertrag.anzahl} ${vertrag.einheit}`;
+      const frist = textFrist(vertrag.einheit, vertrag.anzahl);
       return mitZeile(
         t.textVertraglich(frist, Kuendigungsterminnamen[regel.termin]),
         fristZumTermin(zugang, vertrag.anzahl, vertrag.einheit, regel.termin),
@@ -542,7 +543,7 @@ function feiertagszeilen(regel: Regel, tag: Datum): string[] {
   if (tag.Jahr < ERSTES_JAHR_DER_LANDESFEIERTAGE) return [t.textFeiertageVor1995];
   return regel.ort === undefined
     ? [t.textFeiertageAllerLaender]
-    : [t.textFeiertageImLand(ortsname(regel.ort))];
+    : [t.textFeiertageImLand(textImOrt(regel.ort))];
 }
 
 /**

@@ -116,7 +116,8 @@ export const textZuSpaetQuartal = (ende: string): string =>
   `Zugang nach dem dritten Werktag des Vierteljahres: Die Kündigung wirkt zum Ablauf des ` +
   `übernächsten Vierteljahres, zum ${ende}.`;
 
-export const textFeiertageImLand = (land: string): string => `Feiertage: die in ${land}.`;
+/** `imOrt` as a sentence puts the place: "in Berlin", "im Saarland". */
+export const textFeiertageImLand = (imOrt: string): string => `Feiertage: die ${imOrt}.`;
 
 export const textFeiertageAllerLaender =
   "Ohne Land zählen nur die Feiertage, die in allen Ländern gelten.";
