@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { meldungFristFehlt } from "../src/frist/index.ts";
+import { meldungNeueVersionNeuLaden } from "../src/formulare/meldungen.ts";
 import { expect, test } from "./wache.ts";
 import { testMitGesperrtenCookies } from "./gesperrteCookies.ts";
 import {
@@ -567,6 +568,29 @@ test.describe("a new version published while the app is in use", () => {
     } finally {
       await server.schliesse();
     }
+  });
+
+  test.describe("with no worker to keep the old version's files", () => {
+    test.use({ serviceWorkers: "block" });
+
+    // With a chunk gone and no worker, the advice "Verbindung prüfen" was the wrong one: no
+    // connection brings back a file the new version removed.
+    test("a later part removed by a new version says to reload, not to check the connection", async ({
+      page,
+    }) => {
+      const server = await starteServer({ wurzel: TESTBAU, mitKopfdatei: true });
+      try {
+        await page.goto(server.adresse);
+        await expect(page.locator("html")).toHaveAttribute("data-gestartet", "ja");
+        await schliesseKalender(page);
+        server.liefereAus(umbenannterBau);
+        await page.getByRole("button", { name: "> Weitere Fristen" }).click();
+        await expect(page.locator("#Meldungsfenster")).toBeVisible();
+        expect(await meldungen(page)).toEqual([meldungNeueVersionNeuLaden]);
+      } finally {
+        await server.schliesse();
+      }
+    });
   });
 
   // The root's worker took any page that carried the app's mark for its own: opening /beta/ after

@@ -179,6 +179,8 @@ test.describe("the screen of further periods, its code out of reach", () => {
     await oeffneApp(page);
     await schliesseKalender(page);
     await wechsle(page, "> Weitere Fristen", "FormWeitere");
+    // The page asks the host whether a new version is to blame before it says what to do.
+    await expect(page.locator("#Meldungsfenster")).toBeVisible();
     expect(await meldungen(page)).toEqual([meldungWeitereFristenNichtGeladen]);
     // Nothing typed goes into a form that could not answer it.
     await feld(page, "WeitereZahl").evaluate((zahl) => zahl.focus());

@@ -1,5 +1,29 @@
 import type { Meldung } from "../frist/index.ts";
+import { meldungNeueVersionNeuLaden } from "./meldungen.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
+
+const VERSIONSMARKE = /<meta name="kalendra-version" content="([^"]*)"/;
+
+/**
+ * Whether the host answers the page's address with another version of the page: asked past the
+ * browser's cache, with the page's own mark to compare. Offline, or where the host does not
+ * answer, it is no new version that is to blame.
+ */
+async function istAndereVersionAufDemHost(): Promise<boolean> {
+  if (!navigator.onLine) return false;
+  const eigene = document.querySelector<HTMLMetaElement>('meta[name="kalendra-version"]')?.content;
+  if (eigene === undefined) return false;
+  try {
+    const adresse = new URL(location.href);
+    adresse.hash = "";
+    const antwort = await fetch(adresse, { cache: "no-store" });
+    if (!antwort.ok) return false;
+    const andere = VERSIONSMARKE.exec(await antwort.text())?.[1];
+    return andere !== undefined && andere !== eigene;
+  } catch {
+    return false;
+  }
+}
 
 /** What a screen whose code comes after start-up makes once that code is there. */
 export interface SpaeterBildschirm {
@@ -19,6 +43,8 @@ export function bildschirmBeiBedarf<S extends SpaeterBildschirm>(
   mache: () => Promise<S>,
   meldungen: Pick<Meldungen, "zeige">,
   nichtGeladen: Meldung,
+  /** Tells whether the host has a newer version than the page's, whose files replaced its own. */
+  istNeueVersionDa: () => Promise<boolean> = istAndereVersionAufDemHost,
 ): () => Promise<S> {
   const warte = (ja: boolean): void => {
     for (const element of wartend) element.inert = ja;
@@ -39,7 +65,12 @@ export function bildschirmBeiBedarf<S extends SpaeterBildschirm>(
       () => {
         steuerung = undefined;
         formular.removeAttribute("aria-busy");
-        meldungen.zeige(nichtGeladen);
+        // A host with a new version has removed this version's later file: no connection will
+        // bring it back, a reload will.
+        void istNeueVersionDa().then(
+          (neu) => meldungen.zeige(neu ? meldungNeueVersionNeuLaden : nichtGeladen),
+          () => meldungen.zeige(nichtGeladen),
+        );
       },
     );
     return geladen;

@@ -12,6 +12,8 @@ export const meldungWeitereFristenNichtGeladen: Meldung =
  */
 export const meldungVorbelegtVorMitternacht = (tag: string): Meldung =>
   `Gerechnet ab dem ${tag}, wie vor Mitternacht vorbelegt. Beginnt die Frist heute, den Fristbeginn neu wählen.`;
+export const meldungNeueVersionNeuLaden: Meldung =
+  "Eine neue Version der App ist erschienen, und dieser Teil der alten ist nicht mehr da. Bitte die Seite neu laden.";
 export const meldungKuendigungsfristenNichtGeladen: Meldung =
   "Die Kündigungsfristen konnten nicht geladen werden. Bitte die Verbindung prüfen und „Kündigungsfristen“ erneut öffnen.";
 
