@@ -144,3 +144,17 @@ describe("an authority of a Land at four days", () => {
     },
   );
 });
+
+describe("a tax notice before 1995", () => {
+  // Before the Länder's holidays are recorded, only the yearly table's holidays that hold
+  // everywhere move the day (§ 108 Abs. 3 AO): Heilige Drei Könige, Thursday 06.01.1994, a
+  // holiday of some Länder only, leaves the notice on that day; Neujahr moves it.
+  it.each<[string, string]>([
+    ["03.01.1994", "06.01.1994"],
+    ["29.12.1993", "03.01.1994"],
+  ])("posted %s is made known on %s", (aufgabe, beginn) => {
+    expect(berechneWeitereFrist(einMonat(aufgabe, "brief", "ao")).zaehlung?.beginn).toEqual(
+      datum(beginn),
+    );
+  });
+});

@@ -292,3 +292,11 @@ describe("five months from a month's last day", () => {
     );
   });
 });
+
+describe("a judgment served on the day of its pronouncement", () => {
+  // A judgment may be served the day it is pronounced: the same day is no service before it.
+  it("is counted from that day, not refused", () => {
+    const r = berechneWeitereFrist(mitVorlage("Berufung", "10.01.2025", "10.01.2025"));
+    expect([r.abgewiesen, r.endeText]).toEqual([false, "10.02.2025"]);
+  });
+});
