@@ -226,7 +226,7 @@ function formularAlsMarkup(formular: Formular): string {
 }
 
 /**
- * The app's root with all six screens. The main screen shows from the first paint, the others
+ * The app's root with all seven screens. The main screen shows from the first paint, the others
  * are hidden; until the script has started, the page's address may show another one instead.
  */
 export function formulareAlsMarkup(formulare: readonly Formular[] = ALLE_FORMULARE): string {

@@ -13,9 +13,7 @@ import { Meldungsfenster } from "./meldungsfenster.ts";
 import { Navigator } from "./navigator.ts";
 import { ERLAUBTE_WAHLEN } from "./ortswahl.ts";
 import { telefonrahmenBereit } from "./telefonrahmen.ts";
-import { bildschirmBeiBedarf } from "./bildschirmBeiBedarf.ts";
-import type { KuendigungSteuerung } from "./kuendigungsfristen.ts";
-import { meldungKuendigungsfristenNichtGeladen } from "./meldungen.ts";
+import { kuendigungsfristenBeiBedarf } from "./kuendigungsfristenBeiBedarf.ts";
 import { weitereFristenBeiBedarf } from "./weitereFristenBeiBedarf.ts";
 import { istUnterstuetzt, nimmtCookies } from "./wirt.ts";
 
@@ -105,13 +103,13 @@ function startroutine(): void {
 }
 
 /**
- * Start-up, in its order. The page arrives with all six screens in it, hidden but the first.
+ * Start-up, in its order. The page arrives with all seven screens in it, hidden but the first.
  * Every part of the screens' layer is made here, once, and handed what it works with.
  */
 export function starte(wurzel: HTMLElement): void {
   const rahmenBereit = telefonrahmenBereit();
 
-  // 1. The six screens came with the page, with all their controls and texts; those of a screen
+  // 1. The seven screens came with the page, with all their controls and texts; those of a screen
   // whose code comes later wait in a template and go into their screen now.
   setzeVorlagenEin(wurzel);
   // 2. A host that takes no cookies is told so; start-up goes on. A message box takes no key
@@ -154,31 +152,20 @@ export function starte(wurzel: HTMLElement): void {
     waehleOrt: (ort) => hauptformular.waehleOrt(ort),
     ladeErlaeuterung,
   });
-  const kuendigung = ansichten.FormKuendigung;
-  const kuendigungBereit = bildschirmBeiBedarf<KuendigungSteuerung>(
-    kuendigung.formular,
-    [kuendigung.KuendigungEingabe, kuendigung.ButtonLandKuendigung],
-    () =>
-      ladeSpaeteTeile().then(
-        (modul) =>
-          new modul.KuendigungSteuerung(kuendigung, {
-            meldungen,
-            datumsauswahl,
-            ort: () => hauptformular.ort,
-            waehleOrt: (ort) => hauptformular.waehleOrt(ort),
-            // The claim against a dismissal runs from the same day of receipt (§ 4 KSchG).
-            zurKlagefrist: (zugang) => {
-              navigator.wechsle("FormWeitere");
-              weitereFristenBereit().then(
-                (weitere) => weitere.uebernimmKlagefrist(zugang),
-                () => undefined,
-              );
-            },
-          }),
-      ),
+  const kuendigungBereit = kuendigungsfristenBeiBedarf(ansichten.FormKuendigung, ladeSpaeteTeile, {
     meldungen,
-    meldungKuendigungsfristenNichtGeladen,
-  );
+    datumsauswahl,
+    ort: () => hauptformular.ort,
+    waehleOrt: (ort) => hauptformular.waehleOrt(ort),
+    // The claim against a dismissal runs from the same day of receipt (§ 4 KSchG).
+    zurKlagefrist: (zugang) => {
+      navigator.wechsle("FormWeitere");
+      weitereFristenBereit().then(
+        (weitere) => weitere.uebernimmKlagefrist(zugang),
+        () => undefined,
+      );
+    },
+  });
   folgtDemTag(hauptformular);
   // The main screen's first-show action (today preset, the calendar opened) runs as start-up
   // shows the screen, so that the frame after start-up presents the calendar. Waiting for a frame

@@ -24,7 +24,7 @@ import {
 } from "../../frist/index.ts";
 
 /**
- * The six screens, each described once as a table of its controls: id, kind, label or caption,
+ * The seven screens, each described once as a table of its controls: id, kind, label or caption,
  * top, place and access. The page's markup and the layout rules are made from these tables at
  * build; the script only looks the controls up (see ansicht.ts). Nothing here touches the DOM.
  */
