@@ -2,7 +2,8 @@ import type { Meldung } from "../frist/index.ts";
 import { meldungNeueVersionNeuLaden } from "./meldungen.ts";
 import type { Meldungen } from "./meldungsfenster.ts";
 
-const VERSIONSMARKE = /<meta name="kalendra-version" content="([^"]*)"/;
+/** The element that names a page's version. */
+const VERSIONSMARKE = 'meta[name="kalendra-version"]';
 
 /**
  * Whether the host answers the page's address with another version of the page: asked past the
@@ -11,14 +12,15 @@ const VERSIONSMARKE = /<meta name="kalendra-version" content="([^"]*)"/;
  */
 async function istAndereVersionAufDemHost(): Promise<boolean> {
   if (!navigator.onLine) return false;
-  const eigene = document.querySelector<HTMLMetaElement>('meta[name="kalendra-version"]')?.content;
+  const eigene = document.querySelector<HTMLMetaElement>(VERSIONSMARKE)?.content;
   if (eigene === undefined) return false;
   try {
     const adresse = new URL(location.href);
     adresse.hash = "";
     const antwort = await fetch(adresse, { cache: "no-store" });
     if (!antwort.ok) return false;
-    const andere = VERSIONSMARKE.exec(await antwort.text())?.[1];
+    const seite = new DOMParser().parseFromString(await antwort.text(), "text/html");
+    const andere = seite.querySelector<HTMLMetaElement>(VERSIONSMARKE)?.content;
     return andere !== undefined && andere !== eigene;
   } catch {
     return false;
