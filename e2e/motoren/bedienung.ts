@@ -1,5 +1,5 @@
 import { FORMULARE, MONATSNAMEN } from "../hilfen.ts";
-import { type Sitzung, type Suche, warteBis } from "./sitzung.ts";
+import { GEDULD_MS, type Sitzung, type Suche, warteBis } from "./sitzung.ts";
 
 /**
  * What a user does and sees in the app, for the flows every engine runs: the same steps as the
@@ -19,7 +19,15 @@ export async function oeffneApp(
 ): Promise<void> {
   const basis = baseURL ?? "";
   await s.lade(route === "" ? `${basis}/` : `${basis}/#${route}`);
-  await erwarte(s, "start-up finished", () => document.documentElement.dataset["gestartet"], "ja");
+  // At the end of a full run, beside the builds of the worker's tests, a start in WebKit once
+  // took longer than the usual patience; it is a state all the same, waited for, not a time.
+  await erwarte(
+    s,
+    "start-up finished",
+    () => document.documentElement.dataset["gestartet"],
+    "ja",
+    2 * GEDULD_MS,
+  );
 }
 
 /** Waits until the page's answer to `frage` is `erwartet` (compared as JSON). */
@@ -28,12 +36,14 @@ export async function erwarte<T>(
   was: string,
   frage: () => T,
   erwartet: T,
+  geduld = GEDULD_MS,
 ): Promise<void> {
   const soll = JSON.stringify(erwartet);
   await warteBis(
     was,
     () => s.werte(frage),
     (wert) => JSON.stringify(wert) === soll,
+    geduld,
   );
 }
 
