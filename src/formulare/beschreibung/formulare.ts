@@ -553,6 +553,34 @@ const wahlAus = <W extends string>(
   namen: Readonly<Record<W, string>>,
 ): Option[] => werte.map((wert) => ({ wert, text: namen[wert] }));
 
+/** The block screens' "Land ändern", beside their way back at the top. */
+const landAendern = <I extends string>(id: I): Knopf & { readonly id: I } => ({
+  art: "knopf",
+  id,
+  text: "Land ändern",
+  oben: 35,
+  platz: RECHTE_HAELFTE,
+  groesse: "klein",
+});
+
+/** A block screen's row that hands a result on: the calendar file with its Vorfrist, sharing, print. */
+const weitergabeMitDruck = <P extends string>(praefix: P) =>
+  ({
+    art: "knopfreihe",
+    id: `${praefix}Weitergabe`,
+    knoepfe: [
+      { art: "reihenknopf", id: `Button${praefix}Kalenderdatei`, text: "In Kalender" },
+      {
+        art: "reihenauswahl",
+        id: `${praefix}AuswahlVorfrist`,
+        label: "Vorfrist",
+        moeglichkeiten: VORFRISTEN,
+      },
+      { art: "reihenknopf", id: `Button${praefix}Teilen`, text: "Teilen" },
+      { art: "reihenknopf", id: `Button${praefix}Drucken`, text: "Drucken" },
+    ],
+  }) as const;
+
 /**
  * Every other kind of period: weeks, years, a start that counts, a period counted back, how a
  * decision came (by post, registered, with a certificate of service), the day of pronouncement
@@ -564,14 +592,7 @@ export const FORM_WEITERE = {
   steuerelemente: [
     { art: "kopf", id: "ButtonWeitereHeader", text: "Weitere Fristen" },
     navigation("ButtonFristenWeitere", "< Fristen", 35, LINKE_HAELFTE, "Form1"),
-    {
-      art: "knopf",
-      id: "ButtonLandWeitere",
-      text: "Land ändern",
-      oben: 35,
-      platz: RECHTE_HAELFTE,
-      groesse: "klein",
-    },
+    landAendern("ButtonLandWeitere"),
     { art: "ansage", id: "AnsageWeitere" },
     {
       art: "block",
@@ -712,21 +733,7 @@ export const FORM_WEITERE = {
           id: "WeitereHalbfrist",
           label: "Halbfrist: Erinnerung zur Mitte der Frist",
         },
-        {
-          art: "knopfreihe",
-          id: "WeitereWeitergabe",
-          knoepfe: [
-            { art: "reihenknopf", id: "ButtonWeitereKalenderdatei", text: "In Kalender" },
-            {
-              art: "reihenauswahl",
-              id: "WeitereAuswahlVorfrist",
-              label: "Vorfrist",
-              moeglichkeiten: VORFRISTEN,
-            },
-            { art: "reihenknopf", id: "ButtonWeitereTeilen", text: "Teilen" },
-            { art: "reihenknopf", id: "ButtonWeitereDrucken", text: "Drucken" },
-          ],
-        },
+        weitergabeMitDruck("Weitere"),
         { art: "status", id: "WeitereWeitergabeStatus" },
         { art: "status", id: "WeitereBerechnetAm", nurDruck: true },
       ],
@@ -744,14 +751,7 @@ export const FORM_KUENDIGUNG = {
   steuerelemente: [
     { art: "kopf", id: "ButtonKuendigungHeader", text: "Kündigungsfristen" },
     navigation("ButtonFristenKuendigung", "< Fristen", 35, LINKE_HAELFTE, "Form1"),
-    {
-      art: "knopf",
-      id: "ButtonLandKuendigung",
-      text: "Land ändern",
-      oben: 35,
-      platz: RECHTE_HAELFTE,
-      groesse: "klein",
-    },
+    landAendern("ButtonLandKuendigung"),
     { art: "ansage", id: "AnsageKuendigung" },
     {
       art: "block",
@@ -859,21 +859,7 @@ export const FORM_KUENDIGUNG = {
       oben: DARUNTER,
       teile: [
         { art: "liste", id: "KuendigungRechenweg", ueberschrift: "Rechenweg", geordnet: true },
-        {
-          art: "knopfreihe",
-          id: "KuendigungWeitergabe",
-          knoepfe: [
-            { art: "reihenknopf", id: "ButtonKuendigungKalenderdatei", text: "In Kalender" },
-            {
-              art: "reihenauswahl",
-              id: "KuendigungAuswahlVorfrist",
-              label: "Vorfrist",
-              moeglichkeiten: VORFRISTEN,
-            },
-            { art: "reihenknopf", id: "ButtonKuendigungTeilen", text: "Teilen" },
-            { art: "reihenknopf", id: "ButtonKuendigungDrucken", text: "Drucken" },
-          ],
-        },
+        weitergabeMitDruck("Kuendigung"),
         {
           art: "knopfreihe",
           id: "KuendigungKlage",
