@@ -1,12 +1,27 @@
 import type { Ort } from "../frist/index.ts";
 import { Feiertagsnamen, Landesnamen } from "../kalender/index.ts";
 import type { Zeitpunkt } from "../weitergabe/index.ts";
+import type { BindeDatumsauswahl } from "./datumsauswahl.ts";
+import type { Meldungen } from "./meldungsfenster.ts";
 import { textAlleLaenderWeitere, textIhrLandWeitere } from "./weitereFristenTexte.ts";
 
 /**
  * What the screens whose inputs flow in blocks share: the screen of further periods and the
  * screen of notice periods.
  */
+
+/** What a block screen works with besides its own controls. */
+export interface BlockformularDienste {
+  readonly meldungen: Pick<Meldungen, "zeige" | "nachDenMeldungen">;
+  /** Attaches the date picker to a day field. */
+  readonly datumsauswahl: BindeDatumsauswahl;
+  /** The user's place, as the main screen's choice holds it: one choice for every screen. */
+  readonly ort: () => Ort | undefined;
+  /** A place chosen here, made the main screen's choice, and so remembered. */
+  readonly waehleOrt: (ort: Ort | undefined) => void;
+  /** Runs a step once the next frame is drawn. */
+  readonly imNaechstenBild?: (schritt: () => void) => void;
+}
 
 /** The value of a choice, if it is one of the allowed ones. */
 export const alsWert = <W extends string>(werte: readonly W[], wert: string): W | undefined =>

@@ -20,9 +20,15 @@ import {
   erstelleKuendigungszusammenfassung,
 } from "../weitergabe/index.ts";
 import type { Ansicht } from "./ansicht.ts";
-import { alsWert, jetztInUtc, ortsangabe, zeileVon } from "./blockformular.ts";
+import {
+  type BlockformularDienste,
+  alsWert,
+  jetztInUtc,
+  ortsangabe,
+  zeileVon,
+} from "./blockformular.ts";
 import type { FORM_KUENDIGUNG } from "./beschreibung/index.ts";
-import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
+import type { Datumsauswahl } from "./datumsauswahl.ts";
 import { sage } from "./erlaeuterungsfolge.ts";
 import { istRechenEnter, zeigeAuswahl } from "./form1.ts";
 import {
@@ -31,7 +37,6 @@ import {
   textKalenderdateiNichtErstellt,
   textZusammenfassungNichtErstellt,
 } from "./meldungen.ts";
-import type { Meldungen } from "./meldungsfenster.ts";
 import {
   Kuendigungsregeln,
   textAngesagtRueckwaerts,
@@ -57,16 +62,10 @@ import { einzeln, gibDateiAus, teileOderKopiere } from "./weitergeben.ts";
 
 export type AnsichtKuendigung = Ansicht<typeof FORM_KUENDIGUNG>;
 
-/** What the screen works with besides its own controls. */
-export interface KuendigungDienste {
-  readonly meldungen: Pick<Meldungen, "zeige" | "nachDenMeldungen">;
-  readonly datumsauswahl: BindeDatumsauswahl;
-  /** The user's place, as the main screen's choice holds it: one choice for every screen. */
-  readonly ort: () => Ort | undefined;
-  readonly waehleOrt: (ort: Ort | undefined) => void;
+/** What the screen works with besides its own controls and the block screens' services. */
+export interface KuendigungDienste extends BlockformularDienste {
   /** Opens the claim against a dismissal (§ 4 KSchG), counted from this day of receipt. */
   readonly zurKlagefrist: (zugang: DatumText) => void;
-  readonly imNaechstenBild?: (schritt: () => void) => void;
 }
 
 /** The kinds a dismissed employee may bring a claim for, counted from the day of receipt. */

@@ -31,9 +31,9 @@ import {
 } from "../frist/index.ts";
 import type { DatumText } from "../kalender/index.ts";
 import type { Ansicht } from "./ansicht.ts";
-import { alsWert, ortsangabe, zeileVon } from "./blockformular.ts";
+import { type BlockformularDienste, alsWert, ortsangabe, zeileVon } from "./blockformular.ts";
 import type { FORM_WEITERE } from "./beschreibung/index.ts";
-import type { BindeDatumsauswahl, Datumsauswahl } from "./datumsauswahl.ts";
+import type { Datumsauswahl } from "./datumsauswahl.ts";
 import type { Erlaeuterungsteile } from "./erlaeuterung.ts";
 import { Erlaeuterungsfolge, sage } from "./erlaeuterungsfolge.ts";
 import type { Erlaeuterungsmodul } from "./form1.ts";
@@ -59,23 +59,13 @@ import {
   textVerlegungWerktag,
   textVorlage,
 } from "./weitereFristenTexte.ts";
-import type { Meldungen } from "./meldungsfenster.ts";
 import { Ortswahlfelder, gleicherOrt } from "./ortswahl.ts";
 
 export type AnsichtWeitere = Ansicht<typeof FORM_WEITERE>;
 
-/** What the screen works with besides its own controls. */
-export interface WeitereFristenDienste {
-  readonly meldungen: Pick<Meldungen, "zeige" | "nachDenMeldungen">;
-  /** Attaches the date picker to the day field. */
-  readonly datumsauswahl: BindeDatumsauswahl;
-  /** The user's place, as the main screen's choice holds it: one choice for every screen. */
-  readonly ort: () => Ort | undefined;
-  /** A place chosen here, made the main screen's choice, and so remembered. */
-  readonly waehleOrt: (ort: Ort | undefined) => void;
+/** What the screen works with besides its own controls and the block screens' services. */
+export interface WeitereFristenDienste extends BlockformularDienste {
   readonly ladeErlaeuterung: () => Promise<Erlaeuterungsmodul>;
-  /** Runs a step once the next frame is drawn. */
-  readonly imNaechstenBild?: (schritt: () => void) => void;
 }
 
 /** The deadline a notice received starts for the employee: the claim against it. */
