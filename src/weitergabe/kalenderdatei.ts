@@ -221,12 +221,25 @@ function werktagAbVor(
   ort: Ort | undefined,
 ): Datum | undefined {
   // Counted back, the end lies before the day counted from: only the calendar's start bounds it.
-  const nachDemBeginn = (tag: Datum): boolean =>
-    angaben.rueckwaerts ? tag.Jahr >= KLEINSTES_JAHR : vergleicheDatum(tag, angaben.beginn) > 0;
-  if (!nachDemBeginn(spaetestens)) return undefined;
+  return werktagAnOderVor(spaetestens, angaben.rueckwaerts ? undefined : angaben.beginn, ort);
+}
+
+/**
+ * A reminder's day: the day itself or the working day before it, by the rule for days counted
+ * back (`istFreiRueckwaerts`), after `nach` where a reminder is bounded by a day it follows
+ * (the event), else within the calendar; undefined where no such day is left.
+ */
+export function werktagAnOderVor(
+  spaetestens: Datum,
+  nach: Datum | undefined,
+  ort: Ort | undefined,
+): Datum | undefined {
+  const gilt = (tag: Datum): boolean =>
+    nach === undefined ? tag.Jahr >= KLEINSTES_JAHR : vergleicheDatum(tag, nach) > 0;
+  if (!gilt(spaetestens)) return undefined;
   let tag = spaetestens;
-  while (nachDemBeginn(tag) && istFreiRueckwaerts(tag, ort)) tag = addiereTage(tag, -1);
-  return nachDemBeginn(tag) ? tag : undefined;
+  while (gilt(tag) && istFreiRueckwaerts(tag, ort)) tag = addiereTage(tag, -1);
+  return gilt(tag) ? tag : undefined;
 }
 
 function titelDes(angaben: Fristangaben, datumText: string, stichtag: boolean): string {

@@ -3,19 +3,16 @@ import {
   type Ort,
   Kuendigungsartnamen,
   type Kuendigungsart,
-  istFreiRueckwaerts,
   textMussZugehenBis,
   textSicherBis,
   textWirktZum,
 } from "../frist/index.ts";
 import {
   type Datum,
-  KLEINSTES_JAHR,
   addiereTage,
   formatiereDatum,
   istGleicherTag,
   tagMitWochentag,
-  vergleicheDatum,
 } from "../kalender/index.ts";
 import {
   type Kalenderdatei,
@@ -25,6 +22,7 @@ import {
   alsZeitstempel,
   ganztagsereignis,
   kalenderinhalt,
+  werktagAnOderVor,
 } from "./kalenderdatei.ts";
 import {
   textKeineVorfristZeile,
@@ -124,12 +122,11 @@ function vorfristtag(
   tage: number,
   ort: Ort | undefined,
 ): Datum | undefined {
-  const untergrenze = ergebnis.richtung === "vorwaerts" ? ergebnis.zugang : undefined;
-  const gilt = (d: Datum): boolean =>
-    untergrenze === undefined ? d.Jahr >= KLEINSTES_JAHR : vergleicheDatum(d, untergrenze) > 0;
-  let d = addiereTage(tag, -tage);
-  while (gilt(d) && istFreiRueckwaerts(d, ort)) d = addiereTage(d, -1);
-  return gilt(d) ? d : undefined;
+  return werktagAnOderVor(
+    addiereTage(tag, -tage),
+    ergebnis.richtung === "vorwaerts" ? ergebnis.zugang : undefined,
+    ort,
+  );
 }
 
 /**
